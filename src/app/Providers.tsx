@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { queryClient } from './queryClient';
+
+export const Providers = ({ children }: { children: ReactNode }) => (
+  <GestureHandlerRootView style={{ flex: 1 }}>
+    <KeyboardProvider>
+      <SafeAreaProvider>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </SafeAreaProvider>
+    </KeyboardProvider>
+  </GestureHandlerRootView>
+);
