@@ -1,0 +1,11 @@
+import type { Data } from './seed';
+import type { FaultInjector } from './faults';
+import type { TokenService } from './tokens';
+
+/** What every route module is given. */
+export type Context = {
+  data: Data;
+  tokens: TokenService;
+  faults: FaultInjector;
+  testMode: boolean;
+};

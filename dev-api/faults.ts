@@ -1,0 +1,37 @@
+/** Test-mode fault injection: the next `count` requests to a path misbehave as told. */
+export type Fault = {
+  path: string;
+  method?: string;
+  count: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** Run the handler first, then fail: the change is stored but the caller never hears so. */
+  afterHandler?: boolean;
+};
+
+export class FaultInjector {
+  private faults: Fault[] = [];
+
+  add(fault: Fault) {
+    this.faults.push({ ...fault, count: Math.max(1, fault.count ?? 1) });
+  }
+
+  clear() {
+    this.faults = [];
+  }
+
+  /** Takes one use of the first fault that matches the request, if any. */
+  take(method: string, path: string): Fault | null {
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return null;
+    const fault = this.faults[index];
+    fault.count -= 1;
+    if (fault.count <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}

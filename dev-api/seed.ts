@@ -1,0 +1,222 @@
+import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export type UserRow = {
+  id: string;
+  email: string;
+  passwordHash: string;
+  name: string;
+  display_name: string;
+  role: string;
+  business_type: string;
+  city: string;
+  location: string;
+  currency: string;
+  requiresMfa: boolean;
+};
+
+type Row = Record<string, any> & { id: string; owner_id: string };
+
+export type Data = {
+  users: UserRow[];
+  clients: Row[];
+  services: Row[];
+  products: Row[];
+  bookings: Row[];
+  invoices: Row[];
+  devices: { owner_id: string; token: string; platform: string }[];
+  /** Anything later endpoints keep, by table name. */
+  tables: Record<string, Row[]>;
+};
+
+export const hashPassword = (password: string) => {
+  const salt = randomBytes(16).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+};
+
+export const checkPassword = (password: string, stored: string) => {
+  const [salt, hash] = stored.split(':');
+  const given = scryptSync(password, salt, 32);
+  const expected = Buffer.from(hash, 'hex');
+  return given.length === expected.length && timingSafeEqual(given, expected);
+};
+
+/** The demo sign-ins; their password is a setting so that it is not fixed in code alone. */
+export const demoAccounts = {
+  email: 'demo@norlu.app',
+  mfaEmail: 'mfa@norlu.app',
+  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
+};
+
+const isoDay = (offsetDays: number, hour: number, minute = 0) => {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - ((d.getDay() + 6) % 7) + offsetDays);
+  d.setHours(hour, minute, 0, 0);
+  return d.toISOString();
+};
+
+const CLIENT_NAMES = [
+  ['Aisyah Rahman', '+60123456701'],
+  ['Mei Ling Tan', '+60123456702'],
+  ['Priya Nair', '+60123456703'],
+  ['Nurul Huda', '+60123456704'],
+  ['Sarah Lim', '+60123456705'],
+  ['Farah Aziz', '+60123456706'],
+  ['Kavitha Raj', '+60123456707'],
+  ['Chloe Wong', '+60123456708'],
+  ['Siti Aminah', '+60123456709'],
+  ['Hannah Lee', '+60123456710'],
+  ['Zara Ismail', '+60123456711'],
+  ['Emily Chen', '+60123456712'],
+] as const;
+
+const SERVICES = [
+  ['Balinese Massage', 'Massage', 60, 150],
+  ['Aromatherapy Massage', 'Massage', 90, 210],
+  ['Hot Stone Therapy', 'Massage', 75, 190],
+  ['Classic Facial', 'Facial', 60, 120],
+  ['Hydrating Facial', 'Facial', 75, 160],
+  ['Body Scrub', 'Body', 45, 95],
+] as const;
+
+const PRODUCTS = [
+  ['Lavender Massage Oil', 'SKU-LAV-100', 24, 45],
+  ['Rose Facial Toner', 'SKU-ROS-200', 12, 38],
+  ['Coconut Body Butter', 'SKU-COC-150', 30, 29],
+  ['Herbal Compress Ball', 'SKU-HRB-001', 8, 22],
+] as const;
+
+export const seedData = (): Data => {
+  const owner = 'u1';
+  const users: UserRow[] = [
+    {
+      id: owner,
+      email: demoAccounts.email,
+      passwordHash: hashPassword(demoAccounts.password),
+      name: 'Alya Karim',
+      display_name: 'Alya Karim',
+      role: 'professional',
+      business_type: 'spa',
+      city: 'Kuala Lumpur',
+      location: 'Bangsar, Kuala Lumpur',
+      currency: 'MYR',
+      requiresMfa: false,
+    },
+    {
+      id: 'u2',
+      email: demoAccounts.mfaEmail,
+      passwordHash: hashPassword(demoAccounts.password),
+      name: 'Daniel Ong',
+      display_name: 'Daniel Ong',
+      role: 'professional',
+      business_type: 'studio',
+      city: 'Penang',
+      location: 'George Town, Penang',
+      currency: 'MYR',
+      requiresMfa: true,
+    },
+  ];
+
+  const clients = CLIENT_NAMES.map(([name, phone], i) => ({
+    id: `c${i + 1}`,
+    owner_id: owner,
+    name,
+    phone,
+    email: `${name.split(' ')[0].toLowerCase()}@example.com`,
+    address: `${10 + i} Jalan Telawi, Bangsar, Kuala Lumpur`,
+    date_of_birth: `199${i % 10}-0${(i % 9) + 1}-1${i % 9}`,
+    notes: i % 3 === 0 ? 'Prefers medium pressure.' : '',
+    preferences: i % 4 === 0 ? 'Unscented oils' : '',
+    is_favorite: i % 5 === 0,
+    archived_at: null,
+    tag: i % 4 === 1 ? 'VIP' : null,
+    visits_count: 12 - i,
+    last_visit: isoDay(-7 - i, 11),
+    created_at: isoDay(-60 - i, 9),
+    updated_at: isoDay(-7 - i, 12),
+  }));
+
+  const services = SERVICES.map(([name, category, duration, price], i) => ({
+    id: `s${i + 1}`,
+    owner_id: owner,
+    name,
+    category,
+    duration_minutes: duration,
+    price,
+    status: 'active',
+    description: `${name}, ${duration} minutes.`,
+    created_at: isoDay(-90, 9),
+    updated_at: isoDay(-30, 9),
+  }));
+
+  const products = PRODUCTS.map(([name, sku, stock, price], i) => ({
+    id: `p${i + 1}`,
+    owner_id: owner,
+    name,
+    sku,
+    stock,
+    price,
+    status: 'active',
+    created_at: isoDay(-90, 9),
+    updated_at: isoDay(-30, 9),
+  }));
+
+  const statuses = ['CONFIRMED', 'PENDING', 'COMPLETED', 'CONFIRMED', 'CANCELLED', 'PENDING', 'CONFIRMED', 'COMPLETED'];
+  const bookings = statuses.map((status, i) => {
+    const client = clients[i % clients.length];
+    const service = services[i % services.length];
+    const start = isoDay(i % 7, 10 + (i % 4) * 2);
+    return {
+      id: `b${i + 1}`,
+      owner_id: owner,
+      status,
+      scheduled_at: start,
+      start_time: start,
+      end_time: new Date(Date.parse(start) + service.duration_minutes * 60000).toISOString(),
+      client_id: client.id,
+      client: { id: client.id, name: client.name, phone: client.phone },
+      client_name: client.name,
+      service: { name: service.name },
+      service_name: service.name,
+      service_lines: [
+        { service_id: service.id, name: service.name, quantity: 1, unit_price: service.price, duration: service.duration_minutes },
+      ],
+      product_lines: [],
+      products: [],
+      attachments: [],
+      professional_id: null,
+      professional_name: null,
+      total_amount: service.price,
+      total_duration: service.duration_minutes,
+      notes: '',
+      cancellation_reason: status === 'CANCELLED' ? 'Client unwell' : null,
+      created_at: isoDay(-3, 9),
+      updated_at: isoDay(-1, 9),
+    };
+  });
+
+  const invoices = [0, 1, 2].map((i) => {
+    const client = clients[i];
+    const service = services[i];
+    return {
+      id: `i${i + 1}`,
+      owner_id: owner,
+      number: `INV-2026-00${i + 1}`,
+      status: ['paid', 'sent', 'draft'][i],
+      client_id: client.id,
+      client: { id: client.id, name: client.name },
+      currency: 'MYR',
+      issue_date: isoDay(-i - 1, 9).slice(0, 10),
+      due_date: isoDay(14 - i, 9).slice(0, 10),
+      items: [{ description: service.name, quantity: 1, unit_price: service.price, amount: service.price }],
+      subtotal: service.price,
+      total_amount: service.price,
+      amount_paid: i === 0 ? service.price : 0,
+      payments: [],
+      created_at: isoDay(-i - 1, 9),
+      updated_at: isoDay(-i - 1, 9),
+    };
+  });
+
+  return { users, clients, services, products, bookings, invoices, devices: [], tables: {} };
+};
