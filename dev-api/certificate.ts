@@ -16,7 +16,13 @@ export const loadCertificate = async (): Promise<{ key: string; cert: string }> 
       algorithm: 'sha256',
       notAfterDate: new Date(Date.now() + 365 * 24 * 3600 * 1000),
       extensions: [
-        { name: 'subjectAltName', altNames: [{ type: 2, value: 'localhost' }, { type: 7, ip: '127.0.0.1' }] },
+        {
+          name: 'subjectAltName',
+          altNames: [
+            { type: 2, value: 'localhost' },
+            { type: 7, ip: '127.0.0.1' },
+          ],
+        },
       ],
     });
     await mkdir(DIR, { recursive: true });

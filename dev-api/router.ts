@@ -55,7 +55,11 @@ export class Router {
 }
 
 export const ok = (body: unknown, status = 200): Reply => ({ status, body });
-export const fail = (status: number, message: string, extra: Record<string, unknown> = {}): Reply => ({
+export const fail = (
+  status: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): Reply => ({
   status,
   body: { message, errors: [], code: null, ...extra },
 });

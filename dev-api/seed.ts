@@ -161,7 +161,16 @@ export const seedData = (): Data => {
     updated_at: isoDay(-30, 9),
   }));
 
-  const statuses = ['CONFIRMED', 'PENDING', 'COMPLETED', 'CONFIRMED', 'CANCELLED', 'PENDING', 'CONFIRMED', 'COMPLETED'];
+  const statuses = [
+    'CONFIRMED',
+    'PENDING',
+    'COMPLETED',
+    'CONFIRMED',
+    'CANCELLED',
+    'PENDING',
+    'CONFIRMED',
+    'COMPLETED',
+  ];
   const bookings = statuses.map((status, i) => {
     const client = clients[i % clients.length];
     const service = services[i % services.length];
@@ -179,7 +188,13 @@ export const seedData = (): Data => {
       service: { name: service.name },
       service_name: service.name,
       service_lines: [
-        { service_id: service.id, name: service.name, quantity: 1, unit_price: service.price, duration: service.duration_minutes },
+        {
+          service_id: service.id,
+          name: service.name,
+          quantity: 1,
+          unit_price: service.price,
+          duration: service.duration_minutes,
+        },
       ],
       product_lines: [],
       products: [],
@@ -208,7 +223,14 @@ export const seedData = (): Data => {
       currency: 'MYR',
       issue_date: isoDay(-i - 1, 9).slice(0, 10),
       due_date: isoDay(14 - i, 9).slice(0, 10),
-      items: [{ description: service.name, quantity: 1, unit_price: service.price, amount: service.price }],
+      items: [
+        {
+          description: service.name,
+          quantity: 1,
+          unit_price: service.price,
+          amount: service.price,
+        },
+      ],
       subtotal: service.price,
       total_amount: service.price,
       amount_paid: i === 0 ? service.price : 0,

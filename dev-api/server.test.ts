@@ -20,7 +20,9 @@ const call = (api: DevApi, method: string, path: string, body?: unknown, token?:
       (res) => {
         let text = '';
         res.on('data', (c) => (text += c));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
+        );
       },
     );
     req.on('error', reject);
@@ -36,7 +38,10 @@ describe('stand-in API', () => {
   after(() => api.close());
 
   test('answers /health over https', async () => {
-    assert.deepEqual(await call(api, 'GET', '/api/v1/health'), { status: 200, body: { status: 'ok' } });
+    assert.deepEqual(await call(api, 'GET', '/api/v1/health'), {
+      status: 200,
+      body: { status: 'ok' },
+    });
   });
 
   test('unknown API paths answer 404 with an error body', async () => {

@@ -88,7 +88,9 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       if (info?.isFile()) file = target;
     }
     const content = await readFile(file);
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' }).end(content);
+    res
+      .writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' })
+      .end(content);
   };
 
   const handleTestControl = async (req: IncomingMessage, pathname: string, res: ServerResponse) => {
@@ -111,7 +113,10 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     }
     if (pathname === '/__test/token' && req.method === 'POST') {
       // A token for a chosen user and lifetime, to exercise the app's refresh window.
-      return send(res, { status: 200, body: { token: ctx.tokens.issue(body.userId ?? 'u1', body.expiresInSeconds) } });
+      return send(res, {
+        status: 200,
+        body: { token: ctx.tokens.issue(body.userId ?? 'u1', body.expiresInSeconds) },
+      });
     }
     if (pathname === '/__test/token-lifetime' && req.method === 'POST') {
       ctx.tokens.lifetimeSeconds = Number(body.seconds);
@@ -130,12 +135,20 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       return;
     }
     if (fault?.status && !fault.afterHandler) {
-      return send(res, { status: fault.status, body: fault.body ?? { message: 'Injected failure', errors: [], code: null } });
+      return send(res, {
+        status: fault.status,
+        body: fault.body ?? { message: 'Injected failure', errors: [], code: null },
+      });
     }
 
     const found = router.match(method, path);
-    if (found === null) return send(res, { status: 404, body: { message: 'Not found', errors: [], code: null } });
-    if (found === 'method-not-allowed') return send(res, { status: 405, body: { message: 'Method not allowed', errors: [], code: null } });
+    if (found === null)
+      return send(res, { status: 404, body: { message: 'Not found', errors: [], code: null } });
+    if (found === 'method-not-allowed')
+      return send(res, {
+        status: 405,
+        body: { message: 'Method not allowed', errors: [], code: null },
+      });
 
     const raw = await readBody(req);
     let body: unknown = undefined;
@@ -143,14 +156,20 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       try {
         body = JSON.parse(raw);
       } catch {
-        return send(res, { status: 400, body: { message: 'Malformed JSON body', errors: [], code: 'BAD_JSON' } });
+        return send(res, {
+          status: 400,
+          body: { message: 'Malformed JSON body', errors: [], code: 'BAD_JSON' },
+        });
       }
     }
     const token = bearerToken(req.headers.authorization);
     const claims = ctx.tokens.verify(token);
     const userId = claims && ctx.data.users.some((u) => u.id === claims.sub) ? claims.sub : null;
     if (found.route.auth !== false && !userId) {
-      return send(res, { status: 401, body: { message: 'Unauthenticated.', errors: [], code: 'UNAUTHENTICATED' } });
+      return send(res, {
+        status: 401,
+        body: { message: 'Unauthenticated.', errors: [], code: 'UNAUTHENTICATED' },
+      });
     }
 
     const reply = await found.route.handler({
@@ -164,7 +183,10 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     });
     if (fault?.afterHandler) {
       if (fault.drop) return void req.socket.destroy();
-      return send(res, { status: fault.status ?? 500, body: fault.body ?? { message: 'Injected failure', errors: [], code: null } });
+      return send(res, {
+        status: fault.status ?? 500,
+        body: fault.body ?? { message: 'Injected failure', errors: [], code: null },
+      });
     }
     send(res, reply);
   };
@@ -177,14 +199,16 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'https://localhost');
-    const work = url.pathname.startsWith(API_ROOT + '/') || url.pathname === API_ROOT
-      ? handleApi(req, url, res)
-      : testMode && url.pathname.startsWith('/__test/')
-        ? handleTestControl(req, url.pathname, res)
-        : serveStatic(url.pathname, res);
+    const work =
+      url.pathname.startsWith(API_ROOT + '/') || url.pathname === API_ROOT
+        ? handleApi(req, url, res)
+        : testMode && url.pathname.startsWith('/__test/')
+          ? handleTestControl(req, url.pathname, res)
+          : serveStatic(url.pathname, res);
     work.catch((error) => {
       console.error('[dev-api]', error);
-      if (!res.headersSent) send(res, { status: 500, body: { message: 'Server error', errors: [], code: null } });
+      if (!res.headersSent)
+        send(res, { status: 500, body: { message: 'Server error', errors: [], code: null } });
     });
   });
   server.on('secureConnection', (socket) => {

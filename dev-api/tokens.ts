@@ -13,7 +13,10 @@ export class TokenService {
   /** Seconds a new token lives; tests change it to exercise the app's refresh window. */
   lifetimeSeconds = 30 * 24 * 3600;
 
-  constructor(private readonly secret: string = process.env.DEV_API_JWT_SECRET || randomBytes(32).toString('hex')) {}
+  constructor(
+    private readonly secret: string = process.env.DEV_API_JWT_SECRET ||
+      randomBytes(32).toString('hex'),
+  ) {}
 
   issue(userId: string, lifetimeSeconds = this.lifetimeSeconds): string {
     const iat = Math.floor(Date.now() / 1000);
