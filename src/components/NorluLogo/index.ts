@@ -1,0 +1,1 @@
+export { NorluLogo } from './NorluLogo';

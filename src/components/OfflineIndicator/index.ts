@@ -1,0 +1,1 @@
+export { OfflineIndicator } from './OfflineIndicator';
