@@ -102,9 +102,7 @@ export const AnimatedSplashScreen = ({ ready = true, onAnimationEnd }: Props) =>
         <View style={[styles.circle, styles.circleTopRight]} />
         <View style={[styles.circle, styles.circleBottomLeft]} />
         <View style={[styles.circle, styles.circleLeft]} />
-        <Animated.View
-          style={{ opacity: logoOpacity, transform: [{ translateY: logoOffset }] }}
-        >
+        <Animated.View style={{ opacity: logoOpacity, transform: [{ translateY: logoOffset }] }}>
           <NorluLogo width={220} height={60} />
         </Animated.View>
         <Animated.View style={[styles.dots, { opacity: dotsOpacity }]}>
