@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useAnimatedValue, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { NorluLogo } from '@/components/NorluLogo';
 import { colors } from '@/theme';
@@ -24,12 +24,14 @@ export const AnimatedSplashScreen = ({ ready = true, onAnimationEnd }: Props) =>
   const exitStarted = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const onEnd = useRef(onAnimationEnd);
-  onEnd.current = onAnimationEnd;
+  useEffect(() => {
+    onEnd.current = onAnimationEnd;
+  }, [onAnimationEnd]);
 
-  const opacity = useRef(new Animated.Value(1)).current;
-  const logoOpacity = useRef(new Animated.Value(0)).current;
-  const logoOffset = useRef(new Animated.Value(20)).current;
-  const dotsOpacity = useRef(new Animated.Value(0)).current;
+  const opacity = useAnimatedValue(1);
+  const logoOpacity = useAnimatedValue(0);
+  const logoOffset = useAnimatedValue(20);
+  const dotsOpacity = useAnimatedValue(0);
 
   // Whichever comes first, the fade's end or the cap, ends the splash; the other is ignored.
   const finish = useCallback(() => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { useEffect } from 'react';
+import { Animated, Easing, StyleSheet, Text, useAnimatedValue } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSyncStore } from '@/store/useSyncStore';
@@ -25,8 +25,8 @@ export const OfflineIndicator = () => {
   const isOnline = useSyncStore((s) => s.isOnline);
   const isSyncing = useSyncStore((s) => s.isSyncing);
   const insets = useSafeAreaInsets();
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const rotation = useRef(new Animated.Value(0)).current;
+  const offset = useAnimatedValue(HIDDEN_OFFSET);
+  const rotation = useAnimatedValue(0);
   const inView = !isOnline || isSyncing;
   const look = lookFor(isSyncing, isOnline);
 
