@@ -16,3 +16,16 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+// A Google client whose flows succeed with a token; tests change single answers.
+jest.mock('@/platform/googleSignIn', () => {
+  const success = { type: 'success', account: { idToken: 'google-id-token' } };
+  const client = {
+    configure: jest.fn(async () => undefined),
+    checkPlayServices: jest.fn(async () => undefined),
+    signIn: jest.fn(async () => success),
+    createAccount: jest.fn(async () => success),
+    getTokens: jest.fn(async () => ({ idToken: null })),
+  };
+  return { googleSignInClient: client, loadGoogleSignInClient: jest.fn(async () => client) };
+});
