@@ -16,6 +16,9 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/secureStore', () => require('@/test/mocks/secureStoreMock'));
+jest.mock('@/platform/biometrics', () => require('@/test/mocks/biometricsMock'));
+jest.mock('@/platform/files', () => ({ fileExists: jest.fn(async () => false) }));
 
 // A Google client whose flows succeed with a token; tests change single answers.
 jest.mock('@/platform/googleSignIn', () => {

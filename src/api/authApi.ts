@@ -1,0 +1,34 @@
+import type { AuthPayload, GoogleAuthIntent, UserRecord } from '@/features/auth/types';
+import { apiClient } from './apiClient';
+import { REFRESH_PATH } from './config';
+import { path } from './paths';
+
+/** An answer body that holds its result in `data`. */
+export type DataEnvelope<T> = { data: T };
+
+export type RegisterPayload = { email: string; password: string; display_name: string };
+
+/** The two-factor answers carry the session at the top level of the body. */
+export type MfaAnswer = { token?: string; user?: UserRecord };
+
+export const login = (email: string, password: string) =>
+  apiClient.post<DataEnvelope<AuthPayload>>(path`/auth/login`, { email, password });
+
+export const loginWithGoogle = (idToken: string, intent: GoogleAuthIntent = 'login') =>
+  apiClient.post<DataEnvelope<AuthPayload>>(path`/auth/google`, { id_token: idToken, intent });
+
+export const register = ({ email, password, display_name }: RegisterPayload) =>
+  apiClient.post(path`/auth/register`, { email, password, display_name });
+
+export const logout = () => apiClient.post(path`/auth/logout`);
+
+export const refreshToken = () => apiClient.post<DataEnvelope<{ token?: string }>>(REFRESH_PATH);
+
+export const forgotPassword = (email: string) =>
+  apiClient.post(path`/auth/forgot-password`, { email });
+
+export const verifyMfa = (code: string) =>
+  apiClient.post<MfaAnswer>(path`/auth/mfa/verify`, { code });
+
+export const verifyRecoveryCode = (code: string) =>
+  apiClient.post<MfaAnswer>(path`/auth/mfa/recovery`, { code });

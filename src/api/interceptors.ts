@@ -1,0 +1,146 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { getCredential, resetCredential } from '@/platform/secureStore';
+import type { NetworkState } from '@/platform/network';
+import { REFRESH_PATH } from './config';
+import { decodeJwtPayload } from './decodeJwtPayload';
+import { ApiError, OfflineError, joinErrorMessages, type ApiErrorBody } from './errors';
+
+let connected = true;
+
+/** Only a definite "not connected" counts as offline; an undetermined state lets requests through. */
+export const updateConnection = (state: Pick<NetworkState, 'isConnected'>) => {
+  connected = state.isConnected !== false;
+};
+
+export const offlineDetector = (config: InternalAxiosRequestConfig) => {
+  if (!connected) throw new OfflineError();
+  return config;
+};
+
+export const authTokenInjector = async (config: InternalAxiosRequestConfig) => {
+  let token = '';
+  try {
+    token = (await getCredential())?.password ?? '';
+  } catch {
+    // An unreadable store sends the request without a token; a 401 then ends the session.
+  }
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+};
+
+const REFRESH_WINDOW_DAYS = 7;
+const DAY_MS = 86400000;
+
+let refreshInFlight: Promise<void> | null = null;
+// A server that keeps issuing tokens inside the window would otherwise be asked on every answer.
+const refreshedTokens = new Set<string>();
+
+const loadAuthStore = async () => (await import('@/store/useAuthStore')).useAuthStore;
+
+const startBackgroundRefresh = (token: string) => {
+  if (refreshInFlight || refreshedTokens.has(token)) return;
+  refreshedTokens.add(token);
+  refreshInFlight = (async () => {
+    const state = (await loadAuthStore()).getState();
+    if (state.isAuthenticated && typeof state.refreshToken === 'function') {
+      await state.refreshToken();
+    }
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      refreshInFlight = null;
+    });
+};
+
+/** Resolves once the background refresh under way, if any, has ended. */
+export const backgroundRefreshSettled = () => refreshInFlight ?? Promise.resolve();
+
+export const tokenRefreshHandler = (response: AxiosResponse) => {
+  try {
+    const header = response.config?.headers?.get?.('Authorization');
+    if (
+      typeof header === 'string' &&
+      header.startsWith('Bearer ') &&
+      response.config.url !== REFRESH_PATH
+    ) {
+      const token = header.slice('Bearer '.length);
+      const exp = decodeJwtPayload(token)?.exp;
+      if (typeof exp === 'number' && exp !== 0) {
+        const daysLeft = (exp * 1000 - Date.now()) / DAY_MS;
+        if (daysLeft > 0 && daysLeft <= REFRESH_WINDOW_DAYS) startBackgroundRefresh(token);
+      }
+    }
+  } catch {
+    // The check must never hold up or fail an answer.
+  }
+  return response;
+};
+
+export const unauthorizedHandler = async (error: unknown): Promise<never> => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    try {
+      await resetCredential();
+    } catch {
+      // The store is cleared below all the same.
+    }
+    try {
+      (await loadAuthStore()).getState().clearAuth();
+    } catch {
+      // Nothing more can be done for this answer.
+    }
+  }
+  throw error;
+};
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not found',
+  422: 'Validation error',
+  429: 'Too many requests',
+  500: 'Internal server error',
+  502: 'Bad gateway',
+  503: 'Service unavailable',
+};
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const TIMEOUT_TEXT = /timeout|timed\s*out/i;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const toApiError = (error: unknown): ApiError => {
+  const transport = (error && typeof error === 'object' ? error : {}) as {
+    message?: unknown;
+    code?: unknown;
+  };
+  const transportText = text(transport.message);
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response) {
+    const timedOut = TIMEOUT_CODES.has(text(transport.code)) || TIMEOUT_TEXT.test(transportText);
+    return new ApiError({
+      status: 0,
+      message: transportText || 'Network error',
+      errors: [],
+      code: timedOut ? 'TIMEOUT' : 'NETWORK_ERROR',
+    });
+  }
+  const body: ApiErrorBody =
+    response.data && typeof response.data === 'object' ? (response.data as ApiErrorBody) : {};
+  return new ApiError({
+    status: response.status,
+    errors: body.errors ?? [],
+    code: text(body.code) || null,
+    message:
+      text(body.message) ||
+      joinErrorMessages(body.errors) ||
+      transportText ||
+      STATUS_TEXT[response.status] ||
+      'An unexpected error occurred',
+  });
+};
+
+export const errorNormalizer = (error: unknown): Promise<never> =>
+  Promise.reject(
+    error instanceof OfflineError || error instanceof ApiError ? error : toApiError(error),
+  );

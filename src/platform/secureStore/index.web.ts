@@ -1,0 +1,24 @@
+import type { SecureStore, StoredCredential } from './types';
+
+export type { SecureStore, StoredCredential } from './types';
+
+// The web build exists only as a browser-test target. Session storage is not a secure store;
+// it lasts for the tab's life, which is what the browser tests need, and nothing longer.
+const KEY = 'norlu.credential';
+
+export const getCredential: SecureStore['getCredential'] = async () => {
+  const raw = window.sessionStorage.getItem(KEY);
+  if (!raw) return null;
+  const parsed = JSON.parse(raw) as Partial<StoredCredential>;
+  return typeof parsed.username === 'string' && typeof parsed.password === 'string'
+    ? { username: parsed.username, password: parsed.password }
+    : null;
+};
+
+export const setCredential: SecureStore['setCredential'] = async (username, password) => {
+  window.sessionStorage.setItem(KEY, JSON.stringify({ username, password }));
+};
+
+export const resetCredential: SecureStore['resetCredential'] = async () => {
+  window.sessionStorage.removeItem(KEY);
+};
