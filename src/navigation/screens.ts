@@ -1,0 +1,53 @@
+import { makePlaceholderScreen } from './placeholders';
+
+// The one place that says which component each route mounts. A feature replaces its placeholder
+// here with the real screen; routes of the same screen in several stacks share one entry.
+
+export const DashboardScreen = makePlaceholderScreen('Dashboard');
+export const NotificationsScreen = makePlaceholderScreen('Notifications');
+export const ReportsScreen = makePlaceholderScreen('Reports');
+export const IncomeScreen = makePlaceholderScreen('Income');
+export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
+
+export const PendingBookingDetailScreen = makePlaceholderScreen('PendingBookingDetail');
+export const BookingListScreen = makePlaceholderScreen('BookingList');
+export const PendingBookingsListScreen = makePlaceholderScreen('PendingBookingsList');
+export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
+export const BookingDetailScreen = makePlaceholderScreen('BookingDetail');
+export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
+export const CalendarScreen = makePlaceholderScreen('Calendar');
+export const AvailabilityScreen = makePlaceholderScreen('Availability');
+export const BookingCreateScreen = makePlaceholderScreen('BookingForm');
+export const ClientPickerScreen = makePlaceholderScreen('ClientPicker');
+export const ProfessionalPickerScreen = makePlaceholderScreen('ProfessionalPicker');
+
+export const InvoiceCreateScreen = makePlaceholderScreen('InvoiceCreate');
+export const InvoiceListScreen = makePlaceholderScreen('InvoiceList');
+export const InvoiceDetailScreen = makePlaceholderScreen('InvoiceDetail');
+export const RecordPaymentScreen = makePlaceholderScreen('RecordPayment');
+export const PaymentScreen = makePlaceholderScreen('Payment');
+
+export const CatalogScreen = makePlaceholderScreen('Catalog');
+export const ServiceListScreen = makePlaceholderScreen('ServiceList');
+export const ServiceDetailScreen = makePlaceholderScreen('ServiceDetail');
+export const ProductListScreen = makePlaceholderScreen('ProductList');
+export const ProductDetailScreen = makePlaceholderScreen('ProductDetail');
+export const ServicePickerScreen = makePlaceholderScreen('ServicePicker');
+export const ProductPickerScreen = makePlaceholderScreen('ProductPicker');
+
+export const ClientListScreen = makePlaceholderScreen('ClientList');
+export const ClientDetailScreen = makePlaceholderScreen('ClientDetail');
+export const ClientCreateScreen = makePlaceholderScreen('ClientCreate');
+export const ClientEditScreen = makePlaceholderScreen('ClientEdit');
+export const TopUpScreen = makePlaceholderScreen('TopUp');
+export const RefundScreen = makePlaceholderScreen('Refund');
+
+export const ProfileScreen = makePlaceholderScreen('Profile');
+export const PersonalInfoScreen = makePlaceholderScreen('PersonalInfo');
+export const SettingsScreen = makePlaceholderScreen('Settings');
+export const CommunityScreen = makePlaceholderScreen('Community');
+export const CreatePostScreen = makePlaceholderScreen('CreatePost');
+export const CommentsScreen = makePlaceholderScreen('PostDetail');
+export const PublicProfileScreen = makePlaceholderScreen('PublicProfile');
+export const DMInboxScreen = makePlaceholderScreen('DMInbox');
+export const ConversationScreen = makePlaceholderScreen('Conversation');

@@ -1,0 +1,2 @@
+// The web build answers links at whatever origin serves it.
+export const webOrigin = window.location.origin;
