@@ -1,35 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Providers } from './Providers';
-import { DevScreens, isDevScreenPath } from './dev/DevScreens';
+import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert/AlertHost';
+import { hideNativeSplash, keepNativeSplash } from '@/platform/nativeSplash';
+import { useAuthStore } from '@/store/useAuthStore';
 import { appFonts } from '@/theme/fonts';
-import { colors, typography } from '@/theme';
+import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+import { DevScreens, isDevScreenPath } from './dev/DevScreens';
+import { Providers } from './Providers';
+
+keepNativeSplash();
+
+const restoreSession = (): Promise<unknown> => {
+  try {
+    return Promise.resolve(useAuthStore.getState().getTokenFromSecureStorage()).catch(() => null);
+  } catch {
+    return Promise.resolve(null);
+  }
+};
 
 export default function App() {
+  const [splashFinished, setSplashFinished] = useState(false);
+  const [restoreSettled, setRestoreSettled] = useState(false);
   useFonts(appFonts);
+
+  useEffect(() => {
+    // The outcome lives in the auth store; the splash only needs to know it has settled.
+    restoreSession().finally(() => setRestoreSettled(true));
+  }, []);
+
+  let content;
+  if (isDevScreenPath()) content = <DevScreens />;
+  else if (splashFinished) content = <RootNavigator />;
+  else
+    content = (
+      <View style={styles.fill} onLayout={hideNativeSplash}>
+        <AnimatedSplashScreen
+          ready={restoreSettled}
+          onAnimationEnd={() => setSplashFinished(true)}
+        />
+      </View>
+    );
+
   return (
     <Providers>
-      <StatusBar style="auto" />
-      {isDevScreenPath() ? (
-        <DevScreens />
-      ) : (
-        <View style={styles.placeholder}>
-          <Text style={styles.title}>Norlu</Text>
-        </View>
-      )}
+      {content}
       <AlertHost />
     </Providers>
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  title: { ...typography.heading1, color: colors.textHeading },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

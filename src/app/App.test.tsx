@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { useAuthStore } from '@/store/useAuthStore';
+import App from './App';
+
+jest.mock('@/features/auth/AuthStack', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { AuthStack: () => <MockText>sign-in stack</MockText> };
+});
+jest.mock('@/navigation/AuthenticatedRoot', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { AuthenticatedRoot: () => <MockText>signed-in tree</MockText> };
+});
+jest.mock('@/navigation/AuthGuard', () => ({
+  AuthGuard: ({ children }: { children: ReactNode }) => children,
+}));
+
+let settleRestore: (signedIn: boolean) => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useAuthStore.setState({
+    isAuthenticated: false,
+    getTokenFromSecureStorage: jest.fn(
+      () =>
+        new Promise<string | null>((resolve) => {
+          settleRestore = (signedIn) => {
+            useAuthStore.setState({ isAuthenticated: signedIn });
+            resolve(signedIn ? 'token' : null);
+          };
+        }),
+    ),
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+// The navigation container resolves its initial link asynchronously, so let promises settle too.
+// Small steps, so that effects scheduled by one timer run before the next is due.
+const advance = async (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(50, ms - passed));
+    });
+  }
+};
+const settle = async (signedIn: boolean) => {
+  await act(async () => settleRestore(signedIn));
+};
+
+describe('App start-up', () => {
+  test('restores once; a quick restore still keeps the splash 1800 ms, then shows the tabs', async () => {
+    render(<App />);
+    expect(useAuthStore.getState().getTokenFromSecureStorage).toHaveBeenCalledTimes(1);
+    await settle(true);
+    await advance(1700);
+    expect(screen.getByLabelText('norlu logo')).toBeTruthy();
+    expect(screen.queryByText('signed-in tree')).toBeNull();
+    await advance(200);
+    expect(screen.getByText('signed-in tree')).toBeTruthy();
+    expect(screen.queryByLabelText('norlu logo')).toBeNull();
+  });
+
+  test('a restore without a session shows the sign-in stack after the splash', async () => {
+    render(<App />);
+    await settle(false);
+    await advance(1900);
+    expect(screen.getByText('sign-in stack')).toBeTruthy();
+  });
+
+  test('a restore slower than 6000 ms: sign-in stack at the cap, then the tabs when it succeeds', async () => {
+    render(<App />);
+    await advance(5900);
+    expect(screen.queryByText('sign-in stack')).toBeNull();
+    await advance(200);
+    expect(screen.getByText('sign-in stack')).toBeTruthy();
+    await settle(true);
+    expect(screen.getByText('signed-in tree')).toBeTruthy();
+  });
+});

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { useAutoLogout } from '@/features/auth/hooks/useAutoLogout';
+import { useDeviceIntegrity } from '@/features/auth/hooks/useDeviceIntegrity';
+import { useSessionGuard } from '@/features/auth/hooks/useSessionGuard';
+import { useGuardSync } from './useGuardSync';
+
+const logSessionExpired = (reason?: string) => console.warn('[AuthGuard] Session expired:', reason);
+
+/** Everything that runs for the length of one signed-in run; mounted afresh at every sign-in. */
+export const AuthGuard = ({ children }: { children: ReactNode }) => {
+  useAutoLogout();
+  useDeviceIntegrity();
+  useSessionGuard({ enabled: true, onSessionExpired: logSessionExpired });
+  useGuardSync();
+  return <>{children}</>;
+};
