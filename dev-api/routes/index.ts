@@ -1,6 +1,12 @@
 import type { Context } from '../context';
 import type { Route } from '../router';
+import { authRoutes } from './auth';
+import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 
 /** Every endpoint module of the stand-in; each feature adds its own here. */
-export const allRoutes = (ctx: Context): Route[] => [...healthRoutes(ctx)];
+export const allRoutes = (ctx: Context): Route[] => [
+  ...healthRoutes(ctx),
+  ...authRoutes(ctx),
+  ...deviceRoutes(ctx),
+];

@@ -35,13 +35,16 @@ let refreshInFlight: Promise<void> | null = null;
 // A server that keeps issuing tokens inside the window would otherwise be asked on every answer.
 const refreshedTokens = new Set<string>();
 
-const loadAuthStore = async () => (await import('@/store/useAuthStore')).useAuthStore;
+// Loaded when first needed: the store depends on this client through the auth API.
+const loadAuthStore = (): typeof import('@/store/useAuthStore').useAuthStore =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/store/useAuthStore').useAuthStore;
 
 const startBackgroundRefresh = (token: string) => {
   if (refreshInFlight || refreshedTokens.has(token)) return;
   refreshedTokens.add(token);
   refreshInFlight = (async () => {
-    const state = (await loadAuthStore()).getState();
+    const state = loadAuthStore().getState();
     if (state.isAuthenticated && typeof state.refreshToken === 'function') {
       await state.refreshToken();
     }
@@ -84,7 +87,7 @@ export const unauthorizedHandler = async (error: unknown): Promise<never> => {
       // The store is cleared below all the same.
     }
     try {
-      (await loadAuthStore()).getState().clearAuth();
+      loadAuthStore().getState().clearAuth();
     } catch {
       // Nothing more can be done for this answer.
     }

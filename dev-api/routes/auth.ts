@@ -1,0 +1,214 @@
+import type { Context } from '../context';
+import { fail, ok, type Reply, type Route } from '../router';
+import { checkPassword, hashPassword, type UserRow } from '../seed';
+import { bearerToken } from '../tokens';
+import { validationFailure, type FieldError } from './validation';
+
+/** The one Google identity token the stand-in accepts; it signs in the demo account. */
+export const googleTestToken = process.env.DEV_API_GOOGLE_TEST_TOKEN || 'norlu-google-test-token';
+
+/** The authenticator code and single-use recovery codes of the two-factor demo account. */
+export const mfaDemo = {
+  code: process.env.DEV_API_MFA_CODE || '246810',
+  recoveryCodes: ['NORLU-RCV-7Q4M-2K9P', 'NORLU-RCV-3H8T-6W1Z'],
+};
+
+const MFA_CHALLENGE_SECONDS = 10 * 60;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const publicUser = (user: UserRow) => ({
+  id: user.id,
+  email: user.email,
+  name: user.name,
+  display_name: user.display_name,
+  role: user.role,
+  business_type: user.business_type,
+  city: user.city,
+  location: user.location,
+  currency: user.currency,
+});
+
+type Challenge = { id: string; owner_id: string; user_id: string; expires_at: number };
+
+export const authRoutes = (ctx: Context): Route[] => {
+  const session = (user: UserRow) => ({
+    data: { token: ctx.tokens.issue(user.id), user: publicUser(user) },
+  });
+
+  // A password sign-in of the two-factor account opens a challenge; the verification call then
+  // carries the code alone, so the stand-in matches it to the newest open challenge.
+  const challenges = (): Challenge[] => (ctx.data.tables.mfa_challenges ??= []) as Challenge[];
+  const usedRecoveryCodes = () => (ctx.data.tables.used_recovery_codes ??= []);
+
+  const openChallenge = () => {
+    const now = Date.now();
+    return [...challenges()].reverse().find((c) => c.expires_at > now) ?? null;
+  };
+
+  const completeChallenge = (challenge: Challenge): Reply => {
+    ctx.data.tables.mfa_challenges = challenges().filter((c) => c.id !== challenge.id);
+    const user = ctx.data.users.find((u) => u.id === challenge.user_id);
+    if (!user) return fail(401, 'Verification expired. Please sign in again.');
+    return ok({ token: ctx.tokens.issue(user.id), user: publicUser(user) });
+  };
+
+  const verifyCode = (given: string, accept: (code: string) => boolean): Reply => {
+    if (!given)
+      return validationFailure([{ field: 'code', message: 'The code field is required.' }]);
+    const challenge = openChallenge();
+    if (!challenge) return fail(401, 'Verification expired. Please sign in again.');
+    if (!accept(given)) {
+      return fail(422, 'The verification code is invalid.', {
+        errors: [{ field: 'code', message: 'The verification code is invalid.' }],
+        code: 'INVALID_MFA_CODE',
+      });
+    }
+    return completeChallenge(challenge);
+  };
+
+  return [
+    {
+      method: 'POST',
+      pattern: '/auth/login',
+      auth: false,
+      handler: ({ body }) => {
+        const email = text(body?.email);
+        const password = text(body?.password);
+        const missing: FieldError[] = [];
+        if (!email) missing.push({ field: 'email', message: 'The email field is required.' });
+        if (!password)
+          missing.push({ field: 'password', message: 'The password field is required.' });
+        if (missing.length) return validationFailure(missing);
+        const user = ctx.data.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+        if (!user || !checkPassword(password, user.passwordHash)) {
+          return fail(401, 'These credentials do not match our records.', {
+            code: 'INVALID_CREDENTIALS',
+          });
+        }
+        if (user.requiresMfa) {
+          challenges().push({
+            id: `mfa-${Date.now()}-${challenges().length}`,
+            owner_id: user.id,
+            user_id: user.id,
+            expires_at: Date.now() + MFA_CHALLENGE_SECONDS * 1000,
+          });
+          return fail(403, 'Two-factor verification required. Open the link in your e-mail.', {
+            code: 'MFA_REQUIRED',
+          });
+        }
+        return ok(session(user));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/google',
+      auth: false,
+      handler: ({ body }) => {
+        const intent = body?.intent;
+        if (intent !== 'login' && intent !== 'signup') {
+          return validationFailure([{ field: 'intent', message: 'The intent is invalid.' }]);
+        }
+        if (text(body?.id_token) !== googleTestToken) {
+          return fail(401, 'The Google identity token is invalid.', {
+            code: 'INVALID_GOOGLE_TOKEN',
+          });
+        }
+        const user = ctx.data.users.find((u) => u.id === 'u1');
+        return user ? ok(session(user)) : fail(404, 'Not found');
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/register',
+      auth: false,
+      handler: ({ body }) => {
+        const email = text(body?.email);
+        const password = text(body?.password);
+        const displayName = text(body?.display_name);
+        const errors: FieldError[] = [];
+        if (!EMAIL.test(email))
+          errors.push({ field: 'email', message: 'The email must be a valid email address.' });
+        else if (ctx.data.users.some((u) => u.email.toLowerCase() === email.toLowerCase()))
+          errors.push({ field: 'email', message: 'The email has already been taken.' });
+        if (password.length < 8)
+          errors.push({
+            field: 'password',
+            message: 'The password must be at least 8 characters.',
+          });
+        if (displayName.trim().length < 2)
+          errors.push({
+            field: 'display_name',
+            message: 'The display name must be at least 2 characters.',
+          });
+        if (errors.length) return validationFailure(errors);
+        const user: UserRow = {
+          id: `u${ctx.data.users.length + 1}-${Date.now().toString(36)}`,
+          email,
+          passwordHash: hashPassword(password),
+          name: displayName,
+          display_name: displayName,
+          role: 'professional',
+          business_type: 'spa',
+          city: '',
+          location: '',
+          currency: 'MYR',
+          requiresMfa: false,
+        };
+        ctx.data.users.push(user);
+        return ok({ data: { user: publicUser(user) }, message: 'Registration successful.' }, 201);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/logout',
+      handler: ({ headers }) => {
+        const token = bearerToken(headers.authorization);
+        if (token) ctx.tokens.revoke(token);
+        return ok({ message: 'Logged out.' });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/refresh',
+      // The old token is left to expire, not revoked: requests already under way still carry it.
+      handler: ({ userId }) => ok({ data: { token: ctx.tokens.issue(userId as string) } }),
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/forgot-password',
+      auth: false,
+      handler: ({ body }) => {
+        if (!EMAIL.test(text(body?.email))) {
+          return validationFailure([
+            { field: 'email', message: 'The email must be a valid email address.' },
+          ]);
+        }
+        // The same answer whether or not an account exists, so addresses cannot be probed.
+        return ok({
+          message: 'If an account exists for that address, a reset link is on its way.',
+        });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/mfa/verify',
+      auth: false,
+      handler: ({ body }) => verifyCode(text(body?.code), (code) => code === mfaDemo.code),
+    },
+    {
+      method: 'POST',
+      pattern: '/auth/mfa/recovery',
+      auth: false,
+      handler: ({ body }) =>
+        verifyCode(text(body?.code).trim(), (code) => {
+          const used = usedRecoveryCodes();
+          if (!mfaDemo.recoveryCodes.includes(code) || used.some((row) => row.id === code))
+            return false;
+          used.push({ id: code, owner_id: 'u2' });
+          return true;
+        }),
+    },
+  ];
+};
