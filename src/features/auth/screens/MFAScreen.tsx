@@ -1,0 +1,191 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { verifyMfa, verifyRecoveryCode } from '@/api/authApi';
+import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
+import { useAuthStore } from '@/store/useAuthStore';
+import { colors, radius, semanticColors, spacing, typography } from '@/theme';
+import { mfaSchema, recoveryCodeSchema, type MfaValues } from '../authSchemas';
+import { AuthBanner } from '../components/AuthBanner';
+import { AuthButton } from '../components/AuthButton';
+import { authStyles } from '../components/authStyles';
+import { TextLink } from '../components/TextLink';
+import { messageOf } from '../messageOf';
+import type { UserRecord } from '../types';
+
+type Mode = 'code' | 'recovery';
+
+const VERIFY_FALLBACK = 'Verification failed. Please try again.';
+
+const modes = {
+  code: {
+    icon: 'phone-portrait-outline',
+    title: 'Two-Factor Authentication',
+    lead: 'Enter the 6-digit code from your authenticator app.',
+    placeholder: '000000',
+    keyboardType: 'number-pad',
+    maxLength: 6,
+    inputLabel: 'Six digit verification code',
+    inputHint: 'Enter the 6-digit code from your authenticator app',
+    switchText: 'Use Recovery Code',
+    switchLabel: 'Use recovery code',
+    schema: zodResolver(mfaSchema),
+    verify: verifyMfa,
+  },
+  recovery: {
+    icon: 'shield-checkmark-outline',
+    title: 'Recovery Code',
+    lead: 'Enter one of your recovery codes to verify your identity.',
+    placeholder: 'Enter recovery code',
+    keyboardType: 'default',
+    maxLength: 50,
+    inputLabel: 'Recovery code',
+    inputHint: 'Enter your recovery code',
+    switchText: 'Use Authenticator Code',
+    switchLabel: 'Use authenticator code',
+    schema: zodResolver(recoveryCodeSchema),
+    verify: verifyRecoveryCode,
+  },
+} as const;
+
+/** The answer holds the session at the top level of its body; anything else is no session. */
+const readSession = (body: unknown): { token: string; user: UserRecord | null } => {
+  const answer = (body ?? {}) as { token?: unknown; user?: unknown };
+  if (typeof answer.token !== 'string' || answer.token === '') throw new Error(VERIFY_FALLBACK);
+  const user = answer.user && typeof answer.user === 'object' ? (answer.user as UserRecord) : null;
+  return { token: answer.token, user };
+};
+
+export default function MFAScreen() {
+  const [mode, setMode] = useState<Mode>('code');
+  const [verifying, setVerifying] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+  const modeRef = useRef<Mode>('code');
+
+  // The schema follows the mode at the moment of validation.
+  const resolver: Resolver<MfaValues> = (values, context, options) =>
+    modes[modeRef.current].schema(values, context, options);
+  const { control, handleSubmit, formState, reset } = useForm<MfaValues>({
+    resolver,
+    defaultValues: { code: '' },
+  });
+
+  const current = modes[mode];
+
+  const verify = handleSubmit(async ({ code }) => {
+    setVerifying(true);
+    setBanner(null);
+    try {
+      const answer = await current.verify(code);
+      // Signed in through the same path as every other sign-in: token stored, session saved.
+      await useAuthStore.getState().establishSession(readSession(answer.data));
+    } catch (failure) {
+      setBanner(messageOf(failure) || VERIFY_FALLBACK);
+    } finally {
+      setVerifying(false);
+    }
+  });
+
+  const switchMode = () => {
+    const next: Mode = mode === 'code' ? 'recovery' : 'code';
+    modeRef.current = next;
+    setMode(next);
+    setBanner(null);
+    reset({ code: '' });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareContainer contentContainerStyle={styles.content}>
+        <View style={styles.icon}>
+          <Ionicons name={current.icon} size={56} color={colors.primary} />
+        </View>
+        <Text style={styles.title}>{current.title}</Text>
+        <Text style={styles.lead}>{current.lead}</Text>
+
+        <AuthBanner message={banner} centred />
+
+        <Controller
+          control={control}
+          name="code"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              value={value}
+              onChangeText={(text) => onChange(text.slice(0, current.maxLength))}
+              onBlur={onBlur}
+              placeholder={current.placeholder}
+              placeholderTextColor={colors.textSecondary}
+              keyboardType={current.keyboardType}
+              maxLength={current.maxLength}
+              autoCapitalize="none"
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              accessibilityLabel={current.inputLabel}
+              accessibilityHint={current.inputHint}
+              editable={!verifying}
+              style={[styles.input, !!formState.errors.code && styles.inputInvalid]}
+            />
+          )}
+        />
+        {formState.errors.code ? (
+          <Text style={styles.error}>{formState.errors.code.message}</Text>
+        ) : null}
+
+        <AuthButton
+          label="Verify"
+          accessibilityLabel="Verify"
+          variant="primary"
+          onPress={verify}
+          disabled={verifying}
+          loading={verifying}
+          style={styles.verify}
+        />
+
+        <TextLink
+          accessibilityLabel={current.switchLabel}
+          onPress={switchMode}
+          disabled={verifying}
+          style={styles.switch}
+        >
+          <Text style={authStyles.linkText}>{current.switchText}</Text>
+        </TextLink>
+      </KeyboardAwareContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl },
+  icon: { alignItems: 'center', marginBottom: spacing.lg },
+  title: { ...typography.heading2, color: colors.textHeading, textAlign: 'center' },
+  lead: {
+    ...typography.bodySmall,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+    marginBottom: spacing.xl,
+  },
+  input: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: semanticColors.light.border,
+    borderRadius: radius.input,
+    backgroundColor: colors.background,
+    textAlign: 'center',
+    fontSize: 28,
+    letterSpacing: 8,
+    color: colors.textHeading,
+  },
+  inputInvalid: { borderColor: colors.danger.fg },
+  error: {
+    ...typography.caption,
+    color: colors.danger.fg,
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  verify: { marginTop: spacing.xl },
+  switch: { alignSelf: 'center', marginTop: spacing.base },
+});
