@@ -1,0 +1,3 @@
+import { createDatabase } from './createDatabase';
+
+export const database = createDatabase();

@@ -1,0 +1,3 @@
+export const logSetUpError = (error: unknown) => {
+  console.error('[Database] Setup error:', error);
+};

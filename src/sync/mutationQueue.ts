@@ -1,0 +1,134 @@
+import { Q } from '@nozbe/watermelondb';
+import { database } from '@/database';
+import type { MutationQueueItem } from '@/database/models';
+import { TableName } from '@/database/tableNames';
+import { useSyncStore } from '@/store/useSyncStore';
+
+/** Failed sends after which a row is given up on and marked "failed". */
+export const MAX_RETRIES = 5;
+export const BASE_DELAY_MS = 2000;
+
+export type QueueStatus = 'pending' | 'processing' | 'failed';
+
+export type QueuedChange = {
+  entity_type: string;
+  entity_id: string;
+  action: string;
+  /** Any value; it is stored as its JSON text. */
+  payload: unknown;
+};
+
+const rows = () => database.get<MutationQueueItem>(TableName.MUTATION_QUEUE);
+const withStatus = (status: QueueStatus) => rows().query(Q.where('status', status));
+const pendingOldestFirst = () =>
+  rows().query(Q.where('status', 'pending'), Q.sortBy('created_at', Q.asc));
+const syncStore = () => useSyncStore.getState();
+
+/** Milliseconds to wait after the n-th failed send. */
+export const getBackoffDelay = (n: number) => (n < 0 ? BASE_DELAY_MS : BASE_DELAY_MS * 2 ** n);
+
+const enqueue = async (change: QueuedChange) => {
+  const row = await database.write(() =>
+    rows().create((item) => {
+      item.entityType = change.entity_type;
+      item.entityId = change.entity_id;
+      item.action = change.action;
+      item.payload = JSON.stringify(change.payload);
+      item.retryCount = 0;
+      item.status = 'pending';
+    }),
+  );
+  syncStore().incrementPending();
+  return row;
+};
+
+const peek = async (): Promise<MutationQueueItem | null> => {
+  const [oldest] = await pendingOldestFirst().extend(Q.take(1)).fetch();
+  return oldest ?? null;
+};
+
+const dequeue = async () => {
+  const oldest = await peek();
+  if (!oldest) return null;
+  await database.write(() => oldest.destroyPermanently());
+  syncStore().decrementPending();
+  return oldest;
+};
+
+const getAll = () => pendingOldestFirst().fetch();
+
+const getCount = () => withStatus('pending').fetchCount();
+
+const clear = async () => {
+  const pending = await withStatus('pending').fetch();
+  await database.write(() => database.batch(pending.map((row) => row.prepareDestroyPermanently())));
+  syncStore().setPendingCount(0);
+};
+
+const remove = async (id: string) => {
+  const row = await rows().find(id);
+  await database.write(() => row.destroyPermanently());
+  syncStore().decrementPending();
+};
+
+const setStatus = async (id: string, status: QueueStatus) => {
+  const row = await rows().find(id);
+  return database.write(() =>
+    row.update((item) => {
+      item.status = status;
+    }),
+  );
+};
+
+const retry = async (id: string) => {
+  const row = await rows().find(id);
+  const retryCount = row.retryCount + 1;
+  return database.write(() =>
+    row.update((item) => {
+      item.retryCount = retryCount;
+      item.status = retryCount >= MAX_RETRIES ? 'failed' : 'pending';
+    }),
+  );
+};
+
+const markFailed = (id: string) => setStatus(id, 'failed');
+
+const markProcessing = (id: string) => setStatus(id, 'processing');
+
+/**
+ * Rows left "processing" by a push that the app's stop cut short are pending again, so a later
+ * run sends them. Call it before the first push of an app start, never while a push runs.
+ */
+export const requeueInterrupted = async () => {
+  const stranded = await withStatus('processing').fetch();
+  if (stranded.length > 0) {
+    await database.write(() =>
+      database.batch(
+        stranded.map((row) =>
+          row.prepareUpdate((item) => {
+            item.status = 'pending';
+          }),
+        ),
+      ),
+    );
+  }
+  syncStore().setPendingCount(await getCount());
+  return stranded.length;
+};
+
+const mutationQueue = {
+  enqueue,
+  dequeue,
+  peek,
+  getAll,
+  getCount,
+  clear,
+  remove,
+  retry,
+  markFailed,
+  markProcessing,
+  requeueInterrupted,
+  getBackoffDelay,
+};
+
+export default mutationQueue;
