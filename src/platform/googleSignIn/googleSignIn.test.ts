@@ -90,7 +90,7 @@ describe('the browser build', () => {
     Object.assign(buildSettings, { googleSignInEnabled: true, googleWebClientId: 'stand-in' });
     await expect((await webClient()).signIn()).resolves.toEqual({
       type: 'success',
-      account: { idToken: 'stand-in-google-id-token' },
+      account: { idToken: 'norlu-google-test-token' },
     });
   });
 

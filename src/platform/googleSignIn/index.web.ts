@@ -13,7 +13,7 @@ export type {
  * The browser build has no Google client. It stands in with a fixed identity token that only the
  * local stand-in API accepts, so the Google path can be tried end to end.
  */
-export const STAND_IN_GOOGLE_ID_TOKEN = 'stand-in-google-id-token';
+export const STAND_IN_GOOGLE_ID_TOKEN = 'norlu-google-test-token';
 
 const requireTestSettings = () => {
   if (isGoogleSignInConfigured()) return;
