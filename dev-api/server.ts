@@ -126,7 +126,8 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
   };
 
   const handleApi = async (req: IncomingMessage, url: URL, res: ServerResponse) => {
-    const method = req.method ?? 'GET';
+    // HEAD is answered as GET; the network library probes reachability with it.
+    const method = req.method === 'HEAD' ? 'GET' : (req.method ?? 'GET');
     const path = url.pathname.slice(API_ROOT.length) || '/';
     const fault = testMode ? ctx.faults.take(method, path) : null;
     if (fault?.delayMs) await sleep(fault.delayMs);

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useAnimatedValue, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { NorluLogo } from '@/components/NorluLogo';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
+import { useNativeDriver } from '@/platform/animation';
 import { colors } from '@/theme';
 
 export const SPLASH_MIN_MS = 1200;
@@ -14,8 +16,6 @@ type Props = {
   ready?: boolean;
   onAnimationEnd?: () => void;
 };
-
-const useNativeDriver = true;
 
 export const AnimatedSplashScreen = ({ ready = true, onAnimationEnd }: Props) => {
   const [visible, setVisible] = useState(true);

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, useAnimatedValue } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useAnimatedValue } from '@/components/useAnimatedValue';
+import { useNativeDriver } from '@/platform/animation';
 import { useSyncStore } from '@/store/useSyncStore';
 import { colors, spacing, typography, fontWeight } from '@/theme';
 
 const HIDDEN_OFFSET = -60;
-const useNativeDriver = true;
 
 type Look = {
   label: string;
