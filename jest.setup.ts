@@ -14,6 +14,11 @@ jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Icon fonts count as loaded, so icons draw at once instead of updating after a test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+}));
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/secureStore', () => require('@/test/mocks/secureStoreMock'));
@@ -31,4 +36,17 @@ jest.mock('@/platform/googleSignIn', () => {
     getTokens: jest.fn(async () => ({ idToken: null })),
   };
   return { googleSignInClient: client, loadGoogleSignInClient: jest.fn(async () => client) };
+});
+
+// The app-settings page and an image picker whose permissions are granted and whose flows are
+// cancelled; tests set single answers with `mockResolvedValueOnce`.
+jest.mock('@/platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('@/platform/imagePicker', () => {
+  const cancelled = { canceled: true, assets: null };
+  return {
+    requestCameraPermission: jest.fn(async () => 'granted'),
+    requestGalleryPermission: jest.fn(async () => 'granted'),
+    takePhoto: jest.fn(async () => cancelled),
+    chooseFromGallery: jest.fn(async () => cancelled),
+  };
 });

@@ -1,0 +1,2 @@
+export { ConfirmDialog, default } from './ConfirmDialog';
+export type { ConfirmDialogProps } from './ConfirmDialog';

@@ -1,0 +1,2 @@
+export { EmptyState, default } from './EmptyState';
+export type { EmptyStateProps } from './EmptyState';

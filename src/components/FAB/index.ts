@@ -1,0 +1,2 @@
+export { FAB, default } from './FAB';
+export type { FABProps } from './FAB';

@@ -1,0 +1,2 @@
+export { InfiniteList, default } from './InfiniteList';
+export type { InfiniteListProps } from './InfiniteList';

@@ -1,0 +1,2 @@
+export { KeyboardAwareContainer, default } from './KeyboardAwareContainer';
+export type { KeyboardAwareContainerProps } from './KeyboardAwareContainer';

@@ -1,0 +1,49 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { LazyImage } from './LazyImage';
+
+const photo = { uri: 'https://cdn.example.test/photo.jpg' };
+const image = () => screen.getByTestId('photo');
+const placeholder = () => screen.queryByRole('progressbar', { name: 'Loading' });
+const opacityOf = () => StyleSheet.flatten(image().props.style).opacity;
+
+describe('LazyImage', () => {
+  test('shows a placeholder of its size over a transparent image until loading ends', () => {
+    render(
+      <LazyImage
+        testID="photo"
+        source={photo}
+        style={{ width: 120, height: 80, borderRadius: 12 }}
+      />,
+    );
+    expect(StyleSheet.flatten(placeholder()?.props.style)).toMatchObject({
+      width: 120,
+      height: 80,
+      borderRadius: 12,
+    });
+    expect(opacityOf()).toBe(0);
+
+    fireEvent(image(), 'loadEnd');
+    expect(placeholder()).toBeNull();
+    expect(opacityOf()).toBeUndefined();
+  });
+
+  test('a placeholder without a size fills the area with corners of 8', () => {
+    render(<LazyImage testID="photo" source={photo} />);
+    expect(StyleSheet.flatten(placeholder()?.props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+      borderRadius: 8,
+    });
+  });
+
+  test('a failed load drops the placeholder, and a new source does not bring it back', () => {
+    const { rerender } = render(<LazyImage testID="photo" source={photo} />);
+    fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
+    fireEvent(image(), 'loadEnd');
+    expect(placeholder()).toBeNull();
+
+    rerender(<LazyImage testID="photo" source={{ uri: 'https://cdn.example.test/other.jpg' }} />);
+    expect(placeholder()).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { LazyImage, default } from './LazyImage';
+export type { LazyImageProps } from './LazyImage';

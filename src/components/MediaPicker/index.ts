@@ -1,0 +1,2 @@
+export { MediaPicker, default } from './MediaPicker';
+export type { MediaPickerProps } from './MediaPicker';

@@ -1,0 +1,2 @@
+export { PullToRefresh, default } from './PullToRefresh';
+export type { PullToRefreshProps } from './PullToRefresh';

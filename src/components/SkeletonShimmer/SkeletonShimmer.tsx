@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import {
+  Animated,
+  Easing,
+  useAnimatedValue,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { semanticColors } from '@/theme';
+
+export const SHIMMER_HALF_CYCLE_MS = 1200;
+
+export type SkeletonShimmerProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  borderRadius?: number;
+  /** Applied last, so it can override the size and the corners. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const easing = Easing.inOut(Easing.ease);
+
+export const SkeletonShimmer = ({
+  width,
+  height,
+  borderRadius = 8,
+  style,
+}: SkeletonShimmerProps) => {
+  const progress = useAnimatedValue(0);
+
+  useEffect(() => {
+    // Runs on the native driver so the screen's JavaScript does no work per frame.
+    const shimmer = Animated.loop(
+      Animated.sequence([
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: SHIMMER_HALF_CYCLE_MS,
+          easing,
+          useNativeDriver: true,
+        }),
+        Animated.timing(progress, {
+          toValue: 0,
+          duration: SHIMMER_HALF_CYCLE_MS,
+          easing,
+          useNativeDriver: true,
+        }),
+      ]),
+    );
+    shimmer.start();
+    return () => shimmer.stop();
+  }, [progress]);
+
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [
+      semanticColors.light.border,
+      semanticColors.light.divider,
+      semanticColors.light.border,
+    ],
+  });
+
+  return (
+    <Animated.View
+      accessible
+      role="progressbar"
+      accessibilityLabel="Loading"
+      style={[{ width, height, borderRadius, overflow: 'hidden', backgroundColor }, style]}
+    />
+  );
+};
+
+export default SkeletonShimmer;

@@ -1,0 +1,2 @@
+export { SkeletonShimmer, default } from './SkeletonShimmer';
+export type { SkeletonShimmerProps } from './SkeletonShimmer';

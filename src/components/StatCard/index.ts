@@ -1,0 +1,2 @@
+export { StatCard, default } from './StatCard';
+export type { StatCardProps } from './StatCard';

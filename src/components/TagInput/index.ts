@@ -1,0 +1,2 @@
+export { TagInput, default } from './TagInput';
+export type { TagInputProps } from './TagInput';

@@ -1,0 +1,13 @@
+export { StatCard } from './StatCard';
+export { StatusBadge } from './StatusBadge';
+export { SkeletonShimmer } from './SkeletonShimmer';
+export { FAB } from './FAB';
+export { EmptyState } from './EmptyState';
+export { PullToRefresh } from './PullToRefresh';
+export { InfiniteList } from './InfiniteList';
+export { SearchBar } from './SearchBar';
+export { ConfirmDialog } from './ConfirmDialog';
+export { MediaPicker } from './MediaPicker';
+export { TagInput } from './TagInput';
+export { OfflineIndicator } from './OfflineIndicator';
+export { LazyImage } from './LazyImage';

@@ -1,0 +1,2 @@
+/** Resolves once the system settings were asked to open; no caller waits for it. */
+export type OpenAppSettings = () => Promise<void>;
