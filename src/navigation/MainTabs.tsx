@@ -4,6 +4,11 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import {
@@ -21,6 +26,12 @@ import type { MainTabParamList } from './types';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const EmptyScreen = () => null;
+
+type TabNavigation = NavigationProp<MainTabParamList>;
+type TabListenerArgs = {
+  navigation: TabNavigation;
+  route: RouteProp<MainTabParamList>;
+};
 
 const renderTabBarBackground = () => <TabBarBackground />;
 
@@ -43,6 +54,30 @@ const tabButton = (
   return renderTabButton;
 };
 
+/**
+ * Every press shows the stack's first screen. The tab's own press handling is kept only for a press
+ * on that screen while focused, where it scrolls to the top; elsewhere it would pop to whatever the
+ * stack started with (a linked screen) or re-send the tab's last nested params and reopen the
+ * screen they name.
+ */
+const showFirstScreenOnPress =
+  (firstScreen: string, show: (navigation: TabNavigation) => void) =>
+  ({ navigation, route }: TabListenerArgs) => ({
+    tabPress: (event: { preventDefault: () => void }) => {
+      const shown = getFocusedRouteNameFromRoute(route) ?? firstScreen;
+      if (navigation.isFocused() && shown === firstScreen) return;
+      event.preventDefault();
+      show(navigation);
+    },
+  });
+
+const showDashboard = showFirstScreenOnPress('Dashboard', (navigation) =>
+  navigation.navigate('HomeTab', { screen: 'Dashboard', pop: true }),
+);
+const showIncome = showFirstScreenOnPress('Income', (navigation) =>
+  navigation.navigate('RevenueTab', { screen: 'Income', pop: true }),
+);
+
 const createButton = ({ onPress }: BottomTabBarButtonProps) => <FABTabButton onPress={onPress} />;
 
 export const MainTabs = () => {
@@ -64,10 +99,7 @@ export const MainTabs = () => {
         name="HomeTab"
         component={HomeStack}
         options={{ tabBarButton: tabButton(HouseIcon, t('tabs.home'), 'Home tab', true) }}
-        listeners={({ navigation }) => ({
-          // Home always shows the dashboard, also when pressed while already focused.
-          tabPress: () => navigation.navigate('HomeTab', { screen: 'Dashboard', pop: true }),
-        })}
+        listeners={showDashboard}
       />
       <Tab.Screen
         name="CalendarTab"
@@ -90,9 +122,7 @@ export const MainTabs = () => {
         name="RevenueTab"
         component={IncomeStack}
         options={{ tabBarButton: tabButton(WalletIcon, t('tabs.revenue'), 'Revenue tab') }}
-        listeners={({ navigation }) => ({
-          tabPress: () => navigation.navigate('RevenueTab', { screen: 'Income', pop: true }),
-        })}
+        listeners={showIncome}
       />
       <Tab.Screen
         name="ProfileTab"

@@ -1,8 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { Id } from '@/api/paths';
 
-/** Ids arrive as the server sends them; through a deep link they arrive as text. */
-export type Id = string | number;
+// Ids arrive as the server sends them; through a deep link they arrive as text.
+export type { Id };
 
 /**
  * A server record handed whole from one screen to the next. Navigation relies on its `id` only;
