@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import {
   Animated,
   Easing,
-  useAnimatedValue,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useNativeDriver } from '@/platform/animation';
 import { semanticColors } from '@/theme';
+import { useAnimatedValue } from '../useAnimatedValue';
 
 export const SHIMMER_HALF_CYCLE_MS = 1200;
 
@@ -30,20 +31,20 @@ export const SkeletonShimmer = ({
   const progress = useAnimatedValue(0);
 
   useEffect(() => {
-    // Runs on the native driver so the screen's JavaScript does no work per frame.
+    // On the native driver the screen's JavaScript does no work per frame.
     const shimmer = Animated.loop(
       Animated.sequence([
         Animated.timing(progress, {
           toValue: 1,
           duration: SHIMMER_HALF_CYCLE_MS,
           easing,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
         Animated.timing(progress, {
           toValue: 0,
           duration: SHIMMER_HALF_CYCLE_MS,
           easing,
-          useNativeDriver: true,
+          useNativeDriver,
         }),
       ]),
     );
