@@ -2,7 +2,11 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import * as authApi from '@/api/authApi';
 import { buildSettings } from '@/buildSettings';
 import { useAuthStore } from '@/store/useAuthStore';
-import { googleSuccess, mockGoogleClient } from '@/test/googleSignInMock';
+import {
+  enableGoogleSignInForEachTest,
+  googleSuccess,
+  mockGoogleClient,
+} from '@/test/googleSignInMock';
 import { resetAuth } from '@/test/renderAuthFlow';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import GoogleAuthButton from './GoogleAuthButton';
@@ -11,13 +15,11 @@ jest.mock('@/api/authApi');
 const api = jest.mocked(authApi);
 const client = mockGoogleClient();
 
-const original = { ...buildSettings };
+enableGoogleSignInForEachTest();
 beforeEach(async () => {
   await resetAuth();
   jest.clearAllMocks();
-  Object.assign(buildSettings, { googleSignInEnabled: true, googleWebClientId: 'web-client' });
 });
-afterAll(() => Object.assign(buildSettings, original));
 
 const callbacks = () => ({ onStart: jest.fn(), onError: jest.fn(), onSuccess: jest.fn() });
 

@@ -3,7 +3,7 @@ import * as authApi from '@/api/authApi';
 import { ApiError } from '@/api/errors';
 import { buildSettings } from '@/buildSettings';
 import { useAuthStore } from '@/store/useAuthStore';
-import { mockGoogleClient } from '@/test/googleSignInMock';
+import { enableGoogleSignInForEachTest, mockGoogleClient } from '@/test/googleSignInMock';
 import { getBiometryType } from '@/test/mocks/biometricsMock';
 import { renderAuthFlow, resetAuth } from '@/test/renderAuthFlow';
 
@@ -23,13 +23,11 @@ const deferred = <T,>() => {
   return { promise, resolve, reject };
 };
 
-const original = { ...buildSettings };
+enableGoogleSignInForEachTest();
 beforeEach(async () => {
   await resetAuth();
   jest.clearAllMocks();
-  Object.assign(buildSettings, { googleSignInEnabled: true, googleWebClientId: 'web-client' });
 });
-afterAll(() => Object.assign(buildSettings, original));
 
 const typeCredentials = async (email: string, password: string) => {
   const user = userEvent.setup();
