@@ -1,0 +1,103 @@
+import { useAuthStore } from '@/store/useAuthStore';
+
+type CurrencyFormat = { symbol: string; locale: string; decimals: number };
+
+export const CURRENCY_FORMATS = {
+  IDR: { symbol: 'Rp', locale: 'id-ID', decimals: 0 },
+  USD: { symbol: '$', locale: 'en-US', decimals: 2 },
+  EUR: { symbol: '€', locale: 'de-DE', decimals: 2 },
+  GBP: { symbol: '£', locale: 'en-GB', decimals: 2 },
+  SGD: { symbol: 'S$', locale: 'en-SG', decimals: 2 },
+  MYR: { symbol: 'RM', locale: 'ms-MY', decimals: 2 },
+  AUD: { symbol: 'A$', locale: 'en-AU', decimals: 2 },
+  JPY: { symbol: '¥', locale: 'ja-JP', decimals: 0 },
+  THB: { symbol: '฿', locale: 'th-TH', decimals: 2 },
+  PHP: { symbol: '₱', locale: 'en-PH', decimals: 2 },
+} as const satisfies Record<string, CurrencyFormat>;
+
+export type CurrencyCode = keyof typeof CURRENCY_FORMATS;
+
+/** The currency of a user without one, and the format of any code the table lacks. */
+export const DEFAULT_CURRENCY: CurrencyCode = 'MYR';
+
+export type SupportedCurrency = { code: CurrencyCode; symbol: string; label: string };
+
+export const SUPPORTED_CURRENCIES: readonly SupportedCurrency[] = (
+  Object.keys(CURRENCY_FORMATS) as CurrencyCode[]
+).map((code) => {
+  const { symbol } = CURRENCY_FORMATS[code];
+  return { code, symbol, label: `${code} (${symbol})` };
+});
+
+const formatOf = (code: string): CurrencyFormat =>
+  Object.prototype.hasOwnProperty.call(CURRENCY_FORMATS, code)
+    ? CURRENCY_FORMATS[code as CurrencyCode]
+    : CURRENCY_FORMATS[DEFAULT_CURRENCY];
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0;
+
+/**
+ * The signed-in user's currency as stored (also a code the table lacks): the user record's own,
+ * else its profile's, else ringgit. Read at call time, so a change shows at the next draw.
+ */
+export const getUserCurrency = (): string => {
+  const user = useAuthStore.getState().user;
+  if (nonEmptyText(user?.currency)) return user.currency;
+  const profile = user?.profile;
+  const profileCurrency =
+    typeof profile === 'object' && profile !== null
+      ? (profile as { currency?: unknown }).currency
+      : undefined;
+  return nonEmptyText(profileCurrency) ? profileCurrency : DEFAULT_CURRENCY;
+};
+
+export const getCurrencySymbol = (currencyCode?: string): string =>
+  formatOf(currencyCode || getUserCurrency()).symbol;
+
+// Building a number format is slow on the device; lists format many amounts per draw.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+const numberFormatFor = ({ locale, decimals }: CurrencyFormat) => {
+  const key = `${locale}:${decimals}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+    });
+    numberFormats.set(key, format);
+  }
+  return format;
+};
+
+const plainDigits = (amount: number, decimals: number) =>
+  decimals > 0 ? amount.toFixed(decimals) : String(Math.round(amount));
+
+/**
+ * The amount as the currency's symbol, a space and the number in the currency's locale, e.g.
+ * "RM 1,234.50" or "€ 1.234,56". An absent amount, or text that is not a whole number, shows
+ * "RM 0"; a code the table lacks formats as ringgit.
+ */
+export const formatCurrency = (amount?: number | string | null, currencyCode?: string): string => {
+  const format = formatOf(currencyCode || getUserCurrency());
+  const value = amount === null || amount === undefined ? NaN : Number(amount);
+  if (Number.isNaN(value)) return `${format.symbol} 0`;
+  let digits: string;
+  try {
+    digits = numberFormatFor(format).format(value);
+  } catch {
+    digits = plainDigits(value, format.decimals);
+  }
+  return `${format.symbol} ${digits}`;
+};
+
+/** Copies the profile's currency into the signed-in user record, writing only on a change. */
+export const syncUserCurrency = (currencyCode?: string | null): void => {
+  if (!currencyCode) return;
+  const { user, setUser } = useAuthStore.getState();
+  if (!user || user.currency === currencyCode) return;
+  setUser({ ...user, currency: currencyCode });
+};
+
+export default formatCurrency;
