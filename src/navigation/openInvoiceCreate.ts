@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import type { InvoiceCreateParams } from './types';
 
 type StackNavigation = {
-  getState: () => { routeNames: readonly string[] };
+  getState: () => { routeNames: readonly string[] } | undefined;
   dispatch: (action: NavigationAction) => void;
 };
 
@@ -12,7 +12,7 @@ type StackNavigation = {
  */
 export const openInvoiceCreate = (navigation: StackNavigation, params: InvoiceCreateParams) => {
   navigation.dispatch(
-    navigation.getState().routeNames.includes('InvoiceCreate')
+    navigation.getState()?.routeNames.includes('InvoiceCreate')
       ? CommonActions.navigate('InvoiceCreate', params)
       : CommonActions.navigate('HomeTab', { screen: 'InvoiceCreate', params }),
   );

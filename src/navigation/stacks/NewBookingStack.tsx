@@ -1,21 +1,37 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BookingFormProvider } from '@/features/bookings/BookingFormProvider';
+import { readRouteText } from '../routeParams';
 import * as screens from '../screens';
-import type { NewBookingStackParamList, RootStackScreenProps } from '../types';
+import type { BookingCreateParams, NewBookingStackParamList, RootStackScreenProps } from '../types';
 import { closeableModal, noHeader, stackScreenOptions } from './stackOptions';
 import { catalogPickerRoutes, renderStackRoutes, type StackRoutes } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<NewBookingStackParamList>();
 
+type BookingCreateRoute = RootStackScreenProps<'BookingCreate'>['route'];
+
+// The form reads only its start time from the root route, and only a real date-time.
+const formParams = (params: BookingCreateRoute['params']): BookingCreateParams | undefined => {
+  const initialDateTime = readRouteText(params?.initialDateTime);
+  return initialDateTime && !Number.isNaN(Date.parse(initialDateTime))
+    ? { initialDateTime }
+    : undefined;
+};
+
 const newBookingRoutes = (
-  params: RootStackScreenProps<'BookingCreate'>['route']['params'],
+  params: BookingCreateRoute['params'],
 ): StackRoutes<NewBookingStackParamList> => ({
-  BookingForm: { component: screens.BookingCreateScreen, options: noHeader, initialParams: params },
+  BookingForm: {
+    component: screens.BookingCreateScreen,
+    options: noHeader,
+    initialParams: formParams(params),
+  },
   ClientPicker: {
     component: screens.ClientPickerScreen,
     options: { ...noHeader, presentation: 'fullScreenModal' },
   },
-  ...catalogPickerRoutes,
+  ServicePicker: catalogPickerRoutes.ServicePicker,
+  ProductPicker: catalogPickerRoutes.ProductPicker,
   ProfessionalPicker: {
     component: screens.ProfessionalPickerScreen,
     options: closeableModal('Select Professional'),
