@@ -1,0 +1,45 @@
+import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const DEMO = {
+  email: 'demo@norlu.app',
+  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
+};
+
+const signIn = async (page: Page, email: string, password: string) => {
+  await page.getByLabel('Email input').fill(email);
+  await page.getByLabel('Password input').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+};
+
+const tabBar = (page: Page) => page.getByRole('button', { name: 'Home tab' });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+});
+
+test('the demo account signs in and sees the signed-in tree', async ({ page }) => {
+  await signIn(page, DEMO.email, DEMO.password);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText('Welcome back!')).toHaveCount(0);
+});
+
+test("a wrong password shows the server's message in the banner and keeps the fields", async ({
+  page,
+}) => {
+  await signIn(page, DEMO.email, 'not-the-password');
+  await expect(page.getByRole('alert')).toHaveText('These credentials do not match our records.');
+  await expect(page.getByLabel('Email input')).toHaveValue(DEMO.email);
+  await expect(tabBar(page)).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await page.getByRole('button', { name: 'Back to login' }).click();
+  await expect(page.getByText('Welcome back!')).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the Google test path signs in', async ({ page }) => {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(tabBar(page)).toBeVisible();
+});
