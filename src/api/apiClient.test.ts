@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { ApiError, OfflineError, getApiErrorMessage, TIMEOUT_MESSAGE } from '@/api/errors';
@@ -10,18 +9,15 @@ import {
   resetSecureStoreMock,
   storedCredential,
 } from '@/test/mocks/secureStoreMock';
-import { useNodeTransport } from '@/test/nodeTransport';
+import { setNetworkConnected as setNetwork } from '@/test/network';
+import { sendThroughNode } from '@/test/nodeTransport';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
-
-const networkListener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
-const setNetwork = (isConnected: boolean | null) =>
-  networkListener({ isConnected, isInternetReachable: isConnected } as never);
 
 let server: RecordingServer;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  useNodeTransport(apiClient, server.url);
+  sendThroughNode(apiClient, server.url);
 });
 afterAll(() => server.close());
 

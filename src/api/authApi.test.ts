@@ -1,14 +1,14 @@
 import { apiClient } from './apiClient';
 import * as authApi from './authApi';
 import { registerDevice, unregisterDevice } from './devicesApi';
-import { useNodeTransport } from '@/test/nodeTransport';
+import { sendThroughNode } from '@/test/nodeTransport';
 import { startRecordingServer, type RecordingServer } from '@/test/recordingServer';
 
 let server: RecordingServer;
 
 beforeAll(async () => {
   server = await startRecordingServer();
-  useNodeTransport(apiClient, server.url);
+  sendThroughNode(apiClient, server.url);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -7,7 +7,7 @@ import type { AxiosAdapter, AxiosInstance } from 'axios';
  * back to fetch, and fetch cannot accept the stand-in's self-signed certificate. Tests therefore
  * send through the node build's http adapter, trusting that certificate for this client only.
  */
-export const useNodeTransport = (client: AxiosInstance, baseURL: string) => {
+export const sendThroughNode = (client: AxiosInstance, baseURL: string) => {
   const nodeAxios = require('axios/dist/node/axios.cjs') as {
     getAdapter: (name: string) => AxiosAdapter;
   };
