@@ -13,7 +13,7 @@ export const authStyles = StyleSheet.create({
     paddingHorizontal: spacing.base,
   },
   dimmed: { opacity: 0.6 },
-  link: { minHeight: 48, justifyContent: 'center' },
+  link: { minHeight: 48, minWidth: 48, justifyContent: 'center' },
   linkText: { ...typography.bodySmall, color: colors.primary },
   linkStrong: { fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { ApiError } from '@/api/errors';
 import { buildSettings } from '@/buildSettings';
 import { useAuthStore } from '@/store/useAuthStore';
 import { enableGoogleSignInForEachTest, mockGoogleClient } from '@/test/googleSignInMock';
-import { getBiometryType } from '@/test/mocks/biometricsMock';
+import { authenticate, getBiometryType } from '@/test/mocks/biometricsMock';
 import { renderAuthFlow, resetAuth } from '@/test/renderAuthFlow';
 
 jest.mock('@/api/authApi');
@@ -181,6 +181,37 @@ describe('LoginScreen', () => {
       expect(screen.queryByRole('button', { name: 'Sign in with Google' })).not.toBeOnTheScreen();
     },
   );
+
+  const openBiometricUnlock = async () => {
+    getBiometryType.mockResolvedValue('Fingerprint');
+    await renderAuthFlow();
+    await waitFor(() => expect(useAuthStore.getState().biometricAvailable).toBe(true));
+    act(() => {
+      useAuthStore.setState({ biometricEnabled: true });
+    });
+    return screen.getByRole('button', { name: 'Unlock with biometrics' });
+  };
+
+  test('biometric unlock on a device without biometry shows the hint and hides the link', async () => {
+    const link = await openBiometricUnlock();
+    getBiometryType.mockResolvedValue(null);
+    await userEvent.setup().press(link);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Enable biometric in device settings',
+    );
+    expect(screen.queryByRole('button', { name: 'Unlock with biometrics' })).not.toBeOnTheScreen();
+  });
+
+  test('a dismissed biometric prompt changes nothing', async () => {
+    const link = await openBiometricUnlock();
+    authenticate.mockResolvedValueOnce({ success: false, cancelled: true, error: 'cancel' });
+    await userEvent.setup().press(link);
+
+    await waitFor(() => expect(authenticate).toHaveBeenCalled());
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  });
 
   test('the biometric link shows only while biometrics are both available and enabled', async () => {
     getBiometryType.mockResolvedValue('Fingerprint');
