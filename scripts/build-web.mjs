@@ -24,7 +24,9 @@ const fresh =
 if (fresh) {
   console.log(`web build in ${OUT} is up to date`);
 } else {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  // Metro's cache does not notice a change of build settings, so a rebuild always starts clean.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'];
+  const result = spawnSync('npx', args, {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });
