@@ -4,8 +4,12 @@ import { LOCALES, useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { currentDevPath } from '@/platform/devRoute';
 import { colors, radius, spacing, typography } from '@/theme';
+import { devStyles } from './devStyles';
+import { KitCatalogue } from './KitCatalogue';
 
 export const isDevScreenPath = () => currentDevPath() !== null;
+
+export const KIT_CATALOGUE_PATH = '/dev/kit';
 
 const TAB_KEYS = ['tabs.home', 'tabs.calendar', 'tabs.revenue', 'tabs.profile'] as const;
 
@@ -13,6 +17,8 @@ const TAB_KEYS = ['tabs.home', 'tabs.calendar', 'tabs.revenue', 'tabs.profile'] 
 export const DevScreens = () => {
   const { t, locale, setLocale } = useTranslation();
   const [lastChoice, setLastChoice] = useState('none');
+
+  if (currentDevPath() === KIT_CATALOGUE_PATH) return <KitCatalogue />;
 
   return (
     <ScrollView contentContainerStyle={styles.page}>
@@ -66,16 +72,7 @@ export const DevScreens = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.base, gap: spacing.base, backgroundColor: colors.background },
-  heading: { ...typography.heading2, color: colors.textHeading },
-  section: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.card,
-    padding: spacing.base,
-    gap: spacing.sm,
-  },
-  sectionTitle: { ...typography.body, fontWeight: '600', color: colors.textHeading },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  ...devStyles,
   chip: {
     ...typography.bodySmall,
     color: colors.info.fg,
@@ -84,14 +81,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: spacing.base,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: radius.button,
-  },
-  buttonText: { ...typography.body, color: colors.surface, fontWeight: '600' },
 });
