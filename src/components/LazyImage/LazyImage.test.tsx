@@ -46,4 +46,16 @@ describe('LazyImage', () => {
     rerender(<LazyImage testID="photo" source={{ uri: 'https://cdn.example.test/other.jpg' }} />);
     expect(placeholder()).toBeNull();
   });
+
+  test.each([
+    ['http://cdn.example.test/photo.jpg', false],
+    ['HTTP://cdn.example.test/photo.jpg', false],
+    ['//cdn.example.test/photo.jpg', false],
+    ['https://cdn.example.test/photo.jpg', true],
+    ['file:///data/user/0/picked.jpg', true],
+  ])('a source at %s is loaded: %s', (uri, loaded) => {
+    render(<LazyImage testID="photo" source={{ uri }} style={{ width: 40, height: 40 }} />);
+    expect(screen.queryByTestId('photo') !== null).toBe(loaded);
+    expect(screen.queryByTestId('lazy-image-refused') !== null).toBe(!loaded);
+  });
 });

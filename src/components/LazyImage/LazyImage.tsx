@@ -1,16 +1,21 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageProps } from 'react-native';
+import { isSafeImageSource } from '@/utils/safeImageSource';
 import { SkeletonShimmer } from '../SkeletonShimmer';
 
 /** The component's own end-of-loading handler replaces the platform's, so callers cannot pass one. */
 export type LazyImageProps = Omit<ImageProps, 'onLoadEnd'>;
 
-export const LazyImage = ({ style, ...imageProps }: LazyImageProps) => {
+export const LazyImage = ({ style, source, ...imageProps }: LazyImageProps) => {
   // Once set it stays set: a later source is drawn without the placeholder.
   const [loaded, setLoaded] = useState(false);
   const flat = StyleSheet.flatten(style) ?? {};
   const width = flat.width ?? '100%';
   const height = flat.height ?? '100%';
+
+  // A plain-http address is never loaded: the box stays empty, as after a failed load.
+  if (!isSafeImageSource(source))
+    return <View style={{ width, height }} testID="lazy-image-refused" />;
 
   return (
     <View style={{ width, height }}>
@@ -24,6 +29,7 @@ export const LazyImage = ({ style, ...imageProps }: LazyImageProps) => {
       )}
       <Image
         {...imageProps}
+        source={source}
         style={[styles.image, style, !loaded && styles.hidden]}
         onLoadEnd={() => setLoaded(true)}
       />
