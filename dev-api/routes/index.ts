@@ -3,10 +3,12 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
+import { syncRoutes } from './sync';
 
 /** Every endpoint module of the stand-in; each feature adds its own here. */
 export const allRoutes = (ctx: Context): Route[] => [
   ...healthRoutes(ctx),
   ...authRoutes(ctx),
   ...deviceRoutes(ctx),
+  ...syncRoutes(ctx),
 ];

@@ -1,6 +1,6 @@
+import '@/test/quietDatabaseLog';
 import { appSchema, Database, type Model } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
-import { logger } from '@nozbe/watermelondb/utils/common';
 import BetterSqlite from 'better-sqlite3';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,8 +11,6 @@ import { migrations } from './migrations';
 import { DepositTransaction, modelClasses } from './models';
 import { schema } from './schema';
 import { TableName } from './tableNames';
-
-logger.silence();
 
 const dir = mkdtempSync(join(tmpdir(), 'norlu-db-'));
 let fileCount = 0;

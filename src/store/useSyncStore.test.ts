@@ -36,22 +36,33 @@ describe('useSyncStore', () => {
     expect(useSyncStore.getState().pendingCount).toBe(-1);
   });
 
-  test('only the pending count and last sync time are written to storage', async () => {
+  test('only the pending count, last sync time and data owner are written to storage', async () => {
     const s = useSyncStore.getState();
     s.setOnline(false);
     s.setSyncing(true);
     s.incrementPending();
     s.setLastSyncTimestamp(1700000000000);
+    s.setSyncedUserId('u1');
     await new Promise((r) => setTimeout(r, 0));
     const stored = JSON.parse((await AsyncStorage.getItem('sync-store')) ?? '{}');
-    expect(stored.state).toEqual({ pendingCount: 1, lastSyncTimestamp: 1700000000000 });
+    expect(stored.state).toEqual({
+      pendingCount: 1,
+      lastSyncTimestamp: 1700000000000,
+      syncedUserId: 'u1',
+    });
   });
 
   test('a restart brings back the count and time but starts online and not syncing', async () => {
     await AsyncStorage.setItem(
       'sync-store',
       JSON.stringify({
-        state: { pendingCount: 3, lastSyncTimestamp: 42, isSyncing: true, isOnline: false },
+        state: {
+          pendingCount: 3,
+          lastSyncTimestamp: 42,
+          syncedUserId: 'u2',
+          isSyncing: true,
+          isOnline: false,
+        },
         version: 0,
       }),
     );
@@ -59,6 +70,7 @@ describe('useSyncStore', () => {
     const { isOnline, isSyncing, pendingCount, lastSyncTimestamp } = useSyncStore.getState();
     expect(pendingCount).toBe(3);
     expect(lastSyncTimestamp).toBe(42);
+    expect(useSyncStore.getState().syncedUserId).toBe('u2');
     // An old record that still carries the flags must not bring them back.
     expect(isOnline).toBe(true);
     expect(isSyncing).toBe(false);

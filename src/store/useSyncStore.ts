@@ -8,10 +8,13 @@ export type SyncState = {
   pendingCount: number;
   /** End of the last successful synchronisation, ms since the epoch. */
   lastSyncTimestamp: number | null;
+  /** The professional whose server data the local tables and the queue hold. */
+  syncedUserId: string | null;
   setOnline: (online: boolean) => void;
   setSyncing: (syncing: boolean) => void;
   setPendingCount: (count: number) => void;
   setLastSyncTimestamp: (timestamp: number | null) => void;
+  setSyncedUserId: (userId: string | null) => void;
   incrementPending: () => void;
   decrementPending: () => void;
 };
@@ -25,10 +28,12 @@ export const useSyncStore = create<SyncState>()(
       isSyncing: false,
       pendingCount: 0,
       lastSyncTimestamp: null,
+      syncedUserId: null,
       setOnline: (isOnline) => set({ isOnline }),
       setSyncing: (isSyncing) => set({ isSyncing }),
       setPendingCount: (pendingCount) => set({ pendingCount }),
       setLastSyncTimestamp: (lastSyncTimestamp) => set({ lastSyncTimestamp }),
+      setSyncedUserId: (syncedUserId) => set({ syncedUserId }),
       incrementPending: () => set((s) => ({ pendingCount: s.pendingCount + 1 })),
       decrementPending: () => set((s) => ({ pendingCount: Math.max(0, s.pendingCount - 1) })),
     }),
@@ -37,7 +42,11 @@ export const useSyncStore = create<SyncState>()(
       storage: createStorage(SYNC_STORE_NAME),
       // The online and syncing flags describe this run only: a run killed mid-sync must not
       // come back showing "Syncing..." for ever.
-      partialize: (s) => ({ pendingCount: s.pendingCount, lastSyncTimestamp: s.lastSyncTimestamp }),
+      partialize: (s) => ({
+        pendingCount: s.pendingCount,
+        lastSyncTimestamp: s.lastSyncTimestamp,
+        syncedUserId: s.syncedUserId,
+      }),
       merge: (persisted, current) => {
         const saved = (persisted ?? {}) as Partial<SyncState>;
         return {
@@ -45,6 +54,7 @@ export const useSyncStore = create<SyncState>()(
           pendingCount: typeof saved.pendingCount === 'number' ? saved.pendingCount : 0,
           lastSyncTimestamp:
             typeof saved.lastSyncTimestamp === 'number' ? saved.lastSyncTimestamp : null,
+          syncedUserId: typeof saved.syncedUserId === 'string' ? saved.syncedUserId : null,
         };
       },
     },

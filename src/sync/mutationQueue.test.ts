@@ -1,4 +1,4 @@
-import { logger } from '@nozbe/watermelondb/utils/common';
+import '@/test/quietDatabaseLog';
 import { database } from '@/database';
 import type { MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
@@ -9,8 +9,6 @@ import mutationQueue, {
   requeueInterrupted,
   type QueueStatus,
 } from './mutationQueue';
-
-logger.silence();
 
 const initialStore = useSyncStore.getState();
 beforeEach(async () => {

@@ -95,26 +95,44 @@ const markFailed = (id: string) => setStatus(id, 'failed');
 
 const markProcessing = (id: string) => setStatus(id, 'processing');
 
-/**
- * Rows left "processing" by a push that the app's stop cut short are pending again, so a later
- * run sends them. Call it before the first push of an app start, never while a push runs.
- */
-export const requeueInterrupted = async () => {
-  const stranded = await withStatus('processing').fetch();
-  if (stranded.length > 0) {
+// One batch, so that either every row moves or none does; the count follows.
+const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) => {
+  if (found.length > 0) {
     await database.write(() =>
       database.batch(
-        stranded.map((row) =>
+        found.map((row) =>
           row.prepareUpdate((item) => {
-            item.status = 'pending';
+            item.status = status;
           }),
         ),
       ),
     );
   }
   syncStore().setPendingCount(await getCount());
-  return stranded.length;
+  return found.length;
 };
+
+/**
+ * Rows left "processing" by a push that the app's stop cut short are pending again, so a later
+ * run sends them. Call it before the first push of an app start, never while a push runs.
+ */
+export const requeueInterrupted = async () =>
+  setStatusOfAll(await withStatus('processing').fetch(), 'pending');
+
+/**
+ * Marks "failed" the unsent rows written before `time`, so that they never go out under another
+ * account's token; resolves with how many there were.
+ */
+export const failRowsWrittenBefore = async (time: number) =>
+  setStatusOfAll(
+    await rows()
+      .query(
+        Q.where('status', Q.oneOf(['pending', 'processing'])),
+        Q.where('created_at', Q.lt(time)),
+      )
+      .fetch(),
+    'failed',
+  );
 
 const mutationQueue = {
   enqueue,
@@ -127,7 +145,6 @@ const mutationQueue = {
   retry,
   markFailed,
   markProcessing,
-  requeueInterrupted,
   getBackoffDelay,
 };
 

@@ -1,6 +1,459 @@
+import { Q, type Model } from '@nozbe/watermelondb';
+import type { Value } from '@nozbe/watermelondb/QueryDescription';
+import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
+import type { ColumnMap, ColumnSchema } from '@nozbe/watermelondb/Schema';
+import { database } from '@/database';
+import { schema } from '@/database/schema';
+import { TableName } from '@/database/tableNames';
+import { useAuthStore } from '@/store/useAuthStore';
+import { useSyncStore } from '@/store/useSyncStore';
+import { resolveConflict, STRATEGIES } from './conflictRules';
+import mutationQueue, {
+  failRowsWrittenBefore,
+  getBackoffDelay,
+  requeueInterrupted,
+} from './mutationQueue';
+import { parseTime } from './parseTime';
+import * as syncApi from './syncApi';
+import type { ServerRecord, TableChanges } from './syncApi';
+
+/** The tables the pull applies and pruning walks, in this order. */
+export const SYNC_TABLES: string[] = [
+  TableName.ACTIVITIES,
+  TableName.CLIENTS,
+  TableName.SERVICES,
+  TableName.PRODUCTS,
+  TableName.INVOICES,
+  TableName.INVOICE_LINE_ITEMS,
+  TableName.INVOICE_ADJUSTMENTS,
+  TableName.PRICE_VARIANTS,
+  TableName.ACTIVITY_PRODUCTS,
+  TableName.ACTIVITY_ATTACHMENTS,
+  TableName.BOOKINGS,
+  TableName.AVAILABILITY_BLOCKS,
+  TableName.NOTIFICATIONS,
+  TableName.COMMUNITY_POSTS,
+  TableName.CONVERSATIONS,
+  TableName.MESSAGES,
+  TableName.DEPOSIT_TRANSACTIONS,
+];
+
+const MAX_PULL_RETRIES = 3;
+/** Clean synchronised rows older than this (30 days) are pruned. */
+const PRUNE_AGE_MS = 2592000000;
+const RETRYABLE_CODES = ['ECONNABORTED', 'NETWORK_ERROR', 'ETIMEDOUT'];
+
 export type SyncResult = { pulled: number; pushed: number };
 
-// Until the offline store lands, a synchronisation has nothing to move.
-export const syncEngine = {
-  synchronize: async (): Promise<SyncResult> => ({ pulled: 0, pushed: 0 }),
+const syncStore = () => useSyncStore.getState();
+
+const failureField = (error: unknown, field: 'status' | 'code' | 'message') =>
+  error && typeof error === 'object' ? (error as Record<string, unknown>)[field] : undefined;
+
+const messageOf = (error: unknown) => {
+  const message = failureField(error, 'message');
+  return typeof message === 'string' ? message : String(error);
 };
+
+const isNotFound = (error: unknown) => failureField(error, 'status') === 404;
+
+const signedInUserId = (): string | null => {
+  const { user, sessionInfo } = useAuthStore.getState();
+  const id = user?.id ?? user?._id ?? sessionInfo?.userId;
+  return id === undefined || id === null || id === '' ? null : String(id);
+};
+
+const isTimeColumn = (name: string) =>
+  name.endsWith('_at') || name === 'issue_date' || name === 'due_date';
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** The server value as the column's type; undefined when it cannot be written there. */
+const toColumnValue = (column: ColumnSchema, value: unknown) => {
+  if (value === null) return column.isOptional ? null : undefined;
+  switch (column.type) {
+    case 'string':
+      if (typeof value === 'string') return value;
+      return typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+    case 'number':
+      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+      if (typeof value !== 'string') return undefined;
+      if (isTimeColumn(column.name)) return parseTime(value);
+      return DECIMAL.test(value.trim()) ? Number(value) : undefined;
+    case 'boolean':
+      if (typeof value === 'boolean') return value;
+      return value === 1 || value === 0 ? value === 1 : undefined;
+    default:
+      return undefined;
+  }
+};
+
+/** The record's values for the table's own columns, in the record's order, as their types. */
+const columnValues = (columns: ColumnMap, record: ServerRecord) => {
+  const values: [string, Value][] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const column = Object.hasOwn(columns, key) ? columns[key] : undefined;
+    if (key === 'id' || !column) continue;
+    const converted = toColumnValue(column, value);
+    if (converted !== undefined) values.push([key, converted]);
+  }
+  return values;
+};
+
+const recordIdOf = (record: unknown): string => {
+  const id = record && typeof record === 'object' ? (record as ServerRecord).id : undefined;
+  if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))) {
+    return String(id);
+  }
+  throw new Error('The record has no id');
+};
+
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+type PlannedTable = {
+  table: string;
+  creates: { id: string; record: ServerRecord }[];
+  /** `record` is null where the local version wins: counted, but left untouched. */
+  updates: { row: Model; record: ServerRecord | null }[];
+  deletes: Model[];
+};
+
+// Reads what one table's changes touch with a single query, then decides each record.
+const planTable = async (table: string, changes: TableChanges): Promise<PlannedTable> => {
+  const plan: PlannedTable = { table, creates: [], updates: [], deletes: [] };
+  const ids = new Set<string>();
+  const note = (record: unknown) => {
+    try {
+      ids.add(recordIdOf(record));
+    } catch {
+      // Reported when the record itself is handled.
+    }
+  };
+  listOf(changes.created).forEach(note);
+  listOf(changes.updated).forEach(note);
+  listOf(changes.deleted).forEach((id) => note({ id }));
+  const existing = new Map(
+    (
+      await database
+        .get(table)
+        .query(Q.where('id', Q.oneOf([...ids])))
+        .fetch()
+    ).map((row) => [row.id, row]),
+  );
+
+  const creating = new Set<string>();
+  for (const record of listOf(changes.created)) {
+    try {
+      const id = recordIdOf(record);
+      if (existing.has(id) || creating.has(id)) throw new Error(`Record ${id} already exists`);
+      creating.add(id);
+      plan.creates.push({ id, record });
+    } catch (error) {
+      console.warn(`[SyncEngine] Create skipped for ${table}:`, messageOf(error));
+    }
+  }
+  for (const record of listOf(changes.updated)) {
+    try {
+      const id = recordIdOf(record);
+      const row = existing.get(id);
+      if (!row) throw new Error(`Record ${id} not found`);
+      const kept = await resolveConflict({ ...row._raw }, record, STRATEGIES.LAST_WRITE_WINS);
+      plan.updates.push({ row, record: kept === record ? record : null });
+    } catch (error) {
+      console.warn(`[SyncEngine] Update skipped for ${table}:`, messageOf(error));
+    }
+  }
+  for (const deletedId of listOf(changes.deleted)) {
+    try {
+      const id = recordIdOf({ id: deletedId });
+      const row = existing.get(id);
+      if (!row) throw new Error(`Record ${id} not found`);
+      plan.deletes.push(row);
+    } catch (error) {
+      console.warn(`[SyncEngine] Delete skipped for ${table}:`, messageOf(error));
+    }
+  }
+  return plan;
+};
+
+// The layer's own creation stamps, which a server record's times then replace.
+const stamps = (columns: ColumnMap) => {
+  const now = Date.now();
+  return {
+    ...(columns.created_at ? { created_at: now } : {}),
+    ...(columns.updated_at ? { updated_at: now } : {}),
+  };
+};
+
+// Prepared changes must reach one batch in the same tick: that batch is the one SQL transaction
+// that keeps all of an answer or none of it.
+const prepareTable = (plan: PlannedTable) => {
+  const { table } = plan;
+  const collection = database.get(table);
+  const prepared: Model[] = [];
+  for (const { id, record } of plan.creates) {
+    try {
+      // Built from one raw record rather than field by field: a pull may bring thousands.
+      const raw: DirtyRaw = { id, ...stamps(collection.schema.columns) };
+      for (const [column, value] of columnValues(collection.schema.columns, record)) {
+        raw[column] = value;
+      }
+      prepared.push(collection.prepareCreateFromDirtyRaw(raw));
+    } catch (error) {
+      console.warn(`[SyncEngine] Create skipped for ${table}:`, messageOf(error));
+    }
+  }
+  let counted = prepared.length;
+  for (const { row, record } of plan.updates) {
+    try {
+      if (record) {
+        prepared.push(row.prepareUpdate((draft) => syncEngine._applyFields(draft, record)));
+      }
+      counted += 1;
+    } catch (error) {
+      console.warn(`[SyncEngine] Update skipped for ${table}:`, messageOf(error));
+    }
+  }
+  for (const row of plan.deletes) {
+    try {
+      prepared.push(row.prepareDestroyPermanently());
+      counted += 1;
+    } catch (error) {
+      console.warn(`[SyncEngine] Delete skipped for ${table}:`, messageOf(error));
+    }
+  }
+  return { prepared, counted };
+};
+
+const applyChanges = (changes: Record<string, TableChanges | null>) =>
+  database.write(async () => {
+    const plans: PlannedTable[] = [];
+    for (const [table, entry] of Object.entries(changes)) {
+      if (!SYNC_TABLES.includes(table)) continue;
+      if (entry === null || typeof entry !== 'object') {
+        throw new Error(`The changes for ${table} are not an object`);
+      }
+      plans.push(await planTable(table, entry));
+    }
+    let count = 0;
+    const prepared: Model[] = [];
+    for (const plan of plans) {
+      const table = prepareTable(plan);
+      prepared.push(...table.prepared);
+      count += table.counted;
+    }
+    await database.batch(prepared);
+    return count;
+  });
+
+type PullOutcome = { pulled: number; nextSince: number };
+
+const pull = async (since: number | null): Promise<PullOutcome> => {
+  // Stands in for the server's time when the answer gives none: never later than the request.
+  const sentAt = Date.now();
+  try {
+    const answer = await syncEngine._pullWithRetry(since);
+    const body = answer.data;
+    const nextSince = parseTime(body?.timestamp) ?? sentAt;
+    const changes = body?.changes;
+    if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
+      return { pulled: 0, nextSince };
+    }
+    return { pulled: await applyChanges(changes), nextSince };
+  } catch (error) {
+    if (isNotFound(error)) return { pulled: 0, nextSince: sentAt };
+    console.error('[SyncEngine] pullChanges failed:', error);
+    throw error;
+  }
+};
+
+const pullChanges = async (since: number | null) => (await pull(since)).pulled;
+
+const pushChanges = async () => {
+  const owner = signedInUserId();
+  let pushed = 0;
+  try {
+    const rows = await mutationQueue.getAll();
+    for (const row of rows) {
+      // A sign-out or another sign-in during the run: the rest must not go out under a new token.
+      if (signedInUserId() !== owner) break;
+      try {
+        await mutationQueue.markProcessing(row.id);
+        await syncApi.pushChanges({
+          entityType: row.entityType,
+          entityId: row.entityId,
+          action: row.action,
+          payload: row.payload,
+        });
+        await mutationQueue.remove(row.id);
+        pushed += 1;
+      } catch {
+        const retried = await mutationQueue.retry(row.id);
+        if (retried.status === 'failed') {
+          console.warn(`[SyncEngine] Mutation ${row.id} permanently failed after max retries`);
+        } else {
+          await syncEngine._delay(syncEngine._getBackoffDelay(retried.retryCount));
+        }
+      }
+      syncStore().setPendingCount(await mutationQueue.getCount());
+    }
+    return pushed;
+  } catch (error) {
+    if (isNotFound(error)) return 0;
+    console.error('[SyncEngine] pushChanges failed:', error);
+    throw error;
+  }
+};
+
+// The tables and the queue hold one professional's data. Another's sign-in starts over with a
+// full pull, and the rows queued before it are never sent with the new token.
+const claimForSignedInUser = async () => {
+  const userId = signedInUserId();
+  const holder = syncStore().syncedUserId;
+  if (userId === null || userId === holder) return;
+  if (holder !== null) {
+    syncStore().setLastSyncTimestamp(null);
+    const signedInAt = useAuthStore.getState().sessionInfo?.createdAt ?? Date.now();
+    const stranded = await failRowsWrittenBefore(signedInAt);
+    if (stranded > 0) {
+      console.warn(
+        `[SyncEngine] ${stranded} queued change(s) of the previously signed-in account marked failed, not pushed`,
+      );
+    }
+  }
+  syncStore().setSyncedUserId(userId);
+};
+
+let interruptedRowsRequeued = false;
+
+const runOnce = async (): Promise<SyncResult> => {
+  syncStore().setSyncing(true);
+  try {
+    await claimForSignedInUser();
+    if (!interruptedRowsRequeued) {
+      await requeueInterrupted();
+      interruptedRowsRequeued = true;
+    }
+    const { pulled, nextSince } = await pull(syncEngine.getLastSyncTimestamp());
+    const pushed = await pushChanges();
+    syncStore().setLastSyncTimestamp(nextSince);
+    return { pulled, pushed };
+  } catch (error) {
+    if (isNotFound(error)) return { pulled: 0, pushed: 0 };
+    console.error('[SyncEngine] synchronize failed:', error);
+    throw error;
+  } finally {
+    syncStore().setSyncing(false);
+  }
+};
+
+let current: Promise<SyncResult> | null = null;
+let followUp: Promise<SyncResult> | null = null;
+
+/**
+ * One run at a time. A call during a run gets one follow-up run after it, shared by every call
+ * made meanwhile, so no queue row is ever sent by two runs at once.
+ */
+const synchronize = (): Promise<SyncResult> => {
+  if (!current) {
+    current = runOnce().finally(() => {
+      current = null;
+    });
+    return current;
+  }
+  followUp ??= current
+    .then(
+      () => undefined,
+      () => undefined,
+    )
+    .then(() => {
+      followUp = null;
+      return synchronize();
+    });
+  return followUp;
+};
+
+const pruneOldRecords = async () => {
+  const cutoff = Date.now() - PRUNE_AGE_MS;
+  try {
+    return await database.write(async () => {
+      let count = 0;
+      const doomed: Model[] = [];
+      for (const table of SYNC_TABLES) {
+        const columns = schema.tables[table].columns;
+        if (table === TableName.DEPOSIT_TRANSACTIONS || !columns.synced_at || !columns.is_dirty) {
+          continue;
+        }
+        try {
+          const rows = await database
+            .get(table)
+            .query(Q.where('synced_at', Q.lt(cutoff)), Q.where('is_dirty', false))
+            .fetch();
+          for (const row of rows) {
+            doomed.push(row.prepareDestroyPermanently());
+            count += 1;
+          }
+        } catch {
+          // One table's failure ends the work on that table only.
+        }
+      }
+      await database.batch(doomed);
+      return count;
+    });
+  } catch (error) {
+    console.error('[SyncEngine] pruneOldRecords failed:', error);
+    throw error;
+  }
+};
+
+export const syncEngine = {
+  synchronize,
+  pullChanges,
+  pushChanges,
+  getLastSyncTimestamp: (): number | null => syncStore().lastSyncTimestamp,
+  getPendingMutationCount: () => mutationQueue.getCount(),
+  pruneOldRecords,
+
+  async _pullWithRetry(since: number | null) {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await syncApi.pullChanges(since);
+      } catch (error) {
+        if (!syncEngine._isRetryableError(error) || attempt >= MAX_PULL_RETRIES) throw error;
+        const ms = syncEngine._getBackoffDelay(attempt);
+        console.warn(
+          `[SyncEngine] pullChanges attempt ${attempt + 1} failed, retrying in ${ms}ms...`,
+          messageOf(error),
+        );
+        await syncEngine._delay(ms);
+      }
+    }
+  },
+
+  _isRetryableError(error: unknown) {
+    const status = failureField(error, 'status');
+    const code = failureField(error, 'code');
+    return (
+      status === 0 ||
+      (typeof status === 'number' && status >= 500) ||
+      (typeof code === 'string' && RETRYABLE_CODES.includes(code))
+    );
+  },
+
+  /** Writes a server record's declared columns onto a row, each converted to its type. */
+  _applyFields(row: Model, record: ServerRecord) {
+    for (const [column, value] of columnValues(row.collection.schema.columns, record)) {
+      try {
+        row._setRaw(column, value);
+      } catch {
+        // A value the column refuses is passed over like an unknown key.
+      }
+    }
+  },
+
+  _getBackoffDelay: (n: number) => getBackoffDelay(n),
+
+  _delay: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
+};
+
+export default syncEngine;

@@ -1,10 +1,8 @@
+import '@/test/quietDatabaseLog';
 import type { Database, Model } from '@nozbe/watermelondb';
-import { logger } from '@nozbe/watermelondb/utils/common';
 import { createDatabase } from '../createDatabase';
 import { TableName } from '../tableNames';
 import { BookingProduct, Client, DepositTransaction, Invoice, modelClasses } from '.';
-
-logger.silence();
 
 let db: Database;
 beforeEach(() => {

@@ -1,0 +1,147 @@
+import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { apiClient } from '@/api/apiClient';
+import { database } from '@/database';
+import type { DepositTransaction, MutationQueueItem } from '@/database/models';
+import { TableName } from '@/database/tableNames';
+import { useAuthStore } from '@/store/useAuthStore';
+import { useSyncStore } from '@/store/useSyncStore';
+import { resetSecureStoreMock } from '@/test/mocks/secureStoreMock';
+import { setNetworkConnected } from '@/test/network';
+import { sendThroughNode } from '@/test/nodeTransport';
+import { resetDatabase } from '@/test/resetDatabase';
+import { API_ROOT, startDevApi, type DevApi } from '../../dev-api/server';
+import { seedData } from '../../dev-api/seed';
+
+export type SentRequest = {
+  method: string;
+  url: string;
+  params: unknown;
+  /** The body as it went over the wire. */
+  data: unknown;
+  response?: AxiosResponse;
+};
+
+const initialSyncStore = useSyncStore.getState();
+
+/** The stand-in API in test mode behind the app's own HTTP client, with a log of what was sent. */
+export const startSyncStandIn = async () => {
+  const api: DevApi = await startDevApi({ testMode: true });
+  sendThroughNode(apiClient, `${api.url}${API_ROOT}`);
+  const sent: SentRequest[] = [];
+  const transport = apiClient.defaults.adapter as AxiosAdapter;
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+      params: config.params,
+      data: config.data,
+    };
+    sent.push(request);
+    request.response = await transport(config);
+    return request.response;
+  };
+  return { api, sent };
+};
+
+export const signIn = (api: DevApi, userId: string, signedInAt = Date.now()) => {
+  resetSecureStoreMock({ username: 'token', password: api.ctx.tokens.issue(userId) });
+  useAuthStore.setState({
+    isAuthenticated: true,
+    user: { id: userId },
+    sessionInfo: {
+      userId,
+      createdAt: signedInAt,
+      lastActivityAt: signedInAt,
+      tokenExpiresAt: null,
+    },
+  });
+};
+
+/** A fresh database, store and stand-in, with u1 signed in and the device online. */
+export const resetSyncWorld = async (api: DevApi, sent: SentRequest[]) => {
+  await resetDatabase();
+  useSyncStore.setState(initialSyncStore, true);
+  api.ctx.data = seedData();
+  api.ctx.faults.clear();
+  sent.length = 0;
+  setNetworkConnected(true);
+  signIn(api, 'u1');
+};
+
+/** Deposit entries with their queue rows, written together as the ledger writes them. */
+export const queueDepositEntries = async (count: number, clientId = 'c1') => {
+  const entries = database.get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS);
+  const queue = database.get<MutationQueueItem>(TableName.MUTATION_QUEUE);
+  const written = await database.write(async () => {
+    const rows = Array.from({ length: count }, (_, i) => {
+      const entry = entries.prepareCreate((e) => {
+        e.clientId = clientId;
+        e.type = 'top_up';
+        e.amount = 10 + i;
+        e.invoiceId = null;
+        e.note = null;
+        e.isDirty = true;
+      });
+      const queued = queue.prepareCreate((q) => {
+        q.entityType = TableName.DEPOSIT_TRANSACTIONS;
+        q.entityId = entry.id;
+        q.action = 'create';
+        q.payload = JSON.stringify({
+          client_id: clientId,
+          type: 'top_up',
+          amount: 10 + i,
+          invoice_id: null,
+          note: null,
+        });
+        q.retryCount = 0;
+        q.status = 'pending';
+      });
+      return { entry, queued };
+    });
+    await database.batch(rows.flatMap(({ entry, queued }) => [entry, queued]));
+    return rows;
+  });
+  useSyncStore.getState().setPendingCount(useSyncStore.getState().pendingCount + count);
+  return written;
+};
+
+export const queueRows = () =>
+  database.get<MutationQueueItem>(TableName.MUTATION_QUEUE).query().fetch();
+
+const realNow = () => Number(process.hrtime.bigint() / 1_000_000n);
+
+let clockIsFake = false;
+
+/** A fake clock that leaves alone what real sockets and streams need to make progress. */
+export const useFakeClock = () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  clockIsFake = true;
+};
+
+export const useRealClock = () => {
+  jest.useRealTimers();
+  clockIsFake = false;
+};
+
+/**
+ * Lets real network and database work go on until `condition` holds. Timers due now (the
+ * database's own hand-overs) run; nothing moves the fake clock forward.
+ */
+export const waitUntil = async (condition: () => boolean, what = 'the condition') => {
+  const deadline = realNow() + 10_000;
+  while (!condition()) {
+    if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    if (clockIsFake) jest.advanceTimersByTime(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
+/** Tracks a promise so tests can wait for it to settle while driving the clock. */
+export const track = <T>(promise: Promise<T>) => {
+  const state = { settled: false };
+  promise.then(
+    () => (state.settled = true),
+    () => (state.settled = true),
+  );
+  return state;
+};
