@@ -48,9 +48,10 @@ describe('tab bar', () => {
   test('only the focused tab reads as selected', async () => {
     await renderNavigation();
     press('Calendar tab');
-    expect(
-      TABS.map((tab) => screen.getByLabelText(tab).props.accessibilityState?.selected ?? null),
-    ).toEqual([false, true, null, false, false]);
+    expect(screen.getAllByRole('button', { selected: true })).toEqual([
+      screen.getByLabelText('Calendar tab'),
+    ]);
+    expect(screen.getByLabelText('Home tab')).not.toBeSelected();
   });
 });
 

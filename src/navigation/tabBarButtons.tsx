@@ -49,7 +49,7 @@ export const TabButton = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
     >
