@@ -54,3 +54,25 @@ export { expect };
 
 /** The in-app alert that the web build draws for every alert the app raises. */
 export const appAlert = (page: Page) => page.getByRole('alertdialog');
+
+export const DEMO = {
+  email: 'demo@norlu.app',
+  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
+};
+
+/** A tab button of the signed-in tree, by its label. */
+export const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name} tab` });
+
+/** Fills and sends the login form on the current page. */
+export const submitLogin = async (page: Page, email = DEMO.email, password = DEMO.password) => {
+  await page.getByLabel('Email input').fill(email);
+  await page.getByLabel('Password input').fill(password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+};
+
+/** Signs the demo account in from a fresh load; the stored session then survives reloads. */
+export const signInAsDemo = async (page: Page) => {
+  await page.goto('/');
+  await submitLogin(page);
+  await expect(tab(page, 'Home')).toBeVisible();
+};

@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const DEMO = {
-  email: 'demo@norlu.app',
-  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
-};
-
-const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name} tab` });
+import { expect, signInAsDemo, tab, test } from './fixtures';
 
 // The stored session is restored at every load, so each link after this one opens signed in.
-const signIn = async (page: Page) => {
-  await page.goto('/');
-  await page.getByLabel('Email input').fill(DEMO.email);
-  await page.getByLabel('Password input').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await expect(tab(page, 'Home')).toBeVisible();
-};
+const signIn = signInAsDemo;
 
 // Screens not delivered yet stand in with a heading of their route and the params they got.
 const screenNamed = (page: Page, route: string) =>

@@ -1,13 +1,13 @@
-import { expect, test } from './fixtures';
+import { DEMO, expect, tab, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const MFA = {
   email: 'mfa@norlu.app',
-  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
+  password: DEMO.password,
   code: process.env.DEV_API_MFA_CODE || '246810',
 };
 
-const tabBar = (page: Page) => page.getByRole('button', { name: 'Home tab' });
+const tabBar = (page: Page) => tab(page, 'Home');
 
 // The login screen stays mounted, hidden, beneath the screens pushed over it.
 const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });

@@ -1,18 +1,8 @@
-import { expect, test } from './fixtures';
+import { DEMO, expect, submitLogin, tab, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const DEMO = {
-  email: 'demo@norlu.app',
-  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
-};
-
-const signIn = async (page: Page, email: string, password: string) => {
-  await page.getByLabel('Email input').fill(email);
-  await page.getByLabel('Password input').fill(password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-};
-
-const tabBar = (page: Page) => page.getByRole('button', { name: 'Home tab' });
+const signIn = submitLogin;
+const tabBar = (page: Page) => tab(page, 'Home');
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');

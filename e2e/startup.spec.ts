@@ -1,18 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, submitLogin, tab, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const DEMO = {
-  email: 'demo@norlu.app',
-  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
-};
-
-const signIn = async (page: Page) => {
-  await page.getByLabel('Email input').fill(DEMO.email);
-  await page.getByLabel('Password input').fill(DEMO.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-};
-
-const tabBar = (page: Page) => page.getByRole('button', { name: 'Home tab' });
+const signIn = (page: Page) => submitLogin(page);
+const tabBar = (page: Page) => tab(page, 'Home');
 
 test('a fresh load shows the splash, then the sign-in screen', async ({ page }) => {
   await page.goto('/');
