@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { clientRoutes } from './clients';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { syncRoutes } from './sync';
@@ -11,4 +12,5 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...authRoutes(ctx),
   ...deviceRoutes(ctx),
   ...syncRoutes(ctx),
+  ...clientRoutes(ctx),
 ];

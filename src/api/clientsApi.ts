@@ -1,0 +1,33 @@
+import type {
+  BookingActivityRecord,
+  ClientPayload,
+  ClientRecord,
+  ListPage,
+} from '@/features/clients/types';
+import { apiClient } from './apiClient';
+import type { DataEnvelope } from './authApi';
+import { path, type Id } from './paths';
+
+type Envelope<T> = DataEnvelope<T> | T;
+
+export const getClients = (params: Record<string, string | number>) =>
+  apiClient.get<ListPage<ClientRecord>>(path`/clients`, { params });
+
+export const getClient = (id: Id) => apiClient.get<Envelope<ClientRecord>>(path`/clients/${id}`);
+
+export const createClient = (payload: Partial<ClientPayload>) =>
+  apiClient.post<Envelope<ClientRecord>>(path`/clients`, payload);
+
+export const updateClient = (id: Id, payload: Partial<ClientPayload>) =>
+  apiClient.put(path`/clients/${id}`, payload);
+
+export const archiveClient = (id: Id) => apiClient.patch(path`/clients/${id}/archive`);
+
+export const unarchiveClient = (id: Id) => apiClient.patch(path`/clients/${id}/unarchive`);
+
+export const addFavorite = (id: Id) => apiClient.post(path`/clients/${id}/favorite`);
+
+export const removeFavorite = (id: Id) => apiClient.delete(path`/clients/${id}/favorite`);
+
+export const getClientHistory = (id: Id, params: Record<string, string>) =>
+  apiClient.get<Envelope<BookingActivityRecord[]>>(path`/clients/${id}/activities`, { params });
