@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
@@ -45,6 +45,9 @@ export const TabButton = ({
   const iconGradient = useSvgId('tab-icon-');
   const labelGradient = useSvgId('tab-label-');
   const paint = focused ? `url(#${iconGradient})` : colors.textSecondary;
+  // The gradient copy gets the plain label's measured size: an SVG told only to fill its parent
+  // spans the whole bar in the web build and centres the text under the create button.
+  const [labelSize, setLabelSize] = useState<{ width: number; height: number } | null>(null);
   return (
     <Pressable
       accessibilityRole="button"
@@ -59,13 +62,22 @@ export const TabButton = ({
         size={ICON_SIZE}
         defs={focused ? <BrandGradient id={iconGradient} /> : undefined}
       />
-      <View>
+      <View
+        onLayout={({ nativeEvent }) =>
+          setLabelSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })
+        }
+      >
         {/* The plain text sizes the label; when focused a gradient copy is drawn over it. */}
         <Text numberOfLines={1} style={[styles.label, focused && styles.labelHidden]}>
           {label}
         </Text>
-        {focused ? (
-          <Svg style={StyleSheet.absoluteFill} accessible={false}>
+        {focused && labelSize ? (
+          <Svg
+            width={labelSize.width}
+            height={labelSize.height}
+            style={styles.labelOverlay}
+            accessible={false}
+          >
             <BrandGradient id={labelGradient} />
             <SvgText
               x="50%"
@@ -135,6 +147,7 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   labelHidden: { color: 'transparent' },
+  labelOverlay: { position: 'absolute', top: 0, left: 0 },
   fabSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fab: {
     width: FAB_SIZE,
