@@ -1,0 +1,89 @@
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import type { Id } from '@/api/paths';
+import type { DepositTransaction } from '@/database/models';
+import { invoiceQueryKeys } from '@/features/invoices/hooks/invoiceQueryKeys';
+import { showAlert } from '@/platform/alert';
+import { useSyncStore } from '@/store/useSyncStore';
+import {
+  createEntry,
+  payFromDeposit,
+  TX_TYPES,
+  type DepositDeduction,
+  type PayFromDepositInput,
+} from '../depositLedger';
+import { depositQueryKeys } from './depositQueryKeys';
+
+export type DepositChangeVariables = { clientId: Id; amount: number; note?: string };
+
+export const OFFLINE_ALERT_TITLE = 'Offline';
+// A failed operation is never kept to be sent later, so the alert must not promise that.
+export const OFFLINE_WRITE_MESSAGE =
+  'You are offline. Nothing was saved; try again when you are back online.';
+
+export const FAILURE_TEXTS = {
+  topUp: 'Failed to add funds to deposit',
+  refund: 'Failed to refund deposit',
+  pay: 'Failed to pay from deposit',
+} as const;
+
+const clientKeys = (clientId: Id): QueryKey[] => [
+  ['clients', 'detail', clientId],
+  depositQueryKeys.client(clientId),
+];
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+const reportFailure = (error: unknown, fallback: string) => {
+  console.error('[useDepositMutations] mutation failed:', messageOf(error), error);
+  if (useSyncStore.getState().isOnline) showAlert('Error', messageOf(error) || fallback);
+  else showAlert(OFFLINE_ALERT_TITLE, OFFLINE_WRITE_MESSAGE);
+};
+
+/** Top-up, refund and payment from a client's deposit, with their invalidations and alerts. */
+export const useDepositMutations = () => {
+  const queryClient = useQueryClient();
+  // Started, not awaited: the balance follows the ledger itself, and an offline refetch must not
+  // hold up the result.
+  const invalidate = (keys: QueryKey[]) => {
+    keys.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
+  };
+
+  const topUp = useMutation<DepositTransaction, Error, DepositChangeVariables>({
+    mutationFn: ({ clientId, amount, note }) =>
+      createEntry({ clientId, type: TX_TYPES.TOP_UP, amount, note }),
+    onSuccess: (_entry, { clientId }) => invalidate(clientKeys(clientId)),
+    onError: (error) => reportFailure(error, FAILURE_TEXTS.topUp),
+  });
+
+  const refund = useMutation<DepositTransaction, Error, DepositChangeVariables>({
+    mutationFn: ({ clientId, amount, note }) =>
+      createEntry({ clientId, type: TX_TYPES.REFUND, amount, note }),
+    onSuccess: (_entry, { clientId }) => invalidate(clientKeys(clientId)),
+    onError: (error) => reportFailure(error, FAILURE_TEXTS.refund),
+  });
+
+  const pay = useMutation<DepositDeduction, Error, PayFromDepositInput>({
+    mutationFn: payFromDeposit,
+    onSuccess: (_result, { clientId, invoiceId }) =>
+      invalidate([
+        ...clientKeys(clientId),
+        invoiceQueryKeys.detail(invoiceId),
+        ['income'],
+        ['dashboard'],
+      ]),
+    onError: (error) => reportFailure(error, FAILURE_TEXTS.pay),
+  });
+
+  return {
+    topUp: topUp.mutate,
+    topUpAsync: topUp.mutateAsync,
+    isToppingUp: topUp.isPending,
+    refund: refund.mutate,
+    refundAsync: refund.mutateAsync,
+    isRefunding: refund.isPending,
+    payFromDeposit: pay.mutate,
+    payFromDepositAsync: pay.mutateAsync,
+    isPayingFromDeposit: pay.isPending,
+  };
+};

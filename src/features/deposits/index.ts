@@ -1,0 +1,11 @@
+export * from './depositLedger';
+export { depositQueryKeys } from './hooks/depositQueryKeys';
+export { useClientDeposit, type ClientDeposit } from './hooks/useClientDeposit';
+export { useDepositMutations, type DepositChangeVariables } from './hooks/useDepositMutations';
+export {
+  makeRefundSchema,
+  refundDefaultValues,
+  topUpDefaultValues,
+  topUpSchema,
+  type DepositFormValues,
+} from './hooks/depositSchemas';
