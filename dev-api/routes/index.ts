@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { clientRoutes } from './clients';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
+import { invoicePaymentRoutes } from './invoicePayments';
 import { syncRoutes } from './sync';
 
 /** Every endpoint module of the stand-in; each feature adds its own here. */
@@ -12,5 +13,6 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...authRoutes(ctx),
   ...deviceRoutes(ctx),
   ...syncRoutes(ctx),
+  ...invoicePaymentRoutes(ctx),
   ...clientRoutes(ctx),
 ];
