@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { Id } from '@/api/paths';
 import type { DepositTransaction } from '@/database/models';
+import { clientQueryKeys } from '@/features/clients/hooks/clientQueryKeys';
+import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
 import { invoiceQueryKeys } from '@/features/invoices/hooks/invoiceQueryKeys';
 import { showAlert } from '@/platform/alert';
 import { useSyncStore } from '@/store/useSyncStore';
@@ -15,11 +17,6 @@ import { depositQueryKeys } from './depositQueryKeys';
 
 export type DepositChangeVariables = { clientId: Id; amount: number; note?: string };
 
-export const OFFLINE_ALERT_TITLE = 'Offline';
-// A failed operation is never kept to be sent later, so the alert must not promise that.
-export const OFFLINE_WRITE_MESSAGE =
-  'You are offline. Nothing was saved; try again when you are back online.';
-
 export const FAILURE_TEXTS = {
   topUp: 'Failed to add funds to deposit',
   refund: 'Failed to refund deposit',
@@ -27,7 +24,7 @@ export const FAILURE_TEXTS = {
 } as const;
 
 const clientKeys = (clientId: Id): QueryKey[] => [
-  ['clients', 'detail', clientId],
+  clientQueryKeys.detail(clientId),
   depositQueryKeys.client(clientId),
 ];
 
@@ -36,8 +33,9 @@ const messageOf = (error: unknown) =>
 
 const reportFailure = (error: unknown, fallback: string) => {
   console.error('[useDepositMutations] mutation failed:', messageOf(error), error);
+  // A failed write is never kept to be sent later, so the offline alert promises nothing.
   if (useSyncStore.getState().isOnline) showAlert('Error', messageOf(error) || fallback);
-  else showAlert(OFFLINE_ALERT_TITLE, OFFLINE_WRITE_MESSAGE);
+  else showAlert('Offline', OFFLINE_WRITE_MESSAGE);
 };
 
 /** Top-up, refund and payment from a client's deposit, with their invalidations and alerts. */
