@@ -1,0 +1,42 @@
+import type {
+  ListPage,
+  PriceVariantPayload,
+  PriceVariantRecord,
+  ProductPayload,
+  ProductRecord,
+} from '@/features/catalog/types';
+import { apiClient } from './apiClient';
+import type { DataEnvelope } from './authApi';
+import { path, type Id } from './paths';
+
+type Envelope<T> = DataEnvelope<T> | T;
+
+export const getProducts = async (params: Record<string, string | number>) =>
+  apiClient.get<ListPage<ProductRecord>>(path`/products`, { params });
+
+export const getProduct = async (id: Id) =>
+  apiClient.get<Envelope<ProductRecord>>(path`/products/${id}`);
+
+export const createProduct = async (payload: Partial<ProductPayload>) =>
+  apiClient.post<Envelope<ProductRecord>>(path`/products`, payload);
+
+export const updateProduct = async (id: Id, payload: ProductPayload) =>
+  apiClient.put<Envelope<ProductRecord>>(path`/products/${id}`, payload);
+
+/** The server keeps the product and marks it "inactive". */
+export const deactivateProduct = async (id: Id) => apiClient.delete(path`/products/${id}`);
+
+export const reactivateProduct = async (id: Id) =>
+  apiClient.patch(path`/products/${id}`, { status: 'active' });
+
+export const getProductVariants = async (id: Id) =>
+  apiClient.get<Envelope<PriceVariantRecord[]>>(path`/products/${id}/variants`);
+
+export const createProductVariant = async (id: Id, payload: PriceVariantPayload) =>
+  apiClient.post<Envelope<PriceVariantRecord>>(path`/products/${id}/variants`, payload);
+
+export const updateProductVariant = async (id: Id, variantId: Id, payload: PriceVariantPayload) =>
+  apiClient.put<Envelope<PriceVariantRecord>>(path`/products/${id}/variants/${variantId}`, payload);
+
+export const deleteProductVariant = async (id: Id, variantId: Id) =>
+  apiClient.delete(path`/products/${id}/variants/${variantId}`);

@@ -1,0 +1,42 @@
+import type {
+  ListPage,
+  PriceVariantPayload,
+  PriceVariantRecord,
+  ServicePayload,
+  ServiceRecord,
+} from '@/features/catalog/types';
+import { apiClient } from './apiClient';
+import type { DataEnvelope } from './authApi';
+import { path, type Id } from './paths';
+
+type Envelope<T> = DataEnvelope<T> | T;
+
+export const getServices = async (params: Record<string, string | number>) =>
+  apiClient.get<ListPage<ServiceRecord>>(path`/services`, { params });
+
+export const getService = async (id: Id) =>
+  apiClient.get<Envelope<ServiceRecord>>(path`/services/${id}`);
+
+export const createService = async (payload: Partial<ServicePayload>) =>
+  apiClient.post<Envelope<ServiceRecord>>(path`/services`, payload);
+
+export const updateService = async (id: Id, payload: ServicePayload) =>
+  apiClient.put<Envelope<ServiceRecord>>(path`/services/${id}`, payload);
+
+/** The server keeps the service and marks it "inactive". */
+export const deactivateService = async (id: Id) => apiClient.delete(path`/services/${id}`);
+
+export const reactivateService = async (id: Id) =>
+  apiClient.patch(path`/services/${id}`, { status: 'active' });
+
+export const getServiceVariants = async (id: Id) =>
+  apiClient.get<Envelope<PriceVariantRecord[]>>(path`/services/${id}/variants`);
+
+export const createServiceVariant = async (id: Id, payload: PriceVariantPayload) =>
+  apiClient.post<Envelope<PriceVariantRecord>>(path`/services/${id}/variants`, payload);
+
+export const updateServiceVariant = async (id: Id, variantId: Id, payload: PriceVariantPayload) =>
+  apiClient.put<Envelope<PriceVariantRecord>>(path`/services/${id}/variants/${variantId}`, payload);
+
+export const deleteServiceVariant = async (id: Id, variantId: Id) =>
+  apiClient.delete(path`/services/${id}/variants/${variantId}`);

@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { ApiError, OfflineError } from '@/api/errors';
+import * as productsApi from '@/api/productsApi';
+import * as servicesApi from '@/api/servicesApi';
+import { showAlert } from '@/platform/alert';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { catalogQueryKeys } from './catalogQueryKeys';
+import { useServiceDetail } from './useCatalogDetail';
+import { useServices } from './useCatalogList';
+import { useCatalogMutations } from './useCatalogMutations';
+
+jest.mock('@/api/servicesApi');
+jest.mock('@/api/productsApi');
+const services = jest.mocked(servicesApi);
+const products = jest.mocked(productsApi);
+const alert = jest.mocked(showAlert);
+
+const answer = (data: unknown) => ({ status: 200, data }) as never;
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+beforeEach(() => jest.clearAllMocks());
+
+const wrapperFor = (queryClient: QueryClient) => {
+  clients.push(queryClient);
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return Wrapper;
+};
+
+describe('useServices', () => {
+  test('asks page 1 of 20 with an empty search and pages on while current_page < last_page', async () => {
+    services.getServices.mockImplementation(async (params) =>
+      answer({
+        data: [{ id: `s${params.page}` }],
+        meta: { current_page: params.page, last_page: 2 },
+      }),
+    );
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(() => useServices(), { wrapper: wrapperFor(queryClient) });
+    await waitFor(() => expect(result.current.services).toHaveLength(1));
+    expect(services.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
+    expect(result.current.hasNextPage).toBe(true);
+
+    await act(async () => void (await result.current.fetchNextPage()));
+    expect(services.getServices).toHaveBeenLastCalledWith({ search: '', page: 2, per_page: 20 });
+    expect(result.current.services.map((s) => s.id)).toEqual(['s1', 's2']);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(queryClient.getQueryData(catalogQueryKeys.services.list({ search: '' }))).toBeDefined();
+  });
+
+  test('a bare list gives its records and no further page; a filter is sent and keyed apart', async () => {
+    services.getServices.mockResolvedValue(answer([{ id: 's1' }, { id: 's2' }]));
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(() => useServices({ filter: { status: 'all' } }), {
+      wrapper: wrapperFor(queryClient),
+    });
+    await waitFor(() => expect(result.current.services).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(services.getServices).toHaveBeenCalledWith({
+      search: '',
+      status: 'all',
+      page: 1,
+      per_page: 20,
+    });
+    expect(
+      queryClient.getQueryData(['services', 'list', { search: '', status: 'all' }]),
+    ).toBeDefined();
+  });
+
+  test('a failed first page gives an empty list and the error', async () => {
+    services.getServices.mockRejectedValue(new ApiError({ status: 500, message: 'down' }));
+    const { result } = renderHook(() => useServices({ search: 'x' }), {
+      wrapper: wrapperFor(makeTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.services).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+  });
+});
+
+describe('useServiceDetail', () => {
+  test.each([
+    ['inside data', { data: { id: 's1', name: 'Facial' } }],
+    ['bare', { id: 's1', name: 'Facial' }],
+  ])('reads a record %s the same way', async (_form, body) => {
+    services.getService.mockResolvedValue(answer(body));
+    const { result } = renderHook(() => useServiceDetail('s1'), {
+      wrapper: wrapperFor(makeTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.service).toEqual({ id: 's1', name: 'Facial' }));
+  });
+
+  test('without an id sends nothing and is not loading', () => {
+    const { result } = renderHook(() => useServiceDetail(undefined), {
+      wrapper: wrapperFor(makeTestQueryClient()),
+    });
+    expect(result.current.service).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+    expect(services.getService).not.toHaveBeenCalled();
+  });
+});
+
+describe('useCatalogMutations', () => {
+  const renderMutations = () => {
+    const queryClient = makeTestQueryClient();
+    const invalidated: unknown[] = [];
+    jest
+      .spyOn(queryClient, 'invalidateQueries')
+      .mockImplementation(async (filters) => void invalidated.push(filters?.queryKey));
+    const hook = renderHook(() => useCatalogMutations(), { wrapper: wrapperFor(queryClient) });
+    return { ...hook, invalidated };
+  };
+
+  test.each([
+    [
+      'updating a product',
+      (m: ReturnType<typeof useCatalogMutations>) =>
+        m.updateProduct({ id: 'p1', data: { name: 'Oil', price: 1 } }),
+      [['products', 'detail', 'p1'], ['products'], ['bookings']],
+    ],
+    [
+      'deactivating a service',
+      (m: ReturnType<typeof useCatalogMutations>) => m.deactivateService('s1'),
+      [['services', 'detail', 's1'], ['services']],
+    ],
+    [
+      'creating a service',
+      (m: ReturnType<typeof useCatalogMutations>) =>
+        m.createService({ name: 'Spa', duration_minutes: 60, price: 0 }),
+      [['services']],
+    ],
+  ])('%s invalidates its keys', async (_write, run, keys) => {
+    products.updateProduct.mockResolvedValue(answer({}));
+    services.deactivateService.mockResolvedValue(answer({}));
+    services.createService.mockResolvedValue(answer({}));
+    const { result, invalidated } = renderMutations();
+    act(() => run(result.current));
+    await waitFor(() => expect(invalidated).toEqual(keys));
+  });
+
+  test.each([
+    [new ApiError({ status: 409, message: 'Name taken' }), 'Error', 'Name taken'],
+    [new ApiError({ status: 500, message: '' }), 'Error', 'Failed to update service'],
+    [
+      new OfflineError(),
+      'Offline',
+      'You are offline. Nothing was saved; try again when you are back online.',
+    ],
+  ])(
+    'a failed update (%p) alerts "%s" "%s", then runs the caller’s reaction',
+    async (failure, title, text) => {
+      services.updateService.mockRejectedValue(failure);
+      const onError = jest.fn(() => expect(alert).toHaveBeenCalledWith(title, text));
+      const { result, invalidated } = renderMutations();
+      act(() =>
+        result.current.updateService(
+          { id: 's1', data: { name: 'Spa', duration_minutes: 60, price: 0 } },
+          { onError },
+        ),
+      );
+      await waitFor(() => expect(onError).toHaveBeenCalled());
+      expect(invalidated).toEqual([]);
+    },
+  );
+});
