@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { catalogRoutes } from './catalog';
 import { clientRoutes } from './clients';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
@@ -15,4 +16,5 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...syncRoutes(ctx),
   ...invoicePaymentRoutes(ctx),
   ...clientRoutes(ctx),
+  ...catalogRoutes(ctx),
 ];
