@@ -9,3 +9,6 @@ export {
   topUpSchema,
   type DepositFormValues,
 } from './hooks/depositSchemas';
+export { DepositBalanceCard } from './components/DepositBalanceCard';
+export { DepositHistoryList, type DepositHistoryListProps } from './components/DepositHistoryList';
+export { DepositTransactionItem, formatCreatedAt } from './components/DepositTransactionItem';
