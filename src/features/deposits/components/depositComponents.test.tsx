@@ -23,7 +23,7 @@ const addInvoice = (id: string, invoiceNumber: string) =>
   );
 
 describe('DepositBalanceCard', () => {
-  test('shows the balance derived from the client's rows and follows every write', async () => {
+  test('shows the balance derived from the client rows and follows every write', async () => {
     await addDepositEntry({ amount: 100 });
     await addDepositEntry({ type: 'refund', amount: 25.5 });
     renderDepositStack();
