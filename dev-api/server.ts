@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import type { Context } from './context';
 import { FaultInjector, type Fault } from './faults';
+import { parseMultipart } from './multipart';
 import { Router, type Reply } from './router';
 import { allRoutes } from './routes';
 import { seedData } from './seed';
@@ -153,7 +154,10 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
 
     const raw = await readBody(req);
     let body: unknown = undefined;
-    if (raw) {
+    const contentType = req.headers['content-type'] ?? '';
+    if (raw && contentType.startsWith('multipart/form-data')) {
+      body = parseMultipart(raw, contentType);
+    } else if (raw) {
       try {
         body = JSON.parse(raw);
       } catch {

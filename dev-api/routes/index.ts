@@ -3,6 +3,7 @@ import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { clientRoutes } from './clients';
+import { communityRoutes } from './community';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { invoicePaymentRoutes } from './invoicePayments';
@@ -17,4 +18,5 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...invoicePaymentRoutes(ctx),
   ...clientRoutes(ctx),
   ...catalogRoutes(ctx),
+  ...communityRoutes(ctx),
 ];

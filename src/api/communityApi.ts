@@ -1,0 +1,121 @@
+import type {
+  CommentRecord,
+  CommunityPostRecord,
+  CommunityProfileRecord,
+  ConversationRecord,
+  CreatePostPayload,
+  ListPage,
+  MessagePage,
+  MessagePayload,
+  NewCommentBody,
+  PostFile,
+} from '@/features/community/types';
+import { apiClient } from './apiClient';
+import type { DataEnvelope } from './authApi';
+import { path, type Id } from './paths';
+
+type Envelope<T> = DataEnvelope<T> | T;
+type Params = Record<string, string | number>;
+
+export const POST_UPLOAD_TIMEOUT_MS = 60000;
+
+// A header given without a value drops the JSON default, so the transport writes the multipart
+// type with its boundary.
+const FORM_HEADERS = { 'Content-Type': undefined };
+
+const POST_FORM_FIELDS = [
+  'text',
+  'post_type',
+  'location',
+  'categories',
+  'hashtags',
+  'media',
+] as const;
+
+// React Native's form data takes a local file as its address, type and name.
+const filePart = (file: PostFile) => file as unknown as Blob;
+
+/** The multipart form of a new post: one part per text field, one "name[]" part per list item. */
+export const buildPostForm = (payload: CreatePostPayload): FormData => {
+  const form = new FormData();
+  for (const field of POST_FORM_FIELDS) {
+    const value = payload[field];
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        form.append(`${field}[]`, typeof item === 'string' ? item : filePart(item));
+      }
+    } else {
+      form.append(field, value);
+    }
+  }
+  return form;
+};
+
+export const getFeed = (params: Params) =>
+  apiClient.get<ListPage<CommunityPostRecord>>(path`/community/feed`, { params });
+
+export const getPost = async (postId: Id) =>
+  apiClient.get<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`);
+
+export const createPost = (payload: CreatePostPayload) =>
+  apiClient.post<Envelope<CommunityPostRecord>>(path`/community/posts`, buildPostForm(payload), {
+    timeout: POST_UPLOAD_TIMEOUT_MS,
+    headers: FORM_HEADERS,
+  });
+
+export const updatePost = async (postId: Id, data: Partial<CreatePostPayload>) =>
+  apiClient.put<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`, data);
+
+export const deletePost = async (postId: Id) => apiClient.delete(path`/community/posts/${postId}`);
+
+export const likePost = async (postId: Id) =>
+  apiClient.post<Envelope<unknown>>(path`/community/posts/${postId}/like`);
+
+export const unlikePost = async (postId: Id) =>
+  apiClient.delete<Envelope<unknown>>(path`/community/posts/${postId}/like`);
+
+export const getComments = async (postId: Id, params?: Params) =>
+  apiClient.get<CommentRecord[]>(path`/community/posts/${postId}/comments`, { params });
+
+export const createComment = async (postId: Id, body: NewCommentBody) =>
+  apiClient.post(path`/community/posts/${postId}/comments`, body);
+
+export const updateComment = async (commentId: Id, body: { text: string }) =>
+  apiClient.put(path`/community/comments/${commentId}`, body);
+
+export const deleteComment = async (commentId: Id) =>
+  apiClient.delete(path`/community/comments/${commentId}`);
+
+export const followUser = async (userId: Id) =>
+  apiClient.post(path`/community/users/${userId}/follow`);
+
+export const unfollowUser = async (userId: Id) =>
+  apiClient.delete(path`/community/users/${userId}/follow`);
+
+export const getConversations = () =>
+  apiClient.get<Envelope<ConversationRecord[]> | null>(path`/community/conversations`);
+
+export const getMessages = async (conversationId: Id, params: Params) =>
+  apiClient.get<MessagePage>(path`/community/conversations/${conversationId}/messages`, {
+    params,
+  });
+
+export const sendMessage = async (conversationId: Id, body: MessagePayload) =>
+  apiClient.post(
+    path`/community/conversations/${conversationId}/messages`,
+    body,
+    body instanceof FormData ? { headers: FORM_HEADERS } : undefined,
+  );
+
+export const deleteMessage = async (messageId: Id) =>
+  apiClient.delete(path`/community/messages/${messageId}`);
+
+export const markConversationRead = async (conversationId: Id) =>
+  apiClient.patch(path`/community/conversations/${conversationId}/read`);
+
+export const searchUsers = (params: Params) =>
+  apiClient.get<{ user?: CommunityProfileRecord }>(path`/community/search`, { params });
+
+export const reportContent = (body: Record<string, unknown>) =>
+  apiClient.post(path`/community/reports`, body);

@@ -1,0 +1,40 @@
+import type { Id } from '@/api/paths';
+
+export type FeedTab = 'following' | 'discovery';
+export type FeedFilter = 'all' | 'following' | 'nearby' | 'category' | 'post_type';
+
+export const communityQueryKeys = {
+  all: ['community'] as const,
+  feeds: ['community', 'feed'] as const,
+  feed: (tab: FeedTab, filter: FeedFilter) => ['community', 'feed', tab, filter] as const,
+  post: (postId: Id) => ['community', 'post', postId] as const,
+  user: (userId: Id) => ['community', 'user', userId] as const,
+};
+
+export const commentQueryKeys = {
+  all: ['comments'] as const,
+  list: (postId: Id) => ['comments', 'list', postId] as const,
+};
+
+export const conversationQueryKeys = {
+  all: ['conversations'] as const,
+  list: () => ['conversations', 'list'] as const,
+  messages: (conversationId: Id) => ['conversations', 'messages', conversationId] as const,
+};
+
+/** The answer body's `data` when it has one, else the body itself. */
+export const unwrapData = <T>(body: unknown): T =>
+  (body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body
+    ? (body as { data: unknown }).data
+    : body) as T;
+
+type Paging = { current_page?: unknown; last_page?: unknown };
+
+/** The next page number while `current_page` is below `last_page`, else none. */
+export const nextPageFrom = (paging: Paging | undefined): number | undefined => {
+  const current = paging?.current_page;
+  const last = paging?.last_page;
+  return typeof current === 'number' && typeof last === 'number' && current < last
+    ? current + 1
+    : undefined;
+};

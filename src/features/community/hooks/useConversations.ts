@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as communityApi from '@/api/communityApi';
+import type { Id } from '@/api/paths';
+import type { ConversationRecord, MessagePage, MessagePayload, MessageRecord } from '../types';
+import { conversationQueryKeys, nextPageFrom, unwrapData } from './communityQueryKeys';
+
+export const CONVERSATION_POLL_INTERVAL = 5000;
+export const CONVERSATION_STALE_MS = 3000;
+export const MESSAGES_PAGE_SIZE = 30;
+
+const pagingOf = (page: MessagePage | undefined) => {
+  if (!page || Array.isArray(page)) return undefined;
+  return page.meta && typeof page.meta === 'object' ? page.meta : page;
+};
+
+const messagesOf = (page: MessagePage | undefined): MessageRecord[] => {
+  if (Array.isArray(page)) return page;
+  return Array.isArray(page?.data) ? page.data : [];
+};
+
+export const nextMessagePage = (page: MessagePage | undefined) => nextPageFrom(pagingOf(page));
+
+export const useConversationList = () => {
+  const query = useQuery({
+    queryKey: conversationQueryKeys.list(),
+    queryFn: async () => {
+      const list = unwrapData<ConversationRecord[] | null>(
+        (await communityApi.getConversations()).data,
+      );
+      return Array.isArray(list) ? list : [];
+    },
+    refetchInterval: CONVERSATION_POLL_INTERVAL,
+    staleTime: CONVERSATION_STALE_MS,
+  });
+  return {
+    conversations: query.data ?? [],
+    isLoading: query.isLoading,
+    isRefetching: query.isRefetching,
+    refetch: query.refetch,
+    error: query.error,
+  };
+};
+
+export const useMessages = (conversationId: Id | undefined) => {
+  const query = useInfiniteQuery({
+    queryKey: conversationQueryKeys.messages(conversationId ?? ''),
+    queryFn: async ({ pageParam }) =>
+      (
+        await communityApi.getMessages(conversationId as Id, {
+          page: pageParam,
+          per_page: MESSAGES_PAGE_SIZE,
+        })
+      ).data,
+    initialPageParam: 1,
+    getNextPageParam: nextMessagePage,
+    enabled: conversationId !== undefined,
+    refetchInterval: CONVERSATION_POLL_INTERVAL,
+    staleTime: CONVERSATION_STALE_MS,
+  });
+  const { data } = query;
+  const messages = useMemo(() => (data?.pages ?? []).flatMap(messagesOf), [data]);
+  return {
+    messages,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+    error: query.error,
+  };
+};
+
+const useInvalidateConversation = (conversationId: Id) => {
+  const queryClient = useQueryClient();
+  return () => {
+    void queryClient.invalidateQueries({
+      queryKey: conversationQueryKeys.messages(conversationId),
+    });
+    void queryClient.invalidateQueries({ queryKey: conversationQueryKeys.list() });
+  };
+};
+
+export const useSendMessage = (conversationId: Id) => {
+  const onSuccess = useInvalidateConversation(conversationId);
+  return useMutation({
+    mutationFn: (payload: MessagePayload) => communityApi.sendMessage(conversationId, payload),
+    onSuccess,
+  });
+};
+
+export const useDeleteMessage = (conversationId: Id) => {
+  const onSuccess = useInvalidateConversation(conversationId);
+  return useMutation({
+    mutationFn: (messageId: Id) => communityApi.deleteMessage(messageId),
+    onSuccess,
+  });
+};
+
+export const useMarkConversationRead = () => {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (conversationId: Id) => communityApi.markConversationRead(conversationId),
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: conversationQueryKeys.list() });
+    },
+  });
+};

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import { getFeed } from '@/api/communityApi';
+import { useSyncStore } from '@/store/useSyncStore';
+import type { CommunityPostRecord, ListPage } from '../types';
+import {
+  communityQueryKeys,
+  nextPageFrom,
+  type FeedFilter,
+  type FeedTab,
+} from './communityQueryKeys';
+
+export const FEED_PAGE_SIZE = 20;
+export const FEED_STALE_MS = 300000;
+export const FEED_GC_MS = 3600000;
+
+export type UseFeedOptions = { tab?: FeedTab; filter?: FeedFilter };
+
+type FeedPage = ListPage<CommunityPostRecord>;
+
+export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = {}) => {
+  const isOnline = useSyncStore((state) => state.isOnline);
+  const query = useInfiniteQuery({
+    queryKey: communityQueryKeys.feed(tab, filter),
+    queryFn: async ({ pageParam }): Promise<FeedPage> => {
+      const params: Record<string, string | number> = {
+        page: pageParam,
+        per_page: FEED_PAGE_SIZE,
+        tab,
+      };
+      if (filter !== 'all') params.filter = filter;
+      return (await getFeed(params)).data;
+    },
+    initialPageParam: 1,
+    getNextPageParam: (page: FeedPage) => nextPageFrom(page?.meta),
+    staleTime: FEED_STALE_MS,
+    gcTime: FEED_GC_MS,
+    networkMode: 'offlineFirst',
+    placeholderData: keepPreviousData,
+  });
+  const { data } = query;
+  const posts = useMemo(
+    () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
+    [data],
+  );
+  return {
+    posts,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+    isRefetching: query.isFetching && !query.isLoading && !query.isFetchingNextPage,
+    error: query.error,
+    isOffline: !isOnline,
+  };
+};
