@@ -1,0 +1,174 @@
+import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as profileApi from '@/api/profileApi';
+import { useAuthStore } from '@/store/useAuthStore';
+import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { profileQueryKeys } from './profileQueryKeys';
+import { useProfileQuery, useUpdateProfile } from './useProfile';
+import { useDeleteCertificate, useUploadPhoto } from './useProfileUploads';
+
+jest.mock('@/api/profileApi', () => ({
+  getProfile: jest.fn(),
+  updateProfile: jest.fn(),
+  uploadPhoto: jest.fn(),
+  uploadCertificate: jest.fn(),
+  uploadPortfolio: jest.fn(),
+  deleteCertificate: jest.fn(),
+  deletePortfolio: jest.fn(),
+}));
+const api = jest.mocked(profileApi);
+
+const profile = { id: 'u1', display_name: 'Alya Karim', currency: 'SGD' };
+
+const setup = <T,>(hook: () => T) => {
+  const queryClient = makeTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, ...renderHook(hook, { wrapper }) };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  act(() => {
+    useAuthStore.setState({ user: null });
+  });
+});
+
+describe('useProfileQuery', () => {
+  test.each([
+    ['wrapped in data', { data: profile }],
+    ['bare', profile],
+  ])('a body %s gives the same record and hands its currency on', async (_shape, body) => {
+    act(() => {
+      useAuthStore.setState({ user: { id: 'u1', currency: 'MYR' } });
+    });
+    api.getProfile.mockResolvedValueOnce({ data: body } as never);
+    const { result } = setup(useProfileQuery);
+    await waitFor(() => expect(result.current.data).toEqual(profile));
+    expect(useAuthStore.getState().user?.currency).toBe('SGD');
+  });
+
+  test.each([
+    ['a profile without currency', { id: 'u1' }, { id: 'u1', currency: 'MYR' }],
+    ['no user record', profile, null],
+  ])('%s leaves the user record as it was', async (_case, body, user) => {
+    act(() => {
+      useAuthStore.setState({ user });
+    });
+    api.getProfile.mockResolvedValueOnce({ data: body } as never);
+    const { result } = setup(useProfileQuery);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(useAuthStore.getState().user).toEqual(user);
+  });
+});
+
+describe('useUpdateProfile', () => {
+  test('the answer replaces the cache and the profile keys are fetched again', async () => {
+    api.updateProfile.mockResolvedValueOnce({ data: { data: { ...profile, bio: 'Hi' } } } as never);
+    const { result, queryClient } = setup(useUpdateProfile);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await act(() => result.current.mutateAsync({ bio: 'Hi' }));
+    expect(queryClient.getQueryData(profileQueryKeys.all)).toEqual({ ...profile, bio: 'Hi' });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
+  });
+
+  test('a failed update puts nothing into the cache and still fetches again', async () => {
+    api.updateProfile.mockRejectedValueOnce(new Error('no'));
+    const { result, queryClient } = setup(useUpdateProfile);
+    queryClient.setQueryData(profileQueryKeys.all, profile);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await act(async () => {
+      await result.current.mutateAsync({ bio: 'x' }).catch(() => undefined);
+    });
+    expect(queryClient.getQueryData(profileQueryKeys.all)).toEqual(profile);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
+  });
+});
+
+describe('upload handles', () => {
+  test('a file without type and name goes out as "image/jpeg" "photo.jpg" with progress', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    api.uploadPhoto.mockImplementationOnce(
+      (_form, options) =>
+        new Promise((resolve) => {
+          finish = resolve;
+          options?.onUploadProgress?.({ loaded: 333, total: 1000 } as never);
+        }),
+    );
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const { result, queryClient } = setup(useUploadPhoto);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = result.current.upload({ uri: 'file:///p.png' });
+    });
+    expect(result.current).toMatchObject({ isUploading: true, progress: 33 });
+    const [, options] = api.uploadPhoto.mock.calls[0];
+    expect(append.mock.calls).toEqual([
+      ['photo', { uri: 'file:///p.png', type: 'image/jpeg', name: 'photo.jpg' }],
+    ]);
+    append.mockRestore();
+    expect(options?.signal).toBeInstanceOf(AbortSignal);
+
+    await act(async () => {
+      finish({ data: { ok: true } });
+      await expect(done).resolves.toEqual({ ok: true });
+    });
+    expect(result.current).toMatchObject({ isUploading: false, progress: 100 });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
+  });
+
+  test.each([
+    [0, 0],
+    [333, 33],
+    [1000, 100],
+  ])('%i of 1000 bytes shows %i percent', async (loaded, percent) => {
+    api.uploadPhoto.mockImplementationOnce(async (_form, options) => {
+      options?.onUploadProgress?.({ loaded, total: 1000 } as never);
+      return new Promise(() => undefined);
+    });
+    const { result } = setup(useUploadPhoto);
+    act(() => {
+      void result.current.upload({ uri: 'file:///p.jpg' });
+    });
+    await waitFor(() => expect(result.current.progress).toBe(percent));
+  });
+
+  test('cancel before any upload changes nothing; during one it ends at once and rejects', async () => {
+    const { result } = setup(useUploadPhoto);
+    act(() => result.current.cancel());
+    expect(result.current).toMatchObject({ isUploading: false, progress: 0 });
+
+    api.uploadPhoto.mockImplementationOnce(
+      (_form, options) =>
+        new Promise((_resolve, reject) => {
+          options?.onUploadProgress?.({ loaded: 500, total: 1000 } as never);
+          options?.signal?.addEventListener('abort', () => reject(new Error('canceled')));
+        }),
+    );
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = result.current.upload({ uri: 'file:///p.jpg' });
+    });
+    expect(result.current.progress).toBe(50);
+    await act(async () => {
+      result.current.cancel();
+      await expect(done).rejects.toThrow('canceled');
+    });
+    expect(result.current).toMatchObject({ isUploading: false, progress: 0 });
+  });
+});
+
+test('a delete leaves the cached profile until the refetch', async () => {
+  api.deleteCertificate.mockResolvedValueOnce({ data: null } as never);
+  const { result, queryClient } = setup(useDeleteCertificate);
+  const cached = { ...profile, certificates: [{ id: 5, name: 'Cert' }] };
+  queryClient.setQueryData(profileQueryKeys.all, cached);
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  await act(() => result.current.mutateAsync(5));
+  expect(api.deleteCertificate).toHaveBeenCalledWith(5);
+  expect(queryClient.getQueryData(profileQueryKeys.all)).toEqual(cached);
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
+});
