@@ -7,6 +7,7 @@ import { communityRoutes } from './community';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { invoicePaymentRoutes } from './invoicePayments';
+import { profileRoutes } from './profile';
 import { syncRoutes } from './sync';
 
 /** Every endpoint module of the stand-in; each feature adds its own here. */
@@ -19,4 +20,5 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...clientRoutes(ctx),
   ...catalogRoutes(ctx),
   ...communityRoutes(ctx),
+  ...profileRoutes(ctx),
 ];

@@ -1,0 +1,185 @@
+import type { Context } from '../context';
+import type { FilePart } from '../multipart';
+import { fail, ok, type Request, type Route } from '../router';
+
+type ProfileRow = Context['data']['tables'][string][number];
+
+const TEXT_FIELDS = ['display_name', 'bio', 'phone', 'business_name', 'location_city'] as const;
+const LIST_FIELDS = ['skills', 'languages'] as const;
+const CURRENCY = /^[A-Z]{3}$/;
+const CERTIFICATE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+
+const newId = (prefix: string) =>
+  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+
+const isFile = (value: unknown): value is FilePart =>
+  typeof value === 'object' && value !== null && typeof (value as FilePart).filename === 'string';
+
+const toRecord = ({ owner_id: _ownerId, ...record }: ProfileRow) => record;
+
+export const profileRoutes = (ctx: Context): Route[] => {
+  const profiles = () => (ctx.data.tables.profiles ??= []);
+
+  // Made from the user's sign-in record the first time it is asked for.
+  const ownProfile = (req: Request): ProfileRow => {
+    const found = profiles().find((p) => p.owner_id === req.userId);
+    if (found) return found;
+    const user = ctx.data.users.find((u) => u.id === req.userId);
+    const demo = user?.id === 'u1';
+    const row: ProfileRow = {
+      id: req.userId as string,
+      owner_id: req.userId as string,
+      display_name: user?.display_name ?? '',
+      bio: demo ? 'Certified massage therapist with ten years of spa experience.' : '',
+      phone: demo ? '+60123450000' : '',
+      email: user?.email ?? '',
+      business_name: demo ? 'Alya Wellness Studio' : '',
+      location_city: user?.city ?? '',
+      skills: demo ? ['Balinese Massage', 'Aromatherapy'] : [],
+      languages: demo ? ['ms', 'en'] : [],
+      certificates: demo
+        ? [
+            {
+              id: 'cert1',
+              name: 'Spa Therapy Diploma',
+              file_name: 'diploma.pdf',
+              file_type: 'application/pdf',
+            },
+          ]
+        : [],
+      portfolio: [],
+      photo_url: null,
+      currency: user?.currency ?? 'MYR',
+    };
+    profiles().push(row);
+    return row;
+  };
+
+  const fileOf = (req: Request, field: string) => {
+    const value = (req.body as Record<string, unknown> | undefined)?.[field];
+    return isFile(value) ? value : null;
+  };
+
+  const noFile = (field: string) =>
+    fail(422, `The ${field} file is required.`, {
+      errors: { [field]: [`The ${field} file is required.`] },
+      code: 'VALIDATION_ERROR',
+    });
+
+  // The stand-in keeps no file contents; it answers with where a real server would serve them.
+  const mediaUrl = (req: Request, id: string, name: string) =>
+    `https://${req.headers.host ?? 'localhost'}/media/${id}/${encodeURIComponent(name)}`;
+
+  return [
+    {
+      method: 'GET',
+      pattern: '/profile',
+      handler: (req) => ok({ data: toRecord(ownProfile(req)) }),
+    },
+    {
+      method: 'PATCH',
+      pattern: '/profile',
+      handler: (req) => {
+        const body =
+          req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+        const errors: Record<string, string[]> = {};
+        const changes: Record<string, unknown> = {};
+        for (const field of TEXT_FIELDS) {
+          if (!(field in body)) continue;
+          if (typeof body[field] !== 'string') errors[field] = [`The ${field} must be text.`];
+          else changes[field] = body[field];
+        }
+        if ('display_name' in changes && String(changes.display_name).trim() === '') {
+          errors.display_name = ['The name is required.'];
+        }
+        for (const field of LIST_FIELDS) {
+          if (!(field in body)) continue;
+          const list = body[field];
+          if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) {
+            errors[field] = [`The ${field} must be a list of texts.`];
+          } else changes[field] = list;
+        }
+        if ('currency' in body) {
+          if (typeof body.currency !== 'string' || !CURRENCY.test(body.currency)) {
+            errors.currency = ['The currency must be a three-letter code.'];
+          } else changes.currency = body.currency;
+        }
+        if (Object.keys(errors).length > 0) {
+          return fail(422, 'The given data was invalid.', { errors, code: 'VALIDATION_ERROR' });
+        }
+        const profile = Object.assign(ownProfile(req), changes);
+        if (typeof changes.currency === 'string') {
+          const user = ctx.data.users.find((u) => u.id === req.userId);
+          if (user) user.currency = changes.currency;
+        }
+        return ok({ data: toRecord(profile) });
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/profile/photo',
+      handler: (req) => {
+        const file = fileOf(req, 'photo');
+        if (!file) return noFile('photo');
+        const profile = ownProfile(req);
+        profile.photo_url = mediaUrl(req, newId('ph'), file.filename);
+        return ok({ data: toRecord(profile) }, 201);
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/profile/certificates',
+      handler: (req) => {
+        const file = fileOf(req, 'certificate');
+        if (!file) return noFile('certificate');
+        if (!CERTIFICATE_TYPES.includes(file.type)) {
+          return fail(422, 'A certificate must be a PDF, JPEG or PNG file.', {
+            code: 'VALIDATION_ERROR',
+          });
+        }
+        const certificate = {
+          id: newId('cert'),
+          name: file.filename.replace(/\.[^.]+$/, ''),
+          file_name: file.filename,
+          file_type: file.type,
+        };
+        ownProfile(req).certificates.push(certificate);
+        return ok({ data: certificate }, 201);
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: '/profile/certificates/:id',
+      handler: (req) => {
+        const profile = ownProfile(req);
+        const index = profile.certificates.findIndex((c: { id: string }) => c.id === req.params.id);
+        if (index < 0) return fail(404, 'Certificate not found.');
+        profile.certificates.splice(index, 1);
+        return { status: 204 };
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/profile/portfolio',
+      handler: (req) => {
+        const file = fileOf(req, 'portfolio');
+        if (!file) return noFile('portfolio');
+        const id = newId('pf');
+        const image = { id, url: mediaUrl(req, id, file.filename), file_uri: null };
+        ownProfile(req).portfolio.push(image);
+        return ok({ data: image }, 201);
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: '/profile/portfolio/:id',
+      handler: (req) => {
+        const profile = ownProfile(req);
+        const index = profile.portfolio.findIndex((p: { id: string }) => p.id === req.params.id);
+        if (index < 0) return fail(404, 'Portfolio image not found.');
+        profile.portfolio.splice(index, 1);
+        return { status: 204 };
+      },
+    },
+  ];
+};
