@@ -32,8 +32,10 @@ export const ServiceListScreen = makePlaceholderScreen('ServiceList');
 export const ServiceDetailScreen = makePlaceholderScreen('ServiceDetail');
 export const ProductListScreen = makePlaceholderScreen('ProductList');
 export const ProductDetailScreen = makePlaceholderScreen('ProductDetail');
-export const ServicePickerScreen = makePlaceholderScreen('ServicePicker');
-export const ProductPickerScreen = makePlaceholderScreen('ProductPicker');
+export {
+  ServicePickerScreen,
+  ProductPickerScreen,
+} from '@/features/catalog/screens/CatalogPickerScreen';
 
 export const ClientListScreen = makePlaceholderScreen('ClientList');
 export const ClientDetailScreen = makePlaceholderScreen('ClientDetail');

@@ -34,7 +34,7 @@ export const nextCatalogPage = (page: unknown): number | undefined => {
 
 const fetchers = { services: getServices, products: getProducts };
 
-const useCatalogList = <T>(
+export const useCatalogList = <T>(
   resource: CatalogResource,
   { search = '', filter }: CatalogListOptions,
 ) => {

@@ -1,0 +1,318 @@
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { createProduct } from '@/api/productsApi';
+import { createService } from '@/api/servicesApi';
+import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { useCatalogPick } from '@/navigation/useCatalogPick';
+import type { RecordParam } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { formatCurrency, getCurrencySymbol } from '@/utils/formatCurrency';
+import { CatalogIcon } from '../components/catalogIcons';
+import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
+import { useCatalogList } from '../hooks/useCatalogList';
+import { leadingDecimal, leadingInteger } from '../numberText';
+import type { ProductRecord, ServiceRecord } from '../types';
+
+type Kind = 'service' | 'product';
+type PickerRecord = (ServiceRecord | ProductRecord) & RecordParam;
+
+const DEFAULT_MINUTES = 60;
+
+const TEXTS = {
+  service: {
+    search: 'Search services',
+    quickAdd: 'Add New Service',
+    quickAddLabel: 'Quick add new service',
+    namePlaceholder: 'Service name *',
+    noneFound: 'No services found',
+    noneYet: 'No services yet',
+    hint: 'Tap + to add a new service',
+    nameRequired: 'Service name is required.',
+    added: 'Service added successfully.',
+    addFailed: 'Failed to add service.',
+  },
+  product: {
+    search: 'Search products',
+    quickAdd: 'Add New Product',
+    quickAddLabel: 'Quick add new product',
+    namePlaceholder: 'Product name *',
+    noneFound: 'No products found',
+    noneYet: 'No products yet',
+    hint: 'Tap + to add a new product',
+    nameRequired: 'Product name is required.',
+    added: 'Product added successfully.',
+    addFailed: 'Failed to add product.',
+  },
+} as const;
+
+const secondLine = (kind: Kind, record: PickerRecord) => {
+  if (kind === 'service') {
+    const service = record as ServiceRecord;
+    return `${service.duration ?? service.duration_minutes ?? ''} min • ${formatCurrency(service.price)}`;
+  }
+  const { price } = record;
+  return price === undefined || price === null || price === 0 || price === ''
+    ? ''
+    : formatCurrency(price);
+};
+
+const hasId = (record: unknown): record is PickerRecord =>
+  record !== null &&
+  typeof record === 'object' &&
+  'id' in record &&
+  record.id !== undefined &&
+  record.id !== null &&
+  record.id !== '';
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : '';
+
+const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
+  const texts = TEXTS[kind];
+  const route = useRoute();
+  const onSelect = (route.params as { onSelect?: unknown } | undefined)?.onSelect;
+  const pick = useCatalogPick(kind, onSelect);
+  const queryClient = useQueryClient();
+  const [search, setSearch] = useState('');
+  const [formShown, setFormShown] = useState(false);
+  const [name, setName] = useState('');
+  const [duration, setDuration] = useState('');
+  const [price, setPrice] = useState('');
+  const [saving, setSaving] = useState(false);
+  const { records, isLoading, refetch } = useCatalogList<PickerRecord>(
+    kind === 'service' ? 'services' : 'products',
+    { search },
+  );
+
+  const quickAdd = async () => {
+    if (name.trim() === '') return showAlert('Validation', texts.nameRequired);
+    if (price.trim() === '') return showAlert('Validation', 'Price is required.');
+    setSaving(true);
+    try {
+      const payloadPrice = leadingDecimal(price) ?? 0;
+      const answer =
+        kind === 'service'
+          ? await createService({
+              name: name.trim(),
+              duration_minutes: leadingInteger(duration) || DEFAULT_MINUTES,
+              price: payloadPrice,
+            })
+          : await createProduct({ name: name.trim(), price: payloadPrice });
+      const created: unknown = unwrapData(answer.data);
+      void queryClient.invalidateQueries({
+        queryKey: catalogQueryKeys[kind === 'service' ? 'services' : 'products'].all,
+      });
+      if (hasId(created)) {
+        pick(created);
+        return;
+      }
+      showAlert('Success', texts.added);
+      setFormShown(false);
+      setName('');
+      setDuration('');
+      setPrice('');
+      void refetch();
+    } catch (failure) {
+      showAlert('Error', messageOf(failure) || texts.addFailed);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: PickerRecord }) => (
+      <Pressable
+        role="button"
+        accessibilityLabel={`Select ${item.name ?? ''}`}
+        onPress={() => pick(item)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <View style={[styles.tile, kind === 'product' && styles.productTile]}>
+          <CatalogIcon
+            name={kind === 'service' ? 'scissors' : 'package'}
+            size={20}
+            color={kind === 'service' ? colors.iconBox.blue.icon : colors.iconBox.indigo.icon}
+          />
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.name}>{item.name}</Text>
+          <Text style={styles.detail}>{secondLine(kind, item)}</Text>
+        </View>
+      </Pressable>
+    ),
+    [kind, pick],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.search}>
+        <CatalogIcon name="search" size={18} color={colors.textSecondary} />
+        <TextInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={`${texts.search}...`}
+          placeholderTextColor={colors.textSecondary}
+          autoCapitalize="none"
+          accessibilityLabel={texts.search}
+          style={styles.searchInput}
+        />
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel={texts.quickAddLabel}
+        onPress={() => setFormShown((shown) => !shown)}
+        style={styles.quickAddButton}
+      >
+        <CatalogIcon name="plus" size={18} color={colors.surface} />
+        <Text style={styles.quickAddText}>{texts.quickAdd}</Text>
+      </Pressable>
+      {formShown && (
+        <View style={styles.form}>
+          <TextInput
+            value={name}
+            onChangeText={setName}
+            placeholder={texts.namePlaceholder}
+            accessibilityLabel={texts.namePlaceholder}
+            autoCapitalize="words"
+            style={styles.input}
+          />
+          {kind === 'service' && (
+            <TextInput
+              value={duration}
+              onChangeText={setDuration}
+              placeholder="Duration (minutes)"
+              accessibilityLabel="Duration (minutes)"
+              keyboardType="number-pad"
+              autoCapitalize="none"
+              style={styles.input}
+            />
+          )}
+          <TextInput
+            value={price}
+            onChangeText={setPrice}
+            placeholder={`Price (${getCurrencySymbol()}) *`}
+            accessibilityLabel={`Price (${getCurrencySymbol()}) *`}
+            keyboardType="decimal-pad"
+            autoCapitalize="none"
+            style={styles.input}
+          />
+          <Pressable
+            role="button"
+            accessibilityLabel={saving ? 'Saving...' : 'Save & Select'}
+            accessibilityState={{ disabled: saving }}
+            disabled={saving}
+            onPress={() => void quickAdd()}
+            style={[styles.saveButton, saving && styles.dimmed]}
+          >
+            <Text style={styles.quickAddText}>{saving ? 'Saving...' : 'Save & Select'}</Text>
+          </Pressable>
+        </View>
+      )}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={records}
+          keyExtractor={(record) => String(record.id)}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listContent}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text style={styles.emptyTitle}>
+                {search === '' ? texts.noneYet : texts.noneFound}
+              </Text>
+              <Text style={styles.detail}>{texts.hint}</Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+};
+
+export const ServicePickerScreen = () => <CatalogPickerScreen kind="service" />;
+export const ProductPickerScreen = () => <CatalogPickerScreen kind="product" />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, padding: spacing.base, gap: spacing.md },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.input,
+    backgroundColor: colors.surface,
+  },
+  searchInput: { flex: 1, minHeight: 48, ...typography.body, color: colors.textHeading },
+  quickAddButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minHeight: 48,
+    borderRadius: radius.button,
+    backgroundColor: colors.primary,
+  },
+  quickAddText: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.surface },
+  form: {
+    gap: spacing.sm,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+  input: {
+    minHeight: 48,
+    paddingHorizontal: spacing.md,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: radius.input,
+    ...typography.body,
+    color: colors.textHeading,
+  },
+  saveButton: {
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.button,
+    backgroundColor: colors.primary,
+  },
+  dimmed: { opacity: 0.6 },
+  spinner: { marginTop: spacing['2xl'] },
+  listContent: { flexGrow: 1, gap: spacing.sm, paddingBottom: spacing['3xl'] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 64,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7 },
+  tile: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.iconBox,
+    backgroundColor: colors.iconBox.blue.bg,
+  },
+  productTile: { backgroundColor: colors.iconBox.indigo.bg },
+  rowText: { flex: 1 },
+  name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+  detail: { ...typography.bodySmall, color: colors.textSecondary },
+  empty: { alignItems: 'center', paddingTop: spacing['2xl'], gap: spacing.xs },
+  emptyTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+});
