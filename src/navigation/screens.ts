@@ -44,9 +44,9 @@ export const ClientEditScreen = makePlaceholderScreen('ClientEdit');
 export const TopUpScreen = makePlaceholderScreen('TopUp');
 export const RefundScreen = makePlaceholderScreen('Refund');
 
-export const ProfileScreen = makePlaceholderScreen('Profile');
-export const PersonalInfoScreen = makePlaceholderScreen('PersonalInfo');
-export const SettingsScreen = makePlaceholderScreen('Settings');
+export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+export { PersonalInfoScreen } from '@/features/profile/screens/PersonalInfoScreen';
+export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 export const CommunityScreen = makePlaceholderScreen('Community');
 export const CreatePostScreen = makePlaceholderScreen('CreatePost');
 export const CommentsScreen = makePlaceholderScreen('PostDetail');

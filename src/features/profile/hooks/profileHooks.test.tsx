@@ -93,7 +93,7 @@ describe('upload handles', () => {
     api.uploadPhoto.mockImplementationOnce(
       (_form, options) =>
         new Promise((resolve) => {
-          finish = resolve;
+          finish = resolve as (value: unknown) => void;
           options?.onUploadProgress?.({ loaded: 333, total: 1000 } as never);
         }),
     );
@@ -145,7 +145,9 @@ describe('upload handles', () => {
       (_form, options) =>
         new Promise((_resolve, reject) => {
           options?.onUploadProgress?.({ loaded: 500, total: 1000 } as never);
-          options?.signal?.addEventListener('abort', () => reject(new Error('canceled')));
+          (options?.signal as AbortSignal).addEventListener('abort', () =>
+            reject(new Error('canceled')),
+          );
         }),
     );
     let done: Promise<unknown> = Promise.resolve();

@@ -1,0 +1,43 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { showWriteFailure } from '../showWriteFailure';
+import type { ProfileRecord, ProfileUpdatePayload } from '../types';
+import { profileQueryKeys } from './profileQueryKeys';
+import { useUpdateProfile } from './useProfile';
+
+type ListField = 'skills' | 'languages';
+
+export type ListSectionProps = {
+  isEditing?: boolean;
+  editData?: ProfileUpdatePayload;
+  onEditDataChange?: (data: ProfileUpdatePayload) => void;
+};
+
+/**
+ * Saves a new skills or languages list: into the edit buffer while the form is open, else at once
+ * with the cached profile changed first and put back when the server refuses.
+ */
+export const useProfileListSave = (
+  field: ListField,
+  { isEditing = false, editData = {}, onEditDataChange }: ListSectionProps,
+) => {
+  const queryClient = useQueryClient();
+  const { mutate } = useUpdateProfile();
+
+  return (list: string[], failureMessage: string) => {
+    if (isEditing && onEditDataChange) {
+      onEditDataChange({ ...editData, [field]: list });
+      return;
+    }
+    const snapshot = queryClient.getQueryData<ProfileRecord>(profileQueryKeys.all);
+    if (snapshot) queryClient.setQueryData(profileQueryKeys.all, { ...snapshot, [field]: list });
+    mutate(
+      { [field]: list },
+      {
+        onError: (error) => {
+          queryClient.setQueryData(profileQueryKeys.all, snapshot);
+          showWriteFailure(error, failureMessage);
+        },
+      },
+    );
+  };
+};
