@@ -50,3 +50,7 @@ jest.mock('@/platform/imagePicker', () => {
     chooseFromGallery: jest.fn(async () => cancelled),
   };
 });
+// The document picker is cancelled unless a test sets an answer.
+jest.mock('@/platform/documentPicker', () => ({
+  pickDocument: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
