@@ -27,10 +27,10 @@ export const InvoiceDetailScreen = makePlaceholderScreen('InvoiceDetail');
 export const RecordPaymentScreen = makePlaceholderScreen('RecordPayment');
 export const PaymentScreen = makePlaceholderScreen('Payment');
 
-export const CatalogScreen = makePlaceholderScreen('Catalog');
-export const ServiceListScreen = makePlaceholderScreen('ServiceList');
+export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
+export { default as ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';
 export const ServiceDetailScreen = makePlaceholderScreen('ServiceDetail');
-export const ProductListScreen = makePlaceholderScreen('ProductList');
+export { default as ProductListScreen } from '@/features/catalog/screens/ProductListScreen';
 export const ProductDetailScreen = makePlaceholderScreen('ProductDetail');
 export {
   ServicePickerScreen,
