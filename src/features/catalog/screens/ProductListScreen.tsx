@@ -1,0 +1,124 @@
+import { useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HomeStackParamList } from '@/navigation/types';
+import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import { LOW_STOCK, toProductRow, type ProductRow } from '../catalogListRules';
+import { CatalogListHeader } from '../components/CatalogListHeader';
+import { useProducts } from '../hooks/useCatalogList';
+import { useFocusRefetch } from '../hooks/useFocusRefetch';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ProductList'>;
+
+const ALL = { status: 'all' };
+// Appended to a six-digit colour: about 9 % opacity.
+const TINT_ALPHA = '18';
+
+const stockLabel = (stock: number) => (stock > 0 ? `Stock: ${stock}` : 'Out of stock');
+const stockColor = (stock: number) =>
+  stock <= 0 ? colors.danger.fg : stock <= LOW_STOCK ? '#EA580C' : '#059669';
+
+export default function ProductListScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { products, isLoading, isRefetching, refetch } = useProducts({ filter: ALL });
+  useFocusRefetch(refetch);
+  const rows = useMemo(() => products.map(toProductRow), [products]);
+
+  const renderItem = ({ item }: { item: ProductRow }) => (
+    <Pressable
+      role="button"
+      accessibilityLabel={`Open ${item.name}`}
+      onPress={() => navigation.navigate('ProductDetail', { productId: item.id })}
+      style={[styles.tile, item.stock <= 0 && styles.dimmed]}
+    >
+      <Text style={styles.picture}>{item.look.picture}</Text>
+      <Text style={styles.name} numberOfLines={2}>
+        {item.name}
+      </Text>
+      <Text
+        style={[
+          styles.tag,
+          { color: item.look.color, backgroundColor: `${item.look.color}${TINT_ALPHA}` },
+        ]}
+      >
+        {item.category}
+      </Text>
+      <View style={styles.foot}>
+        <Text style={styles.price}>{formatCurrency(item.price)}</Text>
+        <Text style={[styles.stock, { color: stockColor(item.stock) }]}>
+          {stockLabel(item.stock)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <CatalogListHeader
+        title="Product"
+        addLabel="Add new product"
+        onAdd={() => navigation.navigate('ProductDetail', { mode: 'create' })}
+      />
+      {isLoading ? (
+        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={rows}
+          numColumns={2}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={renderItem}
+          columnWrapperStyle={styles.column}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<Text style={styles.empty}>No products yet</Text>}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefetching}
+              onRefresh={() => void refetch()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  spinner: { marginTop: spacing['3xl'] },
+  content: { flexGrow: 1, padding: spacing.base, gap: spacing.md, paddingBottom: spacing['3xl'] },
+  column: { gap: spacing.md },
+  tile: {
+    flex: 1,
+    gap: spacing.xs,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+    ...shadows.card,
+  },
+  dimmed: { opacity: 0.7 },
+  picture: { fontSize: 40, lineHeight: 52, textAlign: 'center' },
+  name: { ...typography.bodySmall, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+  tag: {
+    alignSelf: 'flex-start',
+    ...typography.caption,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.badge,
+    overflow: 'hidden',
+  },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  price: { ...typography.bodySmall, fontWeight: fontWeight.semiBold, color: colors.primary },
+  stock: { ...typography.caption, fontWeight: fontWeight.semiBold },
+  empty: { ...typography.body, color: colors.textSecondary, textAlign: 'center', marginTop: 80 },
+});

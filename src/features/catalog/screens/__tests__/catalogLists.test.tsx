@@ -1,0 +1,109 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as productsApi from '@/api/productsApi';
+import * as servicesApi from '@/api/servicesApi';
+import { toProductRow, toServiceRow } from '../../catalogListRules';
+import ProductListScreen from '../ProductListScreen';
+import ServiceListScreen from '../ServiceListScreen';
+import { renderCatalogStack } from './renderCatalogStack';
+
+jest.mock('@/api/servicesApi');
+jest.mock('@/api/productsApi');
+const services = jest.mocked(servicesApi);
+const products = jest.mocked(productsApi);
+
+const answer = (data: unknown) => ({ status: 200, data }) as never;
+const page = (records: unknown[]) =>
+  answer({ data: records, meta: { current_page: 1, last_page: 2 } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ServiceListScreen', () => {
+  const rows = [
+    { id: 's1', name: 'Balinese', category: 'Massage', duration_minutes: 60, price: 120 },
+    { id: 's2', name: 'Scrub', category: 'Body', duration: 45, price: 95, status: 'inactive' },
+    { id: 's3', name: 'Quick', price: 10, status: 'active' },
+  ];
+
+  test('asks the first page of every status once, counts the rows, and reads 0 min', async () => {
+    services.getServices.mockResolvedValue(page(rows));
+    renderCatalogStack('ServiceList', ServiceListScreen);
+    expect(await screen.findByText('60 min • RM 120.00')).toBeTruthy();
+    expect(screen.getByText('0 min • RM 10.00')).toBeTruthy();
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(services.getServices).toHaveBeenCalledTimes(1);
+    expect(services.getServices).toHaveBeenCalledWith({
+      search: '',
+      status: 'all',
+      page: 1,
+      per_page: 20,
+    });
+    const count = (label: string) => screen.getByText(label).parent?.parent;
+    expect(count('Total Services')).toHaveTextContent(/3/);
+    expect(count('Inactive')).toHaveTextContent(/1/);
+  });
+
+  test('a switch deactivates an active service at once and every switch waits for the write', async () => {
+    services.getServices.mockResolvedValue(page(rows));
+    let settle: (value: never) => void = () => undefined;
+    services.deactivateService.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    renderCatalogStack('ServiceList', ServiceListScreen);
+    const toggle = await screen.findByLabelText('Toggle Balinese');
+    expect(toggle.props.on).toBe(true);
+    fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(services.deactivateService).toHaveBeenCalledWith('s1'));
+    await waitFor(() => expect(screen.getByLabelText('Toggle Scrub').props.enabled).toBe(false));
+
+    services.getServices.mockResolvedValue(
+      page(rows.map((r) => (r.id === 's1' ? { ...r, status: 'inactive' } : r))),
+    );
+    settle(answer({}));
+    await waitFor(() => expect(screen.getByLabelText('Toggle Balinese').props.on).toBe(false));
+    fireEvent(screen.getByLabelText('Toggle Scrub'), 'valueChange', true);
+    await waitFor(() => expect(services.reactivateService).toHaveBeenCalledWith('s2'));
+  });
+});
+
+test.each([
+  [{ category: 'Facial' }, '#E8F9FD'],
+  [{ category: 'facial' }, '#F1F5F9'],
+  [{ category: '' }, '#F1F5F9'],
+])('a service of %p takes the tile %s', (record, background) => {
+  expect(toServiceRow({ id: 1, ...record }).tile.bg).toBe(background);
+});
+
+describe('ProductListScreen', () => {
+  test('tiles show picture, tag, price and stock; out of stock is dimmed', async () => {
+    products.getProducts.mockResolvedValue(
+      page([
+        { id: 'p1', name: 'Butter', category: 'Body Care', price: 29, stock: 3 },
+        { id: 'p2', name: 'Oil', category: 'Oils', price: 45, stock: 6 },
+        { id: 'p3', name: 'Ball', price: 22, quantity: 4 },
+        { id: 'p4', name: 'Toner', price: 38 },
+      ]),
+    );
+    renderCatalogStack('ProductList', ProductListScreen, { probes: ['ProductDetail'] });
+    const butter = await screen.findByRole('button', { name: 'Open Butter' });
+    expect(within(butter).getByText('🧈')).toBeTruthy();
+    expect(within(butter).getByText('Stock: 3')).toHaveStyle({ color: '#EA580C' });
+    const oil = screen.getByRole('button', { name: 'Open Oil' });
+    expect(within(oil).getByText('📦')).toBeTruthy();
+    expect(within(oil).getByText('Stock: 6')).toHaveStyle({ color: '#059669' });
+    expect(
+      within(screen.getByRole('button', { name: 'Open Ball' })).getByText('Stock: 4'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Toner' })).toHaveStyle({ opacity: 0.7 });
+
+    fireEvent.press(butter);
+    expect(screen.getByTestId('opened')).toHaveTextContent('ProductDetail {"productId":"p1"}');
+  });
+
+  test('an empty list says so', async () => {
+    products.getProducts.mockResolvedValue(page([]));
+    renderCatalogStack('ProductList', ProductListScreen);
+    expect(await screen.findByText('No products yet')).toBeTruthy();
+  });
+});
+
+test('a stock of 5 still counts as low', () => {
+  expect(toProductRow({ id: 1, stock: 5 }).stock).toBe(5);
+});
