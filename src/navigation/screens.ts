@@ -41,8 +41,7 @@ export const ClientListScreen = makePlaceholderScreen('ClientList');
 export const ClientDetailScreen = makePlaceholderScreen('ClientDetail');
 export const ClientCreateScreen = makePlaceholderScreen('ClientCreate');
 export const ClientEditScreen = makePlaceholderScreen('ClientEdit');
-export const TopUpScreen = makePlaceholderScreen('TopUp');
-export const RefundScreen = makePlaceholderScreen('Refund');
+export { RefundScreen, TopUpScreen } from '@/features/deposits';
 
 export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 export { PersonalInfoScreen } from '@/features/profile/screens/PersonalInfoScreen';

@@ -12,3 +12,5 @@ export {
 export { DepositBalanceCard } from './components/DepositBalanceCard';
 export { DepositHistoryList, type DepositHistoryListProps } from './components/DepositHistoryList';
 export { DepositTransactionItem, formatCreatedAt } from './components/DepositTransactionItem';
+export { TopUpScreen } from './screens/TopUpScreen';
+export { RefundScreen } from './screens/RefundScreen';

@@ -37,4 +37,5 @@ export const topUpSchema = z.object({ amount: amountField(), note: noteField });
 export const makeRefundSchema = (availableBalance: number) =>
   z.object({ amount: amountField(availableBalance), note: noteField });
 
+export type DepositFormInput = z.input<typeof topUpSchema>;
 export type DepositFormOutput = z.output<typeof topUpSchema>;
