@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { ApiError } from '@/api/errors';
+import * as productsApi from '@/api/productsApi';
+import * as servicesApi from '@/api/servicesApi';
+import { showAlert } from '@/platform/alert';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import type { PriceVariantRecord } from '../../types';
+import { VariantManager } from '../VariantManager';
+
+jest.mock('@/api/servicesApi');
+jest.mock('@/api/productsApi');
+const services = jest.mocked(servicesApi);
+const products = jest.mocked(productsApi);
+const alert = jest.mocked(showAlert);
+
+const answer = (data: unknown) => ({ status: 200, data }) as never;
+const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+beforeEach(() => jest.clearAllMocks());
+
+const renderManager = (
+  owner: { serviceId?: string; productId?: string },
+  initial: PriceVariantRecord[] = [],
+) => {
+  const Harness = () => {
+    const [variants, setVariants] = useState(initial);
+    return <VariantManager {...owner} variants={variants} onChange={setVariants} />;
+  };
+  const view = renderWithProviders(<Harness />, { withNavigation: false });
+  clients.push(view.queryClient);
+  const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
+  return { ...view, invalidate };
+};
+
+const fillAdd = (label: string, duration: string, price: string) => {
+  typeInto('New variant label', label);
+  typeInto('New variant duration', duration);
+  typeInto('New variant price', price);
+  press('Confirm add variant');
+};
+
+test.each([
+  ['   ', '3', '-1', 'Label is required'],
+  ['Long', '4', '10', 'Duration must be at least 5 minutes'],
+  ['Long', '4.9', '10', 'Duration must be at least 5 minutes'],
+  ['Long', '30', '-1', 'Price must be a positive number'],
+  ['Long', '30', 'abc', 'Price must be a positive number'],
+])(
+  'label %p, minutes %p, price %p: "Validation" "%s" and nothing sent',
+  (label, min, price, msg) => {
+    renderManager({ serviceId: 's1' });
+    press('Add price variant');
+    fillAdd(label, min, price);
+    expect(alert).toHaveBeenCalledWith('Validation', msg);
+    expect(services.createServiceVariant).not.toHaveBeenCalled();
+  },
+);
+
+test('an add sends `duration` and the trimmed label, appends the answer and marks the owner stale', async () => {
+  services.createServiceVariant.mockResolvedValue(
+    answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 5, price: 0 } }),
+  );
+  const { invalidate } = renderManager({ serviceId: 's1' });
+  press('Add price variant');
+  fillAdd(' VIP ', '5.9', '0');
+  expect(await screen.findByText('5 min · RM 0.00')).toBeTruthy();
+  expect(services.createServiceVariant).toHaveBeenCalledWith('s1', {
+    label: 'VIP',
+    duration: 5,
+    price: 0,
+  });
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+    ['services', 'detail', 's1'],
+    ['services'],
+  ]);
+  expect(screen.queryByLabelText('New variant label')).toBeNull();
+});
+
+test('a failed add keeps the row and its texts; a second press sends again', async () => {
+  services.createServiceVariant.mockRejectedValue(new ApiError({ status: 500, message: '' }));
+  renderManager({ serviceId: 's1' });
+  press('Add price variant');
+  fillAdd('Long', '60', '100');
+  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to create variant'));
+  expect(screen.getByLabelText('New variant label').props.value).toBe('Long');
+  press('Confirm add variant');
+  await waitFor(() => expect(services.createServiceVariant).toHaveBeenCalledTimes(2));
+});
+
+test('product variants: edit fills `duration` minutes, lays the answer over the row, uses product keys', async () => {
+  products.updateProductVariant.mockResolvedValue(answer({ label: 'Big', price: 60 }));
+  const { invalidate } = renderManager({ productId: 'p1' }, [
+    { id: 'v1', label: 'Small', duration: 30, price: 40, note: 'kept' },
+  ]);
+  press('Edit variant Small');
+  expect(screen.getByLabelText('Duration in minutes').props.value).toBe('30');
+  typeInto('Variant label', 'Big');
+  typeInto('Price', '60');
+  press('Save variant');
+  expect(await screen.findByText('Big')).toBeTruthy();
+  expect(products.updateProductVariant).toHaveBeenCalledWith('p1', 'v1', {
+    label: 'Big',
+    duration: 30,
+    price: 60,
+  });
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+    ['products', 'detail', 'p1'],
+    ['products'],
+  ]);
+});
+
+test('delete asks first; the variant leaves only once the server confirms', async () => {
+  let confirm: (value: never) => void = () => undefined;
+  services.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (confirm = resolve)));
+  renderManager({ serviceId: 's1' }, [{ id: 'v1', label: 'Long', duration_minutes: 90, price: 1 }]);
+  press('Remove variant Long');
+  const [title, message, buttons] = alert.mock.calls[0];
+  expect([title, message]).toEqual(['Delete Variant', 'Are you sure you want to delete "Long"?']);
+  expect(buttons?.map((b) => [b.text, b.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Delete', 'destructive'],
+  ]);
+  buttons?.[1].onPress?.();
+  await waitFor(() => expect(services.deleteServiceVariant).toHaveBeenCalledWith('s1', 'v1'));
+  expect(screen.getByText('Long')).toBeTruthy();
+  await act(async () => confirm(answer({})));
+  await waitFor(() => expect(screen.queryByText('Long')).toBeNull());
+  expect(screen.getByText('No price variants')).toBeTruthy();
+});
