@@ -29,9 +29,9 @@ export const PaymentScreen = makePlaceholderScreen('Payment');
 
 export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 export { default as ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';
-export const ServiceDetailScreen = makePlaceholderScreen('ServiceDetail');
+export { default as ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
 export { default as ProductListScreen } from '@/features/catalog/screens/ProductListScreen';
-export const ProductDetailScreen = makePlaceholderScreen('ProductDetail');
+export { default as ProductDetailScreen } from '@/features/catalog/screens/ProductDetailScreen';
 export {
   ServicePickerScreen,
   ProductPickerScreen,

@@ -14,3 +14,7 @@ export { DepositHistoryList, type DepositHistoryListProps } from './components/D
 export { DepositTransactionItem, formatCreatedAt } from './components/DepositTransactionItem';
 export { TopUpScreen } from './screens/TopUpScreen';
 export { RefundScreen } from './screens/RefundScreen';
+export {
+  PayFromDepositSection,
+  type PayFromDepositSectionProps,
+} from './components/PayFromDepositSection';
