@@ -23,6 +23,7 @@ const config: ExpoConfig = {
     googleAndroidClientId: env('GOOGLE_ANDROID_CLIENT_ID'),
     pushProjectId: env('PUSH_PROJECT_ID'),
     devScreens: env('DEV_SCREENS') === 'true',
+    mapSearchUrl: env('MAP_SEARCH_URL'),
   },
 };
 

@@ -48,8 +48,16 @@ jest.mock('@/platform/imagePicker', () => {
     requestGalleryPermission: jest.fn(async () => 'granted'),
     takePhoto: jest.fn(async () => cancelled),
     chooseFromGallery: jest.fn(async () => cancelled),
+    chooseMedia: jest.fn(async () => cancelled),
   };
 });
+
+// Outside addresses open as if the system could open them; the date dialog is dismissed.
+jest.mock('@/platform/externalLinks', () => ({
+  canOpenUrl: jest.fn(async () => true),
+  openUrl: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/datePicker', () => ({ pickDate: jest.fn(async () => null) }));
 // The document picker is cancelled unless a test sets an answer.
 jest.mock('@/platform/documentPicker', () => ({
   pickDocument: jest.fn(async () => ({ canceled: true, assets: null })),

@@ -8,6 +8,8 @@ export type BuildSettings = {
   pushProjectId: string;
   /** Development and browser-test builds expose the screens under /dev. */
   devScreens: boolean;
+  /** The https address of a map search that takes the address in its `q` parameter. */
+  mapSearchUrl: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
@@ -21,4 +23,5 @@ export const buildSettings: BuildSettings = {
     typeof extra.googleAndroidClientId === 'string' ? extra.googleAndroidClientId : '',
   pushProjectId: typeof extra.pushProjectId === 'string' ? extra.pushProjectId : '',
   devScreens: extra.devScreens === true,
+  mapSearchUrl: typeof extra.mapSearchUrl === 'string' ? extra.mapSearchUrl : '',
 };

@@ -2,6 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { renderNavigation } from '@/test/renderNavigation';
 import { linkingConfig } from './linkingConfig';
 
+// Routing is what is checked here, so the client screens stand in as placeholders naming their route.
+jest.mock('@/navigation/screens', () => {
+  const { makePlaceholderScreen } = jest.requireActual('@/navigation/placeholders');
+  return {
+    ...jest.requireActual('@/navigation/screens'),
+    ClientCreateScreen: makePlaceholderScreen('ClientCreate'),
+    ClientEditScreen: makePlaceholderScreen('ClientEdit'),
+    ClientDetailScreen: makePlaceholderScreen('ClientDetail'),
+  };
+});
+
 const resolve = (path: string) => linkingConfig.getStateFromPath!(path, linkingConfig.config);
 
 // The schemes end in "//"; the web address is an origin, so its paths start with "/".

@@ -37,16 +37,16 @@ export {
   ProductPickerScreen,
 } from '@/features/catalog/screens/CatalogPickerScreen';
 
-export const ClientListScreen = makePlaceholderScreen('ClientList');
+export { default as ClientListScreen } from '@/features/clients/screens/ClientListScreen';
 export const ClientDetailScreen = makePlaceholderScreen('ClientDetail');
-export const ClientCreateScreen = makePlaceholderScreen('ClientCreate');
-export const ClientEditScreen = makePlaceholderScreen('ClientEdit');
+export { default as ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
+export { default as ClientEditScreen } from '@/features/clients/screens/ClientEditScreen';
 export { RefundScreen, TopUpScreen } from '@/features/deposits';
 
 export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 export { PersonalInfoScreen } from '@/features/profile/screens/PersonalInfoScreen';
 export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
-export const CommunityScreen = makePlaceholderScreen('Community');
+export { default as CommunityScreen } from '@/features/community/screens/CommunityScreen';
 export const CreatePostScreen = makePlaceholderScreen('CreatePost');
 export const CommentsScreen = makePlaceholderScreen('PostDetail');
 export const PublicProfileScreen = makePlaceholderScreen('PublicProfile');

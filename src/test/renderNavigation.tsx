@@ -9,6 +9,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainTabs } from '@/navigation/MainTabs';
 import { linkingConfig } from '@/navigation/linkingConfig';
@@ -71,17 +72,23 @@ export const renderNavigation = async ({
     getInitialURL: () => initialUrl ?? null,
     subscribe: () => () => undefined,
   };
+  // Real screens draw here; their server reads stay off, so no test reaches a host.
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { enabled: false, retry: false }, mutations: { retry: false } },
+  });
   const utils = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
-      }}
-    >
-      <NavigationContainer ref={navigationRef} linking={linking}>
-        {signedIn ? <SignedInRoot /> : <SignedOutRoot />}
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
+        }}
+      >
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          {signedIn ? <SignedInRoot /> : <SignedOutRoot />}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   // The container applies the start-up link once its promise settles.
   await act(async () => {});

@@ -1,0 +1,22 @@
+import Feather from '@expo/vector-icons/Feather';
+
+export type ClientIconName = keyof typeof Feather.glyphMap;
+
+/** A line icon beside a text or inside a labelled control, so screen readers skip it. */
+export const ClientIcon = ({
+  name,
+  size = 20,
+  color,
+}: {
+  name: ClientIconName;
+  size?: number;
+  color: string;
+}) => (
+  <Feather
+    name={name}
+    size={size}
+    color={color}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+  />
+);

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+import type { CanOpenUrl, OpenUrl } from './types';
+
+export type { CanOpenUrl, OpenUrl } from './types';
+
+export const canOpenUrl: CanOpenUrl = (url) => Linking.canOpenURL(url);
+
+export const openUrl: OpenUrl = async (url) => {
+  await Linking.openURL(url);
+};
