@@ -19,11 +19,20 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 export const renderCatalogStack = (
   name: string,
   component: () => ReactElement,
-  { params, probes = [] }: { params?: object; probes?: string[] } = {},
+  {
+    params,
+    probes = [],
+    next,
+  }: {
+    params?: object;
+    probes?: string[];
+    next?: { name: string; component: () => ReactElement };
+  } = {},
 ) => {
   const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name={name} component={component} initialParams={params} />
+      {next && <Stack.Screen name={next.name} component={next.component} />}
       {probes.map((probe) => (
         <Stack.Screen key={probe} name={probe} component={RouteProbe} />
       ))}

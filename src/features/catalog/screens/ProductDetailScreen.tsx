@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { readRouteId, readRouteText } from '@/navigation/routeParams';
+import { colors, radius, spacing } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import type { ProductFormValues, ValidProductValues } from '../catalogSchemas';
+import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
+import type { ServerErrors } from '../components/CatalogForm';
+import { CatalogRecordView, type RecordFact } from '../components/CatalogRecordView';
+import { ProductForm } from '../components/ProductForm';
+import { VariantManager } from '../components/VariantManager';
+import { useProductDetail } from '../hooks/useCatalogDetail';
+import { useCatalogMutations } from '../hooks/useCatalogMutations';
+import { fieldErrorsOf, useDetailHeader } from '../hooks/useDetailHeader';
+import { useHeldVariants } from '../hooks/useHeldVariants';
+import { priceNumber } from '../numberText';
+import type { ProductRecord } from '../types';
+
+const formValuesOf = (product: ProductRecord): ProductFormValues => ({
+  name: product.name ?? '',
+  description: product.description ?? '',
+  sku: product.sku ?? '',
+  price: priceNumber(product.price) ?? '',
+  category: product.category ?? '',
+});
+
+const factsOf = (product: ProductRecord): RecordFact[] => [
+  { icon: 'dollar-sign', label: 'Price', value: formatCurrency(product.price) },
+  ...(product.sku ? [{ icon: 'hash' as const, label: 'SKU', value: product.sku }] : []),
+  ...(product.category
+    ? [{ icon: 'tag' as const, label: 'Category', value: product.category }]
+    : []),
+];
+
+export default function ProductDetailScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const isCreate = readRouteText(params.mode) === 'create';
+  const productId = isCreate ? undefined : readRouteId(params.productId);
+  const { product, isLoading, isRefetching, refetch } = useProductDetail(productId);
+  const mutations = useCatalogMutations();
+  const [editing, setEditing] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [variants, setVariants] = useHeldVariants(product?.price_variants);
+  const [serverErrors, setServerErrors] = useState<ServerErrors | null>(null);
+
+  const startEdit = useCallback(() => setEditing(true), []);
+  const edit = useMemo(() => ({ label: 'Edit product', onPress: startEdit }), [startEdit]);
+  const inView = !isCreate && !editing;
+  useDetailHeader(
+    isCreate ? 'New Product' : editing ? 'Edit Product' : product?.name || 'Product Detail',
+    inView ? edit : null,
+  );
+
+  const onFailure = (failure: unknown) => setServerErrors(fieldErrorsOf(failure));
+
+  const create = (values: ValidProductValues) => {
+    setServerErrors(null);
+    mutations.createProduct(values, {
+      onSuccess: () => navigation.goBack(),
+      onError: onFailure,
+    });
+  };
+
+  const save = (values: ValidProductValues) => {
+    if (productId === undefined) return;
+    setServerErrors(null);
+    mutations.updateProduct(
+      { id: productId, data: values },
+      {
+        onSuccess: () => {
+          setEditing(false);
+          void refetch();
+        },
+        onError: onFailure,
+      },
+    );
+  };
+
+  if (isCreate) {
+    return (
+      <View style={styles.screen}>
+        <ProductForm
+          onSubmit={create}
+          submitLabel="Create Product"
+          isSubmitting={mutations.isCreatingProduct}
+          serverErrors={serverErrors}
+        />
+      </View>
+    );
+  }
+  if (isLoading) return <DetailLoading />;
+  if (!product || productId === undefined) return <DetailNotFound text="Product not found" />;
+
+  if (editing) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.form}>
+          <ProductForm
+            initialValues={formValuesOf(product)}
+            onSubmit={save}
+            submitLabel="Save Changes"
+            isSubmitting={mutations.isUpdatingProduct}
+            serverErrors={serverErrors}
+          />
+        </View>
+        <View style={styles.card}>
+          <VariantManager productId={productId} variants={variants} onChange={setVariants} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <CatalogRecordView
+      noun="Product"
+      record={product}
+      facts={factsOf(product)}
+      isRefetching={isRefetching}
+      onRefresh={() => void refetch()}
+      isDeactivating={mutations.isDeactivatingProduct}
+      isReactivating={mutations.isReactivatingProduct}
+      onReactivate={() =>
+        mutations.reactivateProduct(productId, { onSuccess: () => void refetch() })
+      }
+      dialogOpen={dialogOpen}
+      onOpenDialog={() => setDialogOpen(true)}
+      onCloseDialog={() => setDialogOpen(false)}
+      onConfirmDeactivate={() => {
+        setDialogOpen(false);
+        mutations.deactivateProduct(productId, { onSuccess: () => void refetch() });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  form: { flex: 1 },
+  card: {
+    margin: spacing.base,
+    padding: spacing.base,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+});

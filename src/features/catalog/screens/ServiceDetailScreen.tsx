@@ -1,0 +1,155 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { readRouteId, readRouteText } from '@/navigation/routeParams';
+import { colors, radius, spacing } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import type { ServiceFormValues, ValidServiceValues } from '../catalogSchemas';
+import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
+import type { ServerErrors } from '../components/CatalogForm';
+import { CatalogRecordView, type RecordFact } from '../components/CatalogRecordView';
+import { PriceVariantEditor } from '../components/PriceVariantEditor';
+import { ServiceForm } from '../components/ServiceForm';
+import { VariantManager } from '../components/VariantManager';
+import { useServiceDetail } from '../hooks/useCatalogDetail';
+import { useCatalogMutations } from '../hooks/useCatalogMutations';
+import { fieldErrorsOf, useDetailHeader } from '../hooks/useDetailHeader';
+import { priceNumber } from '../numberText';
+import { useHeldVariants } from '../hooks/useHeldVariants';
+import type { ServiceRecord } from '../types';
+
+const formValuesOf = (service: ServiceRecord): ServiceFormValues => ({
+  name: service.name ?? '',
+  description: service.description ?? '',
+  duration_minutes: service.duration_minutes ?? '',
+  price: priceNumber(service.price) ?? '',
+  category: service.category ?? '',
+});
+
+const factsOf = (service: ServiceRecord): RecordFact[] => [
+  { icon: 'clock', label: 'Duration', value: `${service.duration_minutes ?? ''} min` },
+  { icon: 'dollar-sign', label: 'Price', value: formatCurrency(service.price) },
+  ...(service.category
+    ? [{ icon: 'tag' as const, label: 'Category', value: service.category }]
+    : []),
+];
+
+export default function ServiceDetailScreen() {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const isCreate = readRouteText(params.mode) === 'create';
+  const serviceId = isCreate ? undefined : readRouteId(params.serviceId);
+  const { service, isLoading, isRefetching, refetch } = useServiceDetail(serviceId);
+  const mutations = useCatalogMutations();
+  const [editing, setEditing] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [variants, setVariants] = useHeldVariants(service?.price_variants);
+  const [serverErrors, setServerErrors] = useState<ServerErrors | null>(null);
+
+  const startEdit = useCallback(() => setEditing(true), []);
+  const edit = useMemo(() => ({ label: 'Edit service', onPress: startEdit }), [startEdit]);
+  const inView = !isCreate && !editing;
+  useDetailHeader(
+    isCreate ? 'New Service' : editing ? 'Edit Service' : service?.name || 'Service Detail',
+    inView ? edit : null,
+  );
+
+  const onFailure = (failure: unknown) => setServerErrors(fieldErrorsOf(failure));
+
+  const create = (values: ValidServiceValues) => {
+    setServerErrors(null);
+    mutations.createService(
+      { ...values, price_variants: variants },
+      { onSuccess: () => navigation.goBack(), onError: onFailure },
+    );
+  };
+
+  const save = (values: ValidServiceValues) => {
+    if (serviceId === undefined) return;
+    setServerErrors(null);
+    mutations.updateService(
+      { id: serviceId, data: { ...values, price_variants: variants } },
+      {
+        onSuccess: () => {
+          setEditing(false);
+          void refetch();
+        },
+        onError: onFailure,
+      },
+    );
+  };
+
+  if (isCreate) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.form}>
+          <ServiceForm
+            onSubmit={create}
+            submitLabel="Create Service"
+            isSubmitting={mutations.isCreatingService}
+            serverErrors={serverErrors}
+          />
+        </View>
+        <View style={styles.card}>
+          <PriceVariantEditor variants={variants} onChange={setVariants} />
+        </View>
+      </View>
+    );
+  }
+  if (isLoading) return <DetailLoading />;
+  if (!service || serviceId === undefined) return <DetailNotFound text="Service not found" />;
+
+  if (editing) {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.form}>
+          <ServiceForm
+            initialValues={formValuesOf(service)}
+            onSubmit={save}
+            submitLabel="Save Changes"
+            isSubmitting={mutations.isUpdatingService}
+            serverErrors={serverErrors}
+          />
+        </View>
+        <View style={styles.card}>
+          <VariantManager serviceId={serviceId} variants={variants} onChange={setVariants} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <CatalogRecordView
+      noun="Service"
+      record={service}
+      facts={factsOf(service)}
+      isRefetching={isRefetching}
+      onRefresh={() => void refetch()}
+      isDeactivating={mutations.isDeactivatingService}
+      isReactivating={mutations.isReactivatingService}
+      onReactivate={() =>
+        mutations.reactivateService(serviceId, { onSuccess: () => void refetch() })
+      }
+      dialogOpen={dialogOpen}
+      onOpenDialog={() => setDialogOpen(true)}
+      onCloseDialog={() => setDialogOpen(false)}
+      onConfirmDeactivate={() => {
+        setDialogOpen(false);
+        mutations.deactivateService(serviceId, { onSuccess: () => void refetch() });
+      }}
+    >
+      <PriceVariantEditor variants={variants} readOnly />
+    </CatalogRecordView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  form: { flex: 1 },
+  card: {
+    margin: spacing.base,
+    padding: spacing.base,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+});
