@@ -1,7 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker } from './types';
 
-export type { ImagePicker, PermissionAnswer, PickedImage, PickOptions, PickResult } from './types';
+export type {
+  ImagePicker,
+  MediaPickOptions,
+  PermissionAnswer,
+  PickedImage,
+  PickOptions,
+  PickResult,
+} from './types';
 
 export const requestCameraPermission: ImagePicker['requestCameraPermission'] = async () =>
   (await ExpoImagePicker.requestCameraPermissionsAsync()).status;
@@ -19,6 +26,16 @@ export const chooseFromGallery: ImagePicker['chooseFromGallery'] = ({ allowsEdit
     allowsMultipleSelection: false,
     quality,
     // Where the platform offers a choice (HEIC or JPEG), the widely readable one.
+    preferredAssetRepresentationMode:
+      ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+  });
+
+export const chooseMedia: ImagePicker['chooseMedia'] = ({ mediaTypes, selectionLimit, quality }) =>
+  ExpoImagePicker.launchImageLibraryAsync({
+    mediaTypes: mediaTypes === 'all' ? ['images', 'videos'] : ['images'],
+    allowsMultipleSelection: true,
+    selectionLimit,
+    quality,
     preferredAssetRepresentationMode:
       ExpoImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
   });

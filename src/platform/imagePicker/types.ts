@@ -19,6 +19,14 @@ export type PickOptions = {
   quality: number;
 };
 
+export type MediaPickOptions = {
+  /** Only images, or images and videos alike. */
+  mediaTypes: 'images' | 'all';
+  /** The most items one pick may return. */
+  selectionLimit: number;
+  quality: number;
+};
+
 export type ImagePicker = {
   requestCameraPermission: () => Promise<PermissionAnswer>;
   requestGalleryPermission: () => Promise<PermissionAnswer>;
@@ -26,4 +34,6 @@ export type ImagePicker = {
   takePhoto: (options: PickOptions) => Promise<PickResult>;
   /** One image from the system gallery. */
   chooseFromGallery: (options: PickOptions) => Promise<PickResult>;
+  /** Several photos or videos from the system library at once. */
+  chooseMedia: (options: MediaPickOptions) => Promise<PickResult>;
 };

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderStackRoute } from '@/test/renderStackRoute';
+import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
+import type { DevApi } from '../../../../../dev-api/server';
+import { CommunityScreen } from '../CommunityScreen';
+
+let api: DevApi;
+let sent: Awaited<ReturnType<typeof startSyncStandIn>>['sent'];
+
+beforeAll(async () => {
+  ({ api, sent } = await startSyncStandIn());
+});
+afterAll(() => api.close());
+beforeEach(() => resetSyncWorld(api, sent));
+
+const feedRequests = () =>
+  sent.filter((r) => r.method === 'GET' && r.url === '/community/feed').map((r) => r.params);
+
+const renderFeed = () =>
+  renderStackRoute({ Community: CommunityScreen }, { name: 'Community' }, [
+    'PostDetail',
+    'PublicProfile',
+    'CreatePost',
+    'ReportContent',
+  ]);
+
+const posts = () => screen.queryAllByRole('summary').map((card) => card.props.accessibilityLabel);
+
+describe('CommunityScreen', () => {
+  test('shows the following feed, and a tab change resets the filter', async () => {
+    await renderFeed();
+    await waitFor(() => expect(posts()).toEqual(['Post by Daniel Ong', 'Post by Alya Karim']));
+    expect(feedRequests()[0]).toEqual({ page: 1, per_page: 20, tab: 'following' });
+
+    fireEvent.press(screen.getByLabelText('Filter by Nearby'));
+    await waitFor(() =>
+      expect(feedRequests().at(-1)).toEqual({
+        page: 1,
+        per_page: 20,
+        tab: 'following',
+        filter: 'nearby',
+      }),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: 'Discovery' }));
+    await waitFor(() => expect(posts()).toHaveLength(3));
+    expect(feedRequests().at(-1)).toEqual({ page: 1, per_page: 20, tab: 'discovery' });
+    expect(screen.getByLabelText('Filter by All').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  test('an empty feed asks the user to follow professionals; a failed load offers a retry', async () => {
+    api.ctx.data.tables.community_follows = [];
+    api.ctx.data.tables.community_posts = [];
+    await renderFeed();
+    expect(await screen.findByText('No posts yet')).toBeTruthy();
+    expect(screen.getByText('Follow professionals to see their posts here')).toBeTruthy();
+
+    api.ctx.faults.add({
+      path: '/community/feed',
+      count: 1,
+      status: 500,
+      body: { message: 'Feed down' },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Discovery' }));
+    expect(await screen.findByText('Feed down')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Retry loading feed'));
+    expect(
+      await screen.findByText('Be the first to share something with the community'),
+    ).toBeTruthy();
+  });
+
+  test('cards open comments and profiles, a like is sent, and the sheet reports a post', async () => {
+    const { focused, navigationRef } = await renderFeed();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+
+    fireEvent.press(screen.getAllByLabelText('Like post')[0]);
+    await waitFor(() =>
+      expect(
+        sent.some((r) => r.method === 'POST' && r.url === '/community/posts/post-1/like'),
+      ).toBe(true),
+    );
+    expect(screen.getAllByLabelText('Unlike post')).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('View profile of Daniel Ong'));
+    expect(focused()).toEqual({ name: 'PublicProfile', params: { userId: 'u2' } });
+    act(() => navigationRef.goBack());
+
+    fireEvent.press(screen.getAllByLabelText('0 comments')[0]);
+    expect(focused()).toEqual({ name: 'PostDetail', params: { postId: 'post-3' } });
+    act(() => navigationRef.goBack());
+
+    fireEvent.press(screen.getAllByLabelText('Post options')[0]);
+    fireEvent.press(screen.getByLabelText('Save post'));
+    expect(screen.queryByLabelText('Report post')).toBeNull();
+    fireEvent.press(screen.getAllByLabelText('Post options')[0]);
+    fireEvent.press(screen.getByLabelText('Report post'));
+    expect(focused()).toEqual({
+      name: 'ReportContent',
+      params: { contentType: 'post', contentId: 'post-1' },
+    });
+  });
+
+  test('the create button opens the new post screen', async () => {
+    const { focused } = await renderFeed();
+    fireEvent.press(await screen.findByLabelText('Create post'));
+    expect(focused().name).toBe('CreatePost');
+  });
+});
