@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ConfirmDialog, StatusBadge } from '@/components';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
@@ -24,10 +24,8 @@ type Props = {
   isDeactivating: boolean;
   isReactivating: boolean;
   onReactivate: () => void;
-  dialogOpen: boolean;
-  onOpenDialog: () => void;
-  onCloseDialog: () => void;
-  onConfirmDeactivate: () => void;
+  /** Runs once the user has confirmed in the dialog. */
+  onDeactivate: () => void;
 };
 
 const clientNameOf = (entry: UsageHistoryRecord) =>
@@ -44,11 +42,9 @@ export const CatalogRecordView = ({
   isDeactivating,
   isReactivating,
   onReactivate,
-  dialogOpen,
-  onOpenDialog,
-  onCloseDialog,
-  onConfirmDeactivate,
+  onDeactivate,
 }: Props) => {
+  const [dialogOpen, setDialogOpen] = useState(false);
   const { scrollBottomPadding } = useBottomActionInset();
   const inactive = isInactive(record);
   const history = record.usage_history ?? [];
@@ -120,7 +116,7 @@ export const CatalogRecordView = ({
           accessibilityLabel={`Deactivate ${lower}`}
           accessibilityState={{ disabled: isDeactivating }}
           disabled={isDeactivating}
-          onPress={onOpenDialog}
+          onPress={() => setDialogOpen(true)}
           style={[styles.action, styles.deactivate]}
         >
           <Text style={[styles.actionText, { color: colors.warning.fg }]}>
@@ -135,8 +131,11 @@ export const CatalogRecordView = ({
         message={`Are you sure you want to deactivate "${record.name ?? ''}"? It will be hidden from activity/booking creation but remain visible in history.`}
         confirmLabel="Deactivate"
         cancelLabel="Cancel"
-        onConfirm={onConfirmDeactivate}
-        onCancel={onCloseDialog}
+        onConfirm={() => {
+          setDialogOpen(false);
+          onDeactivate();
+        }}
+        onCancel={() => setDialogOpen(false)}
       />
     </ScrollView>
   );

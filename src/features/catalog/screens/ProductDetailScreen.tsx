@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
-import { colors, radius, spacing } from '@/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
 import type { ProductFormValues, ValidProductValues } from '../catalogSchemas';
+import { FormWithCard } from '../components/FormWithCard';
 import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
 import type { ServerErrors } from '../components/CatalogForm';
 import { CatalogRecordView, type RecordFact } from '../components/CatalogRecordView';
@@ -41,7 +40,6 @@ export default function ProductDetailScreen() {
   const { product, isLoading, isRefetching, refetch } = useProductDetail(productId);
   const mutations = useCatalogMutations();
   const [editing, setEditing] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
   const [variants, setVariants] = useHeldVariants(product?.price_variants);
   const [serverErrors, setServerErrors] = useState<ServerErrors | null>(null);
 
@@ -80,14 +78,16 @@ export default function ProductDetailScreen() {
 
   if (isCreate) {
     return (
-      <View style={styles.screen}>
-        <ProductForm
-          onSubmit={create}
-          submitLabel="Create Product"
-          isSubmitting={mutations.isCreatingProduct}
-          serverErrors={serverErrors}
-        />
-      </View>
+      <FormWithCard
+        form={
+          <ProductForm
+            onSubmit={create}
+            submitLabel="Create Product"
+            isSubmitting={mutations.isCreatingProduct}
+            serverErrors={serverErrors}
+          />
+        }
+      />
     );
   }
   if (isLoading) return <DetailLoading />;
@@ -95,8 +95,8 @@ export default function ProductDetailScreen() {
 
   if (editing) {
     return (
-      <View style={styles.screen}>
-        <View style={styles.form}>
+      <FormWithCard
+        form={
           <ProductForm
             initialValues={formValuesOf(product)}
             onSubmit={save}
@@ -104,11 +104,9 @@ export default function ProductDetailScreen() {
             isSubmitting={mutations.isUpdatingProduct}
             serverErrors={serverErrors}
           />
-        </View>
-        <View style={styles.card}>
-          <VariantManager productId={productId} variants={variants} onChange={setVariants} />
-        </View>
-      </View>
+        }
+        card={<VariantManager productId={productId} variants={variants} onChange={setVariants} />}
+      />
     );
   }
 
@@ -124,24 +122,9 @@ export default function ProductDetailScreen() {
       onReactivate={() =>
         mutations.reactivateProduct(productId, { onSuccess: () => void refetch() })
       }
-      dialogOpen={dialogOpen}
-      onOpenDialog={() => setDialogOpen(true)}
-      onCloseDialog={() => setDialogOpen(false)}
-      onConfirmDeactivate={() => {
-        setDialogOpen(false);
-        mutations.deactivateProduct(productId, { onSuccess: () => void refetch() });
-      }}
+      onDeactivate={() =>
+        mutations.deactivateProduct(productId, { onSuccess: () => void refetch() })
+      }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  form: { flex: 1 },
-  card: {
-    margin: spacing.base,
-    padding: spacing.base,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-});

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
-import { colors, radius, spacing } from '@/theme';
 import { formatCurrency } from '@/utils/formatCurrency';
 import type { ServiceFormValues, ValidServiceValues } from '../catalogSchemas';
+import { FormWithCard } from '../components/FormWithCard';
 import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
 import type { ServerErrors } from '../components/CatalogForm';
 import { CatalogRecordView, type RecordFact } from '../components/CatalogRecordView';
@@ -42,7 +41,6 @@ export default function ServiceDetailScreen() {
   const { service, isLoading, isRefetching, refetch } = useServiceDetail(serviceId);
   const mutations = useCatalogMutations();
   const [editing, setEditing] = useState(false);
-  const [dialogOpen, setDialogOpen] = useState(false);
   const [variants, setVariants] = useHeldVariants(service?.price_variants);
   const [serverErrors, setServerErrors] = useState<ServerErrors | null>(null);
 
@@ -81,19 +79,17 @@ export default function ServiceDetailScreen() {
 
   if (isCreate) {
     return (
-      <View style={styles.screen}>
-        <View style={styles.form}>
+      <FormWithCard
+        form={
           <ServiceForm
             onSubmit={create}
             submitLabel="Create Service"
             isSubmitting={mutations.isCreatingService}
             serverErrors={serverErrors}
           />
-        </View>
-        <View style={styles.card}>
-          <PriceVariantEditor variants={variants} onChange={setVariants} />
-        </View>
-      </View>
+        }
+        card={<PriceVariantEditor variants={variants} onChange={setVariants} />}
+      />
     );
   }
   if (isLoading) return <DetailLoading />;
@@ -101,8 +97,8 @@ export default function ServiceDetailScreen() {
 
   if (editing) {
     return (
-      <View style={styles.screen}>
-        <View style={styles.form}>
+      <FormWithCard
+        form={
           <ServiceForm
             initialValues={formValuesOf(service)}
             onSubmit={save}
@@ -110,11 +106,9 @@ export default function ServiceDetailScreen() {
             isSubmitting={mutations.isUpdatingService}
             serverErrors={serverErrors}
           />
-        </View>
-        <View style={styles.card}>
-          <VariantManager serviceId={serviceId} variants={variants} onChange={setVariants} />
-        </View>
-      </View>
+        }
+        card={<VariantManager serviceId={serviceId} variants={variants} onChange={setVariants} />}
+      />
     );
   }
 
@@ -130,26 +124,11 @@ export default function ServiceDetailScreen() {
       onReactivate={() =>
         mutations.reactivateService(serviceId, { onSuccess: () => void refetch() })
       }
-      dialogOpen={dialogOpen}
-      onOpenDialog={() => setDialogOpen(true)}
-      onCloseDialog={() => setDialogOpen(false)}
-      onConfirmDeactivate={() => {
-        setDialogOpen(false);
-        mutations.deactivateService(serviceId, { onSuccess: () => void refetch() });
-      }}
+      onDeactivate={() =>
+        mutations.deactivateService(serviceId, { onSuccess: () => void refetch() })
+      }
     >
       <PriceVariantEditor variants={variants} readOnly />
     </CatalogRecordView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  form: { flex: 1 },
-  card: {
-    margin: spacing.base,
-    padding: spacing.base,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-});
