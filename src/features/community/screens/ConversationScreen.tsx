@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { readRouteId } from '@/navigation/routeParams';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { openAppSettings } from '@/platform/appSettings';
+import { chooseMedia, requestGalleryPermission } from '@/platform/imagePicker';
+import { colors } from '@/theme';
+import { MessageBubble } from '../components/MessageBubble';
+import { MessageInput } from '../components/MessageInput';
+import { useDeleteMessage, useMessages, useSendMessage } from '../hooks/useConversations';
+import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
+import { buildMessageForm, MESSAGE_MAX_ATTACHMENTS } from '../messageForm';
+import type { PickedMedia } from '../postPayload';
+import type { MessageRecord } from '../types';
+
+// Without a known user, only messages the server marks as "me" count as the user's own.
+const UNKNOWN_USER = 'me';
+
+export const ConversationScreen = () => {
+  const route = useRoute<RouteProp<ProfileStackParamList, 'Conversation'>>();
+  const conversationId = readRouteId(route.params?.conversationId);
+  const currentUserId = useCurrentUserId() ?? UNKNOWN_USER;
+  const [attachments, setAttachments] = useState<PickedMedia[]>([]);
+  const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } = useMessages(conversationId);
+  const send = useSendMessage(conversationId ?? '');
+  const remove = useDeleteMessage(conversationId ?? '');
+
+  const attach = async () => {
+    const room = MESSAGE_MAX_ATTACHMENTS - attachments.length;
+    if (room <= 0) return;
+    if ((await requestGalleryPermission()) !== 'granted') {
+      showAlert('Permission Required', 'Please allow photo library access to attach media.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Open Settings', onPress: () => void openAppSettings() },
+      ]);
+      return;
+    }
+    const result = await chooseMedia({ mediaTypes: 'all', selectionLimit: room, quality: 0.9 });
+    if (result.canceled) return;
+    const picked = result.assets ?? [];
+    setAttachments((held) => [...held, ...picked].slice(0, MESSAGE_MAX_ATTACHMENTS));
+  };
+
+  const onSend = ({ text }: { text: string }) => {
+    if (conversationId === undefined) return;
+    if (attachments.length > 0) {
+      send.mutate(buildMessageForm(text, attachments));
+      setAttachments([]);
+    } else {
+      send.mutate({ text });
+    }
+  };
+
+  const askDelete = (message: MessageRecord) => {
+    if (!sameId(message.sender_id, currentUserId)) return;
+    showAlert('Delete Message', 'This message will be deleted for both participants.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => remove.mutate(message.id) },
+    ]);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={90}
+    >
+      <FlatList
+        testID="message-list"
+        data={messages}
+        keyExtractor={(message) => String(message.id)}
+        renderItem={({ item }) => (
+          <MessageBubble
+            message={item}
+            isSender={sameId(item.sender_id, currentUserId)}
+            onLongPress={askDelete}
+          />
+        )}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => {
+          if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        }}
+      />
+      <MessageInput
+        onSend={onSend}
+        onAttachMedia={() => void attach()}
+        mediaCount={attachments.length}
+        disabled={send.isPending}
+      />
+    </KeyboardAvoidingView>
+  );
+};
+
+export default ConversationScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});
