@@ -97,6 +97,15 @@ describe('ProductListScreen', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent('ProductDetail {"productId":"p1"}');
   });
 
+  test('coming back from a product reads the list again, though it is fresh', async () => {
+    products.getProducts.mockResolvedValue(page([{ id: 'p1', name: 'Butter', price: 29 }]));
+    renderCatalogStack('ProductList', ProductListScreen, { probes: ['ProductDetail'] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Butter' }));
+    expect(products.getProducts).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Leave probe' }));
+    await waitFor(() => expect(products.getProducts).toHaveBeenCalledTimes(2));
+  });
+
   test('an empty list says so', async () => {
     products.getProducts.mockResolvedValue(page([]));
     renderCatalogStack('ProductList', ProductListScreen);

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -8,9 +8,18 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 const Stack = createNativeStackNavigator();
 
 /** Shows which route opened, with its params, in place of the real screen. */
-const RouteProbe = ({ route }: { route: RouteProp<ParamListBase> }) => (
-  <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
+const RouteProbe = ({ route }: { route: RouteProp<ParamListBase> }) => {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Leave probe"
+      onPress={navigation.goBack}
+    >
+      <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </Pressable>
+  );
+};
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
