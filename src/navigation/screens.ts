@@ -48,7 +48,7 @@ export { PersonalInfoScreen } from '@/features/profile/screens/PersonalInfoScree
 export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 export { default as CommunityScreen } from '@/features/community/screens/CommunityScreen';
 export { default as CreatePostScreen } from '@/features/community/screens/CreatePostScreen';
-export const CommentsScreen = makePlaceholderScreen('PostDetail');
+export { default as CommentsScreen } from '@/features/community/screens/CommentsScreen';
 export const PublicProfileScreen = makePlaceholderScreen('PublicProfile');
 export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
 export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors, radius, spacing, typography } from '@/theme';
+import { CommunityIcon } from './CommunityIcon';
+
+export const COMMENT_MAX_LENGTH = 1000;
+const COUNTER_FROM = 900;
+
+type Props = {
+  onSubmit: (text: string) => void;
+  isSubmitting?: boolean;
+  replyingTo?: string;
+  onCancelReply?: () => void;
+};
+
+export const CommentInput = ({
+  onSubmit,
+  isSubmitting = false,
+  replyingTo,
+  onCancelReply,
+}: Props) => {
+  const [text, setText] = useState('');
+  const trimmed = text.trim();
+  const canSend = trimmed !== '' && !isSubmitting;
+
+  const submit = () => {
+    if (!canSend) return;
+    onSubmit(trimmed);
+    setText('');
+  };
+
+  return (
+    <View style={styles.container}>
+      {replyingTo ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>{`Replying to ${replyingTo}`}</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Cancel reply"
+            style={styles.cancel}
+            onPress={onCancelReply}
+          >
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          style={styles.field}
+          multiline
+          placeholder="Write a comment..."
+          placeholderTextColor={colors.textSecondary}
+          accessibilityLabel="Comment input"
+          maxLength={COMMENT_MAX_LENGTH}
+          editable={!isSubmitting}
+          value={text}
+          onChangeText={(next) => {
+            if (next.length <= COMMENT_MAX_LENGTH) setText(next);
+          }}
+        />
+        <Pressable
+          role="button"
+          accessibilityLabel="Send comment"
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          style={[styles.send, canSend ? styles.sendEnabled : styles.sendDisabled]}
+          onPress={submit}
+        >
+          <CommunityIcon name="send" size={18} color={colors.surface} />
+        </Pressable>
+      </View>
+      {text.length > COUNTER_FROM ? (
+        <Text style={styles.counter}>{`${text.length}/${COMMENT_MAX_LENGTH}`}</Text>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: {
+    padding: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.neutral.bg,
+  },
+  banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bannerText: { ...typography.caption, color: colors.textSecondary },
+  cancel: { minHeight: 48, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  cancelLabel: { ...typography.caption, color: colors.primary },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  field: {
+    ...typography.body,
+    flex: 1,
+    minHeight: 48,
+    maxHeight: 120,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.input,
+    backgroundColor: colors.background,
+    color: colors.textHeading,
+  },
+  send: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  sendEnabled: { backgroundColor: colors.primary },
+  sendDisabled: { backgroundColor: colors.neutral.bg },
+  counter: { ...typography.caption, color: colors.textSecondary, textAlign: 'right' },
+});

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { ConfirmDialog } from '@/components';
+import type { Id } from '@/api/paths';
+import { readRouteId } from '@/navigation/routeParams';
+import type { ProfileStackParamList } from '@/navigation/types';
+import { colors, spacing, typography } from '@/theme';
+import { CommentInput } from '../components/CommentInput';
+import { CommentItem } from '../components/CommentItem';
+import {
+  useComments,
+  useCreateComment,
+  useDeleteComment,
+  useUpdateComment,
+} from '../hooks/useComments';
+import { useCurrentUserId } from '../hooks/useCurrentUserId';
+import type { CommentRecord } from '../types';
+
+/** Depth first, a comment before its replies; the first match wins. */
+const findComment = (comments: CommentRecord[], id: Id): CommentRecord | undefined => {
+  for (const comment of comments) {
+    if (comment.id === id) return comment;
+    const inReplies = findComment(comment.replies ?? [], id);
+    if (inReplies) return inReplies;
+  }
+  return undefined;
+};
+
+export const CommentsScreen = () => {
+  const route = useRoute<RouteProp<ProfileStackParamList, 'PostDetail'>>();
+  const postId = readRouteId(route.params?.postId);
+  const currentUserId = useCurrentUserId();
+  const [replyTarget, setReplyTarget] = useState<Id | null>(null);
+  const [editTarget, setEditTarget] = useState<CommentRecord | null>(null);
+  const [deleteTarget, setDeleteTarget] = useState<Id | null>(null);
+
+  const comments = useComments(postId);
+  const create = useCreateComment(postId ?? '');
+  const update = useUpdateComment(postId ?? '');
+  const remove = useDeleteComment(postId ?? '');
+  const list = comments.data ?? [];
+  const replyingTo = replyTarget !== null ? findComment(list, replyTarget)?.author_name : undefined;
+
+  const submit = (text: string) => {
+    if (postId === undefined) return;
+    if (editTarget) {
+      update.mutate(
+        { commentId: editTarget.id, data: { text } },
+        { onSuccess: () => setEditTarget(null) },
+      );
+    } else {
+      create.mutate(replyTarget !== null ? { text, parent_id: replyTarget } : { text }, {
+        onSuccess: () => setReplyTarget(null),
+      });
+    }
+  };
+
+  const confirmDelete = () => {
+    if (deleteTarget !== null) remove.mutate(deleteTarget);
+    setDeleteTarget(null);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={90}
+    >
+      <FlatList
+        data={list}
+        keyExtractor={(comment) => String(comment.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <CommentItem
+            comment={item}
+            currentUserId={currentUserId}
+            onReply={(id) => {
+              setReplyTarget(id);
+              setEditTarget(null);
+            }}
+            onEdit={(comment) => {
+              setEditTarget(comment);
+              setReplyTarget(null);
+            }}
+            onDelete={setDeleteTarget}
+          />
+        )}
+        ListEmptyComponent={
+          comments.isLoading ? null : (
+            <Text style={styles.empty}>No comments yet. Be the first!</Text>
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={comments.isRefetching}
+            onRefresh={() => void comments.refetch()}
+            colors={[colors.primary]}
+          />
+        }
+      />
+      <CommentInput
+        onSubmit={submit}
+        isSubmitting={create.isPending || update.isPending}
+        replyingTo={replyingTo}
+        onCancelReply={() => {
+          setReplyTarget(null);
+          setEditTarget(null);
+        }}
+      />
+      <ConfirmDialog
+        visible={deleteTarget !== null}
+        title="Delete Comment"
+        message="Are you sure you want to delete this comment?"
+        confirmLabel="Delete"
+        cancelLabel="Cancel"
+        destructive
+        onConfirm={confirmDelete}
+        onCancel={() => setDeleteTarget(null)}
+      />
+    </KeyboardAvoidingView>
+  );
+};
+
+export default CommentsScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface },
+  list: { flexGrow: 1, padding: spacing.base },
+  empty: {
+    ...typography.bodySmall,
+    color: colors.textSecondary,
+    textAlign: 'center',
+    marginTop: spacing['3xl'],
+  },
+});

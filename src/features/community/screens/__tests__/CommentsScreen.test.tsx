@@ -1,0 +1,121 @@
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useAuthStore } from '@/store/useAuthStore';
+import { renderStackRoute } from '@/test/renderStackRoute';
+import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
+import type { DevApi } from '../../../../../dev-api/server';
+import { CommentsScreen } from '../CommentsScreen';
+
+let api: DevApi;
+let sent: Awaited<ReturnType<typeof startSyncStandIn>>['sent'];
+
+beforeAll(async () => {
+  ({ api, sent } = await startSyncStandIn());
+});
+afterAll(() => api.close());
+beforeEach(() => resetSyncWorld(api, sent));
+
+const comment = (id: string, owner: string, parent: string | null, text = id) => ({
+  id,
+  owner_id: owner,
+  post_id: 'post-1',
+  parent_id: parent,
+  text,
+  is_edited: false,
+  created_at: new Date(Date.now() - 90 * 60000).toISOString(),
+});
+
+const renderThread = () =>
+  renderStackRoute(
+    { PostDetail: CommentsScreen },
+    { name: 'PostDetail', params: { postId: 'post-1' } },
+  );
+
+const pullToRefresh = () =>
+  act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+  });
+
+const writes = () => sent.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, r.data]);
+const input = () => screen.getByLabelText('Comment input');
+const submit = (text: string) => {
+  fireEvent.changeText(input(), text);
+  fireEvent.press(screen.getByLabelText('Send comment'));
+};
+
+describe('CommentsScreen', () => {
+  test('shows three levels, offers reply on two, and sends a trimmed reply with its parent', async () => {
+    await renderThread();
+    await screen.findByText('Great tip, thank you!');
+    api.ctx.data.tables.community_comments.push(
+      comment('r1', 'u1', 'comment-1', 'level one'),
+      comment('r2', 'u2', 'r1', 'level two'),
+      comment('r3', 'u1', 'r2', 'level three'),
+    );
+    await pullToRefresh();
+    await screen.findByText('level two');
+    expect(screen.queryByText('level three')).toBeNull();
+    expect(screen.getAllByLabelText('Reply to comment')).toHaveLength(2);
+    expect(screen.getAllByText('1h ago')).toHaveLength(2);
+    // Only the signed-in user's own comment offers edit and delete.
+    expect(screen.getAllByLabelText('Edit comment')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByLabelText('Reply to comment')[0]);
+    expect(screen.getByText('Replying to Mei Hua Tan')).toBeTruthy();
+    expect(screen.getByLabelText('Send comment').props.accessibilityState.disabled).toBe(true);
+    submit('   ');
+    expect(writes()).toEqual([]);
+    submit('  Thanks!  ');
+    await waitFor(() => expect(screen.queryByText('Replying to Mei Hua Tan')).toBeNull());
+    expect(writes()).toEqual([
+      [
+        'POST',
+        '/community/posts/post-1/comments',
+        JSON.stringify({ text: 'Thanks!', parent_id: 'comment-1' }),
+      ],
+    ]);
+    expect(input().props.value).toBe('');
+  });
+
+  test('an edit replaces the text without a banner; a delete asks first', async () => {
+    await renderThread();
+    await screen.findByText('Great tip, thank you!');
+    api.ctx.data.tables.community_comments.push(comment('mine', 'u1', null, 'my words'));
+    await pullToRefresh();
+    await screen.findByText('my words');
+    fireEvent.press(screen.getByLabelText('Edit comment'));
+    expect(screen.queryByText(/Replying to/)).toBeNull();
+    submit('Edited words');
+    await waitFor(() =>
+      expect(writes()).toEqual([
+        ['PUT', '/community/comments/mine', JSON.stringify({ text: 'Edited words' })],
+      ]),
+    );
+
+    fireEvent.press(screen.getByLabelText('Delete comment'));
+    expect(screen.getByText('Delete Comment')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Delete comment'));
+    fireEvent.press(screen.getByText('Delete'));
+    await waitFor(() => expect(screen.queryByText('my words')).toBeNull());
+    expect(writes().at(-1)).toEqual(['DELETE', '/community/comments/mine', undefined]);
+  });
+
+  test('without a signed-in id no comment can be edited; an empty thread invites the first comment', async () => {
+    act(() => {
+      useAuthStore.setState({ user: { id: 'u3' }, token: null });
+    });
+    await renderThread();
+    await screen.findByText('Great tip, thank you!');
+    expect(screen.getByLabelText('Edit comment')).toBeTruthy();
+    act(() => {
+      useAuthStore.setState({ user: null, token: null });
+    });
+    expect(screen.queryByLabelText('Edit comment')).toBeNull();
+
+    api.ctx.data.tables.community_comments = [];
+    await pullToRefresh();
+    expect(await screen.findByText('No comments yet. Be the first!')).toBeTruthy();
+  });
+});
