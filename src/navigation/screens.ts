@@ -49,6 +49,6 @@ export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 export { default as CommunityScreen } from '@/features/community/screens/CommunityScreen';
 export { default as CreatePostScreen } from '@/features/community/screens/CreatePostScreen';
 export { default as CommentsScreen } from '@/features/community/screens/CommentsScreen';
-export const PublicProfileScreen = makePlaceholderScreen('PublicProfile');
+export { default as PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
 export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
 export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';
