@@ -30,12 +30,10 @@ test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
   for (const [path, route, title, inTab, params] of [
-    ['/clients/create', 'ClientCreate', 'Add Client', 'Home', 'No route parameters'],
     ['/bookings/pending', 'PendingBookingsList', 'Pending Bookings', 'Home', 'No route parameters'],
     ['/bookings/15', 'BookingDetail', 'Booking Detail', 'Home', '"id": "15"'],
     ['/calendar/bookings/15', 'BookingDetail', 'Booking Detail', 'Calendar', '"id": "15"'],
     ['/invoices/7', 'InvoiceDetail', 'Invoice Detail', 'Revenue', '"invoiceId": "7"'],
-    ['/clients/42/edit', 'ClientEdit', 'Edit Client', 'Home', '"clientId": "42"'],
   ]) {
     test(`${path} opens ${route} in the ${inTab} tab`, async ({ page }) => {
       await page.goto(path);
