@@ -38,7 +38,7 @@ export {
 } from '@/features/catalog/screens/CatalogPickerScreen';
 
 export { default as ClientListScreen } from '@/features/clients/screens/ClientListScreen';
-export const ClientDetailScreen = makePlaceholderScreen('ClientDetail');
+export { default as ClientDetailScreen } from '@/features/clients/screens/ClientDetailScreen';
 export { default as ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
 export { default as ClientEditScreen } from '@/features/clients/screens/ClientEditScreen';
 export { RefundScreen, TopUpScreen } from '@/features/deposits';

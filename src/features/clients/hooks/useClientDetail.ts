@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { getClient } from '@/api/clientsApi';
+import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
-import type { ClientRecord } from '../types';
+import { useClientDeposit } from '@/features/deposits';
+import type { BookingActivityRecord, ClientRecord } from '../types';
+import { mergeClientHistory } from './clientHistory';
 import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys, unwrapData } from './clientQueryKeys';
 
 /** Empty, 0 and null name no client, so nothing is asked for them. */
@@ -13,6 +16,15 @@ const asRecord = (value: unknown): ClientRecord | undefined =>
     ? (value as ClientRecord)
     : undefined;
 
+export {
+  mergeClientHistory,
+  toDepositTimelineEntry,
+  toTimelineEntry,
+  type TimelineEntry,
+} from './clientHistory';
+
+const NEWEST_FIRST = { sort: '-scheduled_at' };
+
 export const useClientDetail = (clientId: Id | null | undefined) => {
   const hasId = isClientId(clientId);
   const detail = useQuery({
@@ -23,7 +35,26 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
     staleTime: CLIENT_STALE_MS,
     gcTime: CLIENT_GC_MS,
   });
+  const activities = useQuery({
+    queryKey: clientQueryKeys.history(hasId ? clientId : ''),
+    queryFn: hasId
+      ? async (): Promise<BookingActivityRecord[]> => {
+          const list = unwrapData((await getClientHistory(clientId, NEWEST_FIRST)).data);
+          return Array.isArray(list) ? list : [];
+        }
+      : skipToken,
+    staleTime: CLIENT_STALE_MS,
+    gcTime: CLIENT_GC_MS,
+  });
+  const deposit = useClientDeposit(hasId ? clientId : undefined);
+  const history = useMemo(
+    () => mergeClientHistory(activities.data, deposit.history),
+    [activities.data, deposit.history],
+  );
   return {
+    history,
+    isHistoryLoading: activities.isLoading || deposit.isLoading,
+    refetchHistory: activities.refetch,
     client: detail.data ?? undefined,
     isLoading: detail.isLoading,
     isRefetching: detail.isRefetching,

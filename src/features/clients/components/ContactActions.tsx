@@ -1,0 +1,86 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { buildSettings } from '@/buildSettings';
+import { canOpenUrl, openUrl } from '@/platform/externalLinks';
+import { colors, fontWeight, spacing, typography } from '@/theme';
+import { ClientIcon, type ClientIconName } from './clientIcons';
+
+type Props = { phone?: string | null; address?: string | null; name?: string | null };
+
+const DEFAULT_MAP_SEARCH_URL = 'https://maps.google.com/';
+
+/** The map search setting, used only when it is a secure address. */
+const mapSearchBase = () =>
+  buildSettings.mapSearchUrl.startsWith('https://')
+    ? buildSettings.mapSearchUrl
+    : DEFAULT_MAP_SEARCH_URL;
+
+export const mapSearchUrl = (address: string) => {
+  const url = new URL(mapSearchBase());
+  url.searchParams.delete('q');
+  const joiner = url.search ? '&' : '?';
+  return `${url.origin}${url.pathname}${url.search}${joiner}q=${encodeURIComponent(address)}`;
+};
+
+const open = async (url: string) => {
+  try {
+    if (await canOpenUrl(url)) await openUrl(url);
+  } catch {
+    // Nothing opened it; the button simply does nothing.
+  }
+};
+
+type Action = { key: string; icon: ClientIconName; label: string; url: string | null };
+
+export default function ContactActions({ phone, address, name }: Props) {
+  const who = name || 'client';
+  const actions: Action[] = [
+    { key: 'call', icon: 'phone', label: 'Call', url: phone ? `tel:${phone}` : null },
+    {
+      key: 'navigate',
+      icon: 'navigation',
+      label: 'Navigate',
+      url: address ? mapSearchUrl(address) : null,
+    },
+    {
+      key: 'message',
+      icon: 'message-circle',
+      label: 'Message',
+      url: phone ? `sms:${phone}` : null,
+    },
+  ];
+  return (
+    <View style={styles.row}>
+      {actions.map(({ key, icon, label, url }) => (
+        <Pressable
+          key={key}
+          role="button"
+          accessibilityLabel={`${label} ${label === 'Navigate' ? 'to ' : ''}${who}`}
+          accessibilityState={{ disabled: !url }}
+          disabled={!url}
+          onPress={() => url && void open(url)}
+          style={[styles.action, !url && styles.inert]}
+        >
+          <View style={styles.circle}>
+            <ClientIcon name={icon} color={colors.primary} />
+          </View>
+          <Text style={styles.label}>{label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  action: { minWidth: 64, minHeight: 48, alignItems: 'center', gap: spacing.xs },
+  inert: { opacity: 0.4 },
+  circle: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.iconBox.blue.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...typography.caption, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+});

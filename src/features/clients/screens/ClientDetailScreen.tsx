@@ -1,0 +1,333 @@
+import { useLayoutEffect, useState } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { updateClient } from '@/api/clientsApi';
+import { SkeletonShimmer } from '@/components';
+import { DepositBalanceCard } from '@/features/deposits';
+import { readRouteId } from '@/navigation/routeParams';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
+import type { HomeStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
+import { NOTES_MAX_LENGTH } from '../clientSchema';
+import ClientHistoryItem from '../components/ClientHistoryItem';
+import { ClientIcon, type ClientIconName } from '../components/clientIcons';
+import ContactActions from '../components/ContactActions';
+import { HeaderIconButton } from '../components/HeaderIconButton';
+import { clientQueryKeys } from '../hooks/clientQueryKeys';
+import { useClientDetail } from '../hooks/useClientDetail';
+import { useClientMutations } from '../hooks/useClientMutations';
+import { useDetailFavoriteToggle } from '../hooks/useFavoriteToggle';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ClientDetail'>;
+
+const Card = ({ style, ...props }: ViewProps) => <View style={[styles.card, style]} {...props} />;
+
+const InfoRow = ({ icon, text }: { icon: ClientIconName; text: string }) => (
+  <View style={styles.infoRow}>
+    <ClientIcon name={icon} size={18} color={colors.textSecondary} />
+    <Text style={styles.body}>{text}</Text>
+  </View>
+);
+
+const TextButton = ({
+  label,
+  accessibilityLabel,
+  onPress,
+}: {
+  label: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+}) => (
+  <Pressable
+    role="button"
+    accessibilityLabel={accessibilityLabel}
+    onPress={onPress}
+    style={styles.textButton}
+  >
+    <Text style={styles.textButtonLabel}>{label}</Text>
+  </Pressable>
+);
+
+export default function ClientDetailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<HomeStackParamList, 'ClientDetail'>>();
+  const clientId = readRouteId(route.params?.clientId);
+  const queryClient = useQueryClient();
+  const { client, history, isLoading, isHistoryLoading, isRefetching, refetch } =
+    useClientDetail(clientId);
+  const { archiveClient, isArchiving, unarchiveClient, isUnarchiving } = useClientMutations();
+  const toggleFavorite = useDetailFavoriteToggle(clientId ?? '');
+  const { scrollBottomPadding } = useBottomActionInset();
+  const [editingNotes, setEditingNotes] = useState(false);
+  const [notesText, setNotesText] = useState('');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderIconButton
+          icon="edit-2"
+          label="Edit client"
+          onPress={() => clientId !== undefined && navigation.navigate('ClientEdit', { clientId })}
+        />
+      ),
+    });
+  }, [navigation, clientId]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.screen}>
+        <SkeletonShimmer width="100%" height={200} />
+      </View>
+    );
+  }
+  if (!client || clientId === undefined) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <Text style={styles.body}>Client not found</Text>
+      </View>
+    );
+  }
+
+  const favorite = client.is_favorite === true;
+  const archived = Boolean(client.archived_at);
+
+  const saveNotes = async () => {
+    try {
+      await updateClient(clientId, { notes: notesText });
+    } catch {
+      return;
+    }
+    setEditingNotes(false);
+    void queryClient.invalidateQueries({ queryKey: clientQueryKeys.detail(clientId) });
+  };
+
+  const confirmArchive = () =>
+    showAlert(
+      'Archive Client',
+      `Are you sure you want to archive ${client.name ?? ''}? They will no longer appear in your active client list.`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Archive',
+          style: 'destructive',
+          onPress: () => archiveClient(clientId, { onSuccess: () => navigation.goBack() }),
+        },
+      ],
+    );
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingBottom: scrollBottomPadding }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => void refetch()}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
+    >
+      <View style={styles.head}>
+        <View style={styles.avatar}>
+          <ClientIcon name="user" size={28} color={colors.primary} />
+        </View>
+        <Text role="heading" style={styles.name}>
+          {client.name ?? ''}
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel={favorite ? 'Remove from favorites' : 'Add to favorites'}
+          onPress={() => void toggleFavorite(favorite)}
+          style={styles.star}
+        >
+          <Text style={[styles.starGlyph, { color: favorite ? '#F59E0B' : colors.textSecondary }]}>
+            {favorite ? '★' : '☆'}
+          </Text>
+        </Pressable>
+      </View>
+
+      <Card>
+        <ContactActions phone={client.phone} address={client.address} name={client.name} />
+      </Card>
+
+      <DepositBalanceCard clientId={clientId} />
+
+      <Card>
+        <Text style={styles.cardTitle}>Contact Info</Text>
+        {client.phone ? <InfoRow icon="phone" text={client.phone} /> : null}
+        {client.email ? <InfoRow icon="mail" text={client.email} /> : null}
+        {client.address ? <InfoRow icon="map-pin" text={client.address} /> : null}
+        {client.date_of_birth ? (
+          <InfoRow icon="user" text={`Date of birth: ${client.date_of_birth}`} />
+        ) : null}
+      </Card>
+
+      <Card>
+        <Text style={styles.cardTitle}>Activity History</Text>
+        {isHistoryLoading ? (
+          <SkeletonShimmer width="100%" height={60} />
+        ) : history.length === 0 ? (
+          <Text style={styles.muted}>No activity history</Text>
+        ) : (
+          history.map((entry, index) => (
+            <ClientHistoryItem key={`${entry.__kind}-${entry.id ?? index}`} activity={entry} />
+          ))
+        )}
+      </Card>
+
+      <Card>
+        <View style={styles.cardHead}>
+          <Text style={styles.cardTitle}>Notes</Text>
+          {editingNotes ? null : (
+            <TextButton
+              label="Edit"
+              accessibilityLabel="Edit notes"
+              onPress={() => {
+                setNotesText(client.notes ?? '');
+                setEditingNotes(true);
+              }}
+            />
+          )}
+        </View>
+        {editingNotes ? (
+          <View style={styles.editor}>
+            <TextInput
+              multiline
+              value={notesText}
+              onChangeText={(text) => setNotesText(text.slice(0, NOTES_MAX_LENGTH))}
+              maxLength={NOTES_MAX_LENGTH}
+              placeholder="Add notes about this client..."
+              placeholderTextColor={colors.textSecondary}
+              accessibilityLabel="Client notes"
+              textAlignVertical="top"
+              style={styles.notesInput}
+            />
+            <Text style={styles.muted}>{`${notesText.length}/${NOTES_MAX_LENGTH}`}</Text>
+            <View style={styles.editorButtons}>
+              <TextButton
+                label="Cancel"
+                accessibilityLabel="Cancel editing"
+                onPress={() => {
+                  setEditingNotes(false);
+                  setNotesText('');
+                }}
+              />
+              <TextButton
+                label="Save"
+                accessibilityLabel="Save notes"
+                onPress={() => void saveNotes()}
+              />
+            </View>
+          </View>
+        ) : (
+          <Text style={client.notes ? styles.body : styles.muted}>
+            {client.notes || 'No notes yet'}
+          </Text>
+        )}
+      </Card>
+
+      <Card>
+        <Text style={styles.cardTitle}>Preferences</Text>
+        <Text style={client.preferences ? styles.body : styles.muted}>
+          {client.preferences || 'No preferences set'}
+        </Text>
+      </Card>
+
+      {archived ? (
+        <Pressable
+          role="button"
+          accessibilityLabel="Unarchive client"
+          disabled={isUnarchiving}
+          onPress={() => unarchiveClient(clientId)}
+          style={[styles.archiveButton, styles.unarchive, isUnarchiving && styles.busy]}
+        >
+          <ClientIcon name="rotate-ccw" color={colors.primary} />
+          <Text style={[styles.archiveText, { color: colors.primary }]}>Unarchive Client</Text>
+        </Pressable>
+      ) : (
+        <Pressable
+          role="button"
+          accessibilityLabel="Archive client"
+          disabled={isArchiving}
+          onPress={confirmArchive}
+          style={[styles.archiveButton, styles.archive, isArchiving && styles.busy]}
+        >
+          <ClientIcon name="archive" color={colors.danger.fg} />
+          <Text style={[styles.archiveText, { color: colors.danger.fg }]}>Archive Client</Text>
+        </Pressable>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: spacing.base, gap: spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.iconBox.blue.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { ...typography.heading3, color: colors.textHeading, flex: 1 },
+  star: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  starGlyph: { fontSize: 26 },
+  card: {
+    padding: spacing.base,
+    gap: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+    ...shadows.card,
+  },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+  infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  body: { ...typography.bodySmall, color: colors.textHeading, flexShrink: 1 },
+  muted: { ...typography.bodySmall, color: colors.textSecondary },
+  textButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  textButtonLabel: {
+    ...typography.bodySmall,
+    fontWeight: fontWeight.semiBold,
+    color: colors.primary,
+  },
+  editor: { gap: spacing.xs },
+  notesInput: {
+    minHeight: 96,
+    padding: spacing.md,
+    borderRadius: radius.input,
+    backgroundColor: colors.background,
+    ...typography.bodySmall,
+    color: colors.textHeading,
+  },
+  editorButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
+  archiveButton: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.button,
+    borderWidth: 1,
+  },
+  archive: { borderColor: colors.danger.fg },
+  unarchive: { borderColor: colors.primary },
+  busy: { opacity: 0.6 },
+  archiveText: { ...typography.body, fontWeight: fontWeight.semiBold },
+});
