@@ -49,7 +49,7 @@ const renderProfile = () =>
 const countOf = (label: string) => {
   const labelNode = screen.getByText(label);
   const value = labelNode.parent?.parent?.children[0];
-  return (value as { props: { children: string } }).props.children;
+  return (value as unknown as { props: { children: string } }).props.children;
 };
 
 beforeEach(() => {
