@@ -45,9 +45,9 @@ test.describe('signed in', () => {
   }
 
   test('a query string does not reach the screen', async ({ page }) => {
-    await page.goto('/community/posts/9?currentUserId=1');
-    await expect(screenNamed(page, 'PostDetail')).toBeVisible();
-    await expect(shownParams(page)).toHaveText(/^\{\s*"postId": "9"\s*\}$/);
+    await page.goto('/invoices/7?currentUserId=1');
+    await expect(screenNamed(page, 'InvoiceDetail')).toBeVisible();
+    await expect(shownParams(page)).toHaveText(/^\{\s*"invoiceId": "7"\s*\}$/);
   });
 
   for (const path of ['/clients/42/history', '/register']) {
