@@ -3,19 +3,11 @@ import { createEntry } from '@/features/deposits';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { canOpenUrl, openUrl } from '@/platform/externalLinks';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
-import type { DevApi } from '../../../../../dev-api/server';
+import { standInForEachTest } from '@/test/clientStandIn';
 import ClientDetailScreen from '../ClientDetailScreen';
 
-let api: DevApi;
-let sent: Awaited<ReturnType<typeof startSyncStandIn>>['sent'];
-
-beforeAll(async () => {
-  ({ api, sent } = await startSyncStandIn());
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await resetSyncWorld(api, sent);
+const world = standInForEachTest();
+beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(openUrl).mockClear();
   jest.mocked(canOpenUrl).mockClear();
@@ -32,7 +24,7 @@ const openDetail = async (clientId = 'c1') => {
 };
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const requests = (method: string, url: string) =>
-  sent.filter((r) => r.method === method && r.url === url);
+  world.sent.filter((r) => r.method === method && r.url === url);
 
 describe('ClientDetailScreen', () => {
   test('shows the record, its contact rows and the merged history, newest first', async () => {
@@ -48,7 +40,7 @@ describe('ClientDetailScreen', () => {
   });
 
   test('a client without phone, address or history shows the actions dimmed, the bare title and the empty texts', async () => {
-    Object.assign(api.ctx.data.clients[1], {
+    Object.assign(world.api.ctx.data.clients[1], {
       name: '',
       phone: '',
       email: '',
@@ -57,7 +49,7 @@ describe('ClientDetailScreen', () => {
       preferences: '',
       notes: '',
     });
-    api.ctx.data.bookings = api.ctx.data.bookings.filter((b) => b.client_id !== 'c2');
+    world.api.ctx.data.bookings = world.api.ctx.data.bookings.filter((b) => b.client_id !== 'c2');
     await openDetail('c2');
     for (const label of ['Call client', 'Navigate to client', 'Message client']) {
       const button = screen.getByRole('button', { name: label });
@@ -71,7 +63,10 @@ describe('ClientDetailScreen', () => {
   });
 
   test('contact actions open tel:, sms: and an encoded https map search only when the system can', async () => {
-    Object.assign(api.ctx.data.clients[0], { phone: '+60 12-345', address: '1 Jalan A, KL & Co' });
+    Object.assign(world.api.ctx.data.clients[0], {
+      phone: '+60 12-345',
+      address: '1 Jalan A, KL & Co',
+    });
     await openDetail('c1');
     press('Call Aisyah Rahman');
     press('Message Aisyah Rahman');
@@ -90,7 +85,7 @@ describe('ClientDetailScreen', () => {
   });
 
   test('a favourite change the server refuses turns the star back without a message', async () => {
-    api.ctx.faults.add({ path: '/clients/c1/favorite', count: 1, status: 500, delayMs: 100 });
+    world.api.ctx.faults.add({ path: '/clients/c1/favorite', count: 1, status: 500, delayMs: 100 });
     await openDetail('c1');
     press('Remove from favorites');
     expect(await screen.findByRole('button', { name: 'Add to favorites' })).toBeOnTheScreen();
@@ -135,11 +130,11 @@ describe('ClientDetailScreen', () => {
 
     act(() => (buttons as AlertButton[])[1].onPress?.());
     await waitFor(() => expect(focused().name).toBe('Opener'));
-    expect(api.ctx.data.clients[0].archived_at).not.toBeNull();
+    expect(world.api.ctx.data.clients[0].archived_at).not.toBeNull();
   });
 
   test('an archived client is restored in place, the button reading "Archive Client" once reloaded', async () => {
-    api.ctx.data.clients[0].archived_at = '2026-01-01T00:00:00Z';
+    world.api.ctx.data.clients[0].archived_at = '2026-01-01T00:00:00Z';
     const { focused } = await openDetail('c1');
     press('Unarchive client');
     expect(await screen.findByRole('button', { name: 'Archive client' })).toBeOnTheScreen();

@@ -4,20 +4,12 @@ import { pickDate } from '@/platform/datePicker';
 import { useSyncStore } from '@/store/useSyncStore';
 import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
-import type { DevApi } from '../../../../../dev-api/server';
+import { standInForEachTest } from '@/test/clientStandIn';
 import ClientCreateScreen from '../ClientCreateScreen';
 import ClientEditScreen from '../ClientEditScreen';
 
-let api: DevApi;
-let sent: Awaited<ReturnType<typeof startSyncStandIn>>['sent'];
-
-beforeAll(async () => {
-  ({ api, sent } = await startSyncStandIn());
-});
-afterAll(() => api.close());
-beforeEach(async () => {
-  await resetSyncWorld(api, sent);
+const world = standInForEachTest();
+beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(pickDate).mockClear();
 });
@@ -31,7 +23,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const writes = () => sent.filter((r) => r.method !== 'GET');
+const writes = () => world.sent.filter((r) => r.method !== 'GET');
 const bodyOf = (request: { data: unknown }) => JSON.parse(String(request.data));
 
 describe('ClientCreateScreen', () => {
@@ -67,7 +59,7 @@ describe('ClientCreateScreen', () => {
       notes: 'x'.repeat(2000),
       preferences: '',
     });
-    expect(api.ctx.data.clients.some((c) => c.name === 'Nadia Osman')).toBe(true);
+    expect(world.api.ctx.data.clients.some((c) => c.name === 'Nadia Osman')).toBe(true);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -115,7 +107,7 @@ describe('ClientCreateScreen', () => {
   test('a server failure online shows "Error" with the server\'s message', async () => {
     const body = { message: 'Client limit reached' };
     const message = body.message;
-    api.ctx.faults.add({ path: '/clients', method: 'POST', count: 1, status: 500, body });
+    world.api.ctx.faults.add({ path: '/clients', method: 'POST', count: 1, status: 500, body });
     await openCreate();
     await type('Client name', 'Nadia');
     press('Save Client');
@@ -126,7 +118,7 @@ describe('ClientCreateScreen', () => {
 
 describe('ClientEditScreen', () => {
   test('fills the form from the record, sends "" for its null fields and reports success over the screen below', async () => {
-    Object.assign(api.ctx.data.clients[0], {
+    Object.assign(world.api.ctx.data.clients[0], {
       phone: null,
       email: null,
       notes: null,
@@ -152,7 +144,7 @@ describe('ClientEditScreen', () => {
   });
 
   test('a stored date of birth that is not a bare day blocks saving until it is cleared', async () => {
-    api.ctx.data.clients[0].date_of_birth = '1990-01-05T00:00:00Z';
+    world.api.ctx.data.clients[0].date_of_birth = '1990-01-05T00:00:00Z';
     await openEdit('c1');
     await screen.findByText('1990-01-05T00:00:00Z');
     press('Update Client');
@@ -164,7 +156,7 @@ describe('ClientEditScreen', () => {
   });
 
   test('a 422 with field errors puts the first message of each under its field', async () => {
-    api.ctx.faults.add({
+    world.api.ctx.faults.add({
       path: '/clients/c1',
       method: 'PUT',
       count: 1,
@@ -191,7 +183,7 @@ describe('ClientEditScreen', () => {
   });
 
   test('a 422 whose errors are an empty list shows "Validation Error" with its message', async () => {
-    api.ctx.faults.add({
+    world.api.ctx.faults.add({
       path: '/clients/c1',
       method: 'PUT',
       count: 1,
@@ -210,7 +202,7 @@ describe('ClientEditScreen', () => {
   test("another professional's client keeps the placeholder", async () => {
     await openEdit('c-of-someone-else');
     await waitFor(() =>
-      expect(sent.some((r) => r.url === '/clients/c-of-someone-else')).toBe(true),
+      expect(world.sent.some((r) => r.url === '/clients/c-of-someone-else')).toBe(true),
     );
     expect(screen.queryByRole('button', { name: 'Update Client' })).toBeNull();
   });

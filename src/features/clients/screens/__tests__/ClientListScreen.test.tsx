@@ -1,17 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
-import type { DevApi } from '../../../../../dev-api/server';
+import { standInForEachTest } from '@/test/clientStandIn';
 import ClientListScreen from '../ClientListScreen';
 
-let api: DevApi;
-let sent: Awaited<ReturnType<typeof startSyncStandIn>>['sent'];
-
-beforeAll(async () => {
-  ({ api, sent } = await startSyncStandIn());
-});
-afterAll(() => api.close());
-beforeEach(() => resetSyncWorld(api, sent));
+const world = standInForEachTest();
 
 const clientRows = (count: number, fields: (i: number) => Record<string, unknown> = () => ({})) =>
   Array.from({ length: count }, (_, i) => ({
@@ -31,7 +23,7 @@ const renderList = () =>
     'ClientCreate',
   ]);
 
-const listRequests = () => sent.filter((r) => r.method === 'GET' && r.url === '/clients');
+const listRequests = () => world.sent.filter((r) => r.method === 'GET' && r.url === '/clients');
 const listedIds = () =>
   (screen.getByTestId('client-list').props.data as { id: string }[]).map(({ id }) => id);
 
@@ -40,7 +32,7 @@ const search = (text: string) =>
 
 describe('ClientListScreen', () => {
   test('lists the active clients a page at a time and asks for the next page near the end', async () => {
-    api.ctx.data.clients = clientRows(25);
+    world.api.ctx.data.clients = clientRows(25);
     await renderList();
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     expect(listRequests()[0].params).toEqual({ search: '', page: 1, per_page: 20 });
@@ -56,7 +48,7 @@ describe('ClientListScreen', () => {
   });
 
   test('a card shows initials, tag, phone or a dash, visit count and the last visit as sent', async () => {
-    api.ctx.data.clients = [
+    world.api.ctx.data.clients = [
       {
         ...clientRows(1)[0],
         name: 'Nur  aisyah binti Ali',
@@ -87,7 +79,7 @@ describe('ClientListScreen', () => {
   });
 
   test('a pressed card or favourite chip opens the client detail with its id', async () => {
-    api.ctx.data.clients = clientRows(3, (i) => ({ is_favorite: i === 1 }));
+    world.api.ctx.data.clients = clientRows(3, (i) => ({ is_favorite: i === 1 }));
     const { focused, navigationRef } = await renderList();
     const strip = await screen.findByText('FAVORITES');
     expect(strip).toBeOnTheScreen();
@@ -101,7 +93,7 @@ describe('ClientListScreen', () => {
   });
 
   test('search text is sent as typed and each segment has its own empty state; the archived one has no strip', async () => {
-    api.ctx.data.clients = clientRows(2, (i) => ({
+    world.api.ctx.data.clients = clientRows(2, (i) => ({
       is_favorite: true,
       archived_at: i === 0 ? '2026-01-01' : null,
     }));
@@ -139,16 +131,21 @@ describe('ClientListScreen', () => {
   });
 
   test('a failed first load shows the empty state and no alert', async () => {
-    api.ctx.faults.add({ path: '/clients', count: 1, status: 500 });
+    world.api.ctx.faults.add({ path: '/clients', count: 1, status: 500 });
     await renderList();
     expect(await screen.findByText('No clients yet')).toBeOnTheScreen();
   });
 
   test("the list's favourite toggle turns the cards at once and puts them back when the server refuses", async () => {
-    api.ctx.data.clients = clientRows(2);
+    world.api.ctx.data.clients = clientRows(2);
     await renderList();
     await screen.findByLabelText('Client Client 01');
-    api.ctx.faults.add({ path: '/clients/x01/favorite', count: 1, status: 500, delayMs: 100 });
+    world.api.ctx.faults.add({
+      path: '/clients/x01/favorite',
+      count: 1,
+      status: 500,
+      delayMs: 100,
+    });
 
     const [card] = screen.UNSAFE_root.findAll(
       (node) =>
@@ -157,9 +154,9 @@ describe('ClientListScreen', () => {
     act(() => card.props.onToggleFavorite());
     expect(await screen.findByLabelText('Favorite client Client 01')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('FAVORITES')).toBeNull());
-    expect(sent.filter((r) => r.url === '/clients/x01/favorite').map((r) => r.method)).toEqual([
-      'POST',
-    ]);
+    expect(
+      world.sent.filter((r) => r.url === '/clients/x01/favorite').map((r) => r.method),
+    ).toEqual(['POST']);
     // The server's state is read again afterwards.
     await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
