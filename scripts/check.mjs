@@ -63,9 +63,13 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
 
 {
-  const r = run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], {
-    TZ: 'Asia/Kuala_Lumpur',
-  });
+  const r = run(
+    'npx',
+    ['jest', '--ci', '--json', '--outputFile=test-results/jest.json', '--forceExit'],
+    {
+      TZ: 'Asia/Kuala_Lumpur',
+    },
+  );
   const json = readJson('test-results/jest.json');
   counted(
     'jest',
