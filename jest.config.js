@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/', '/dist/'],
   moduleNameMapper: {
     // The database layer picks its JSI dispatcher on native; Jest runs it on better-sqlite3.
