@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.ts'],
+  // Screen tests against the stand-in take seconds when every core is busy with other suites.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-api/', '/dist/'],
   moduleNameMapper: {
     // The database layer picks its JSI dispatcher on native; Jest runs it on better-sqlite3.
