@@ -1,42 +1,24 @@
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { Agent } from 'node:https';
-import { create, type AxiosInstance } from 'axios';
-import { seedData } from './seed';
-import { startDevApi, type DevApi } from './server';
+import { useStandIn } from './testClient';
 
 describe('community endpoints', () => {
-  let api: DevApi;
-  let http: AxiosInstance;
-  const as = (userId = 'u1') => ({
-    headers: { Authorization: `Bearer ${api.ctx.tokens.issue(userId)}` },
-  });
-
-  before(async () => {
-    api = await startDevApi({ testMode: true });
-    http = create({
-      baseURL: `${api.url}/api/v1`,
-      httpsAgent: new Agent({ rejectUnauthorized: false }),
-      validateStatus: () => true,
-    });
-  });
-  after(() => api.close());
-  beforeEach(() => {
-    api.ctx.data = seedData();
-  });
+  const standIn = useStandIn();
+  const { as } = standIn;
 
   test('every endpoint needs a valid bearer token', async () => {
-    assert.equal((await http.get('/community/feed')).status, 401);
-    assert.equal((await http.get('/community/conversations')).status, 401);
+    assert.equal((await standIn.http.get('/community/feed')).status, 401);
+    assert.equal((await standIn.http.get('/community/conversations')).status, 401);
   });
 
   test('the following feed holds followed authors, discovery everyone, paged', async () => {
-    const following = (await http.get('/community/feed?tab=following', as())).data;
+    const following = (await standIn.http.get('/community/feed?tab=following', as())).data;
     assert.deepEqual(following.data.map((p: { author: { id: string } }) => p.author.id).sort(), [
       'u1',
       'u2',
     ]);
-    const discovery = (await http.get('/community/feed?tab=discovery&per_page=2', as())).data;
+    const discovery = (await standIn.http.get('/community/feed?tab=discovery&per_page=2', as()))
+      .data;
     assert.equal(discovery.data.length, 2);
     assert.deepEqual(discovery.meta, { current_page: 1, last_page: 2, total: 3 });
   });
@@ -48,7 +30,7 @@ describe('community endpoints', () => {
     form.append('categories[]', 'Nails');
     form.append('categories[]', 'Hair');
     form.append('media[]', new Blob(['abc'], { type: 'image/jpeg' }), 'a.jpg');
-    const created = await http.post('/community/posts', form, as());
+    const created = await standIn.http.post('/community/posts', form, as());
     assert.equal(created.status, 201);
     assert.deepEqual(created.data.data.categories, ['Nails', 'Hair']);
     assert.equal(created.data.data.media.length, 1);
@@ -56,52 +38,64 @@ describe('community endpoints', () => {
   });
 
   test('only the author changes or deletes a post or comment, whoever the body names', async () => {
-    assert.equal((await http.delete('/community/posts/post-1', as('u1'))).status, 404);
+    assert.equal((await standIn.http.delete('/community/posts/post-1', as('u1'))).status, 404);
     assert.equal(
-      (await http.put('/community/comments/comment-1', { text: 'x', owner_id: 'u1' }, as('u1')))
-        .status,
+      (
+        await standIn.http.put(
+          '/community/comments/comment-1',
+          { text: 'x', owner_id: 'u1' },
+          as('u1'),
+        )
+      ).status,
       404,
     );
-    assert.equal((await http.delete('/community/posts/post-1', as('u2'))).status, 204);
+    assert.equal((await standIn.http.delete('/community/posts/post-1', as('u2'))).status, 204);
   });
 
   test('comments nest replies, and a like counts once per user', async () => {
-    const reply = await http.post(
+    const reply = await standIn.http.post(
       '/community/posts/post-1/comments',
       { text: ' Thanks ', parent_id: 'comment-1' },
       as('u2'),
     );
     assert.equal(reply.status, 201);
-    const thread = (await http.get('/community/posts/post-1/comments', as())).data;
+    const thread = (await standIn.http.get('/community/posts/post-1/comments', as())).data;
     assert.equal(thread[0].replies[0].text, 'Thanks');
-    await http.post('/community/posts/post-1/like', null, as());
-    const liked = (await http.post('/community/posts/post-1/like', null, as())).data.data;
+    await standIn.http.post('/community/posts/post-1/like', null, as());
+    const liked = (await standIn.http.post('/community/posts/post-1/like', null, as())).data.data;
     assert.equal(liked.like_count, 2);
     assert.equal(liked.is_liked, true);
   });
 
   test('follows change the public profile', async () => {
-    const before = (await http.get('/community/search?user_id=u3', as())).data.user;
+    const before = (await standIn.http.get('/community/search?user_id=u3', as())).data.user;
     assert.equal(before.is_following, false);
-    await http.post('/community/users/u3/follow', null, as());
-    const after = (await http.get('/community/search?user_id=u3', as())).data.user;
+    await standIn.http.post('/community/users/u3/follow', null, as());
+    const after = (await standIn.http.get('/community/search?user_id=u3', as())).data.user;
     assert.deepEqual([after.is_following, after.followers_count], [true, 1]);
-    assert.equal((await http.post('/community/users/u1/follow', null, as())).status, 422);
+    assert.equal((await standIn.http.post('/community/users/u1/follow', null, as())).status, 422);
   });
 
   test('a conversation belongs to its participants; messages are sent, read and deleted', async () => {
     assert.equal(
-      (await http.get('/community/conversations/conv-2/messages', as('u1'))).status,
+      (await standIn.http.get('/community/conversations/conv-2/messages', as('u1'))).status,
       404,
     );
-    const inbox = (await http.get('/community/conversations', as())).data.data;
+    const inbox = (await standIn.http.get('/community/conversations', as())).data.data;
     assert.deepEqual([inbox[0].participant_name, inbox[0].is_read], ['Daniel Ong', false]);
-    await http.patch('/community/conversations/conv-1/read', null, as());
-    const sent = await http.post('/community/conversations/conv-1/messages', { text: 'Ok' }, as());
+    await standIn.http.patch('/community/conversations/conv-1/read', null, as());
+    const sent = await standIn.http.post(
+      '/community/conversations/conv-1/messages',
+      { text: 'Ok' },
+      as(),
+    );
     assert.equal(sent.data.data.sender_id, 'u1');
-    const page = (await http.get('/community/conversations/conv-1/messages', as())).data;
+    const page = (await standIn.http.get('/community/conversations/conv-1/messages', as())).data;
     assert.equal(page.data.at(-1).text, 'Ok');
-    assert.equal((await http.delete('/community/messages/msg-2', as('u1'))).status, 404);
-    assert.equal((await http.delete(`/community/messages/${sent.data.data.id}`, as())).status, 204);
+    assert.equal((await standIn.http.delete('/community/messages/msg-2', as('u1'))).status, 404);
+    assert.equal(
+      (await standIn.http.delete(`/community/messages/${sent.data.data.id}`, as())).status,
+      204,
+    );
   });
 });
