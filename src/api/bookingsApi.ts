@@ -1,0 +1,83 @@
+import type {
+  BookingRecord,
+  BookingStatusResponse,
+  BookingTimelineEntry,
+  ListPage,
+} from '@/features/bookings/types';
+import { apiClient } from './apiClient';
+import type { DataEnvelope } from './authApi';
+import { path, type Id } from './paths';
+
+export type {
+  BookingAttachmentRecord,
+  BookingInvoiceRecord,
+  BookingProductRecord,
+  BookingRecord,
+  BookingsPage,
+  BookingStatusResponse,
+  BookingTimelineEntry,
+  ProductLineRecord,
+  ServiceLineRecord,
+} from '@/features/bookings/types';
+export {
+  buildTimelineFromBooking,
+  isValidBookingDateTime,
+  normalizeBooking,
+  normalizeBookingsPage,
+} from '@/features/bookings/bookingRecords';
+
+type Envelope<T> = DataEnvelope<T> | T;
+type Params = Record<string, string | number>;
+
+export const ATTACHMENT_UPLOAD_TIMEOUT_MS = 60000;
+
+// A header given without a value drops the JSON default, so the transport writes the multipart
+// type with its boundary.
+const FORM_HEADERS = { 'Content-Type': undefined };
+
+/** A local file as React Native's form data takes it. */
+export type AttachmentFile = { uri: string; type: string; name: string };
+
+export const getBookings = (params: Params) =>
+  apiClient.get<ListPage<BookingRecord> | DataEnvelope<ListPage<BookingRecord>>>(path`/bookings`, {
+    params,
+  });
+
+export const getBooking = async (id: Id, params?: Params) =>
+  apiClient.get<Envelope<BookingRecord>>(path`/bookings/${id}`, { params });
+
+export const createBooking = (body: object) =>
+  apiClient.post<Envelope<BookingRecord>>(path`/bookings`, body);
+
+export const updateBooking = async (id: Id, body: object) =>
+  apiClient.put<Envelope<BookingRecord>>(path`/bookings/${id}`, body);
+
+export const updateBookingStatus = async (id: Id, status: string, reason?: string) =>
+  apiClient.patch<Envelope<BookingStatusResponse>>(
+    path`/bookings/${id}/status`,
+    reason === undefined ? { status } : { status, reason },
+  );
+
+export const getBookingTimeline = async (id: Id) =>
+  apiClient.get<
+    | Envelope<BookingTimelineEntry[]>
+    | { timeline?: BookingTimelineEntry[]; data?: { timeline?: BookingTimelineEntry[] } }
+  >(path`/bookings/${id}/timeline`);
+
+export const addAttachment = async (id: Id, file: AttachmentFile) => {
+  const form = new FormData();
+  form.append('file', file as unknown as Blob);
+  return apiClient.post(path`/bookings/${id}/attachments`, form, {
+    timeout: ATTACHMENT_UPLOAD_TIMEOUT_MS,
+    headers: FORM_HEADERS,
+  });
+};
+
+export const removeAttachment = async (id: Id, attachmentId: Id) =>
+  apiClient.delete(path`/bookings/${id}/attachments/${attachmentId}`);
+
+export const addProduct = async (id: Id, body: object) =>
+  apiClient.post(path`/bookings/${id}/products`, body);
+
+export const removeProduct = async (id: Id, productId: Id) =>
+  apiClient.delete(path`/bookings/${id}/products/${productId}`);
