@@ -1,0 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
+import { getDashboardStats } from '@/api/dashboardApi';
+import { PLACEHOLDER_DASHBOARD_STATS, toDashboardStats } from '../dashboardStats';
+import { DASHBOARD_STATS_STALE_MS, dashboardQueryKeys } from './dashboardQueryKeys';
+
+export const useDashboardStats = () => {
+  const query = useQuery({
+    queryKey: dashboardQueryKeys.stats,
+    queryFn: async () => toDashboardStats((await getDashboardStats()).data),
+    staleTime: DASHBOARD_STATS_STALE_MS,
+  });
+  return {
+    data: query.data ?? PLACEHOLDER_DASHBOARD_STATS,
+    isLoading: query.isLoading,
+    error: query.error ?? null,
+    refetch: query.refetch,
+  };
+};

@@ -1,0 +1,71 @@
+import { toScheduleItem, toTodaySchedule } from './todaySchedule';
+import type { ScheduleSourceRecord } from './types';
+
+const source = (over: Partial<ScheduleSourceRecord> = {}): ScheduleSourceRecord => ({
+  id: 'x',
+  start_time: '2026-03-09T02:00:00Z',
+  ...over,
+});
+
+test('sessions and bookings are joined and sorted stably by start', () => {
+  const schedule = toTodaySchedule({
+    data: {
+      activities: [
+        source({ id: 'a10', start_time: '2026-03-09T10:00:00+08:00' }),
+        source({ id: 'a09', start_time: '2026-03-09T09:00:00+08:00' }),
+      ],
+      bookings: [source({ id: 'b09', start_time: '2026-03-09T01:00:00Z' })],
+    },
+  });
+  expect(schedule.map((item) => item.id)).toEqual(['a09', 'b09', 'a10']);
+});
+
+test.each([
+  ['a body without data', { activities: [source()] }],
+  ['data of null', { data: null }],
+  ['missing lists', { data: { activities: null } }],
+])('%s gives an empty schedule', (_name, body) => {
+  expect(toTodaySchedule(body)).toEqual([]);
+});
+
+test.each([
+  ['the first line wins', { service_lines: [{ duration: 45 }], total_duration: 90 }, '45 min'],
+  [
+    'a line of 0 falls to the total',
+    { service_lines: [{ duration: 0 }], total_duration: 90 },
+    '90 min',
+  ],
+  [
+    'empty text falls through',
+    { service_lines: [{ duration: '' }], total_duration: '30' },
+    '30 min',
+  ],
+  ['neither gives null', { service_lines: [{ duration: 0 }], total_duration: 0 }, null],
+])('duration: %s', (_name, over, duration) => {
+  expect(toScheduleItem(source(over)).duration).toBe(duration);
+});
+
+test('names fall through only past missing or null values', () => {
+  expect(
+    toScheduleItem(
+      source({
+        client: { name: null, display_name: 'Priya' },
+        client_name: 'Ignored',
+        service_lines: [{ name: null }],
+        service: { name: 'Classic Facial' },
+      }),
+    ),
+  ).toMatchObject({ client_name: 'Priya', service_name: 'Classic Facial' });
+  expect(
+    toScheduleItem(source({ client_name: 'Nurul', service_name: 'Body Scrub' })),
+  ).toMatchObject({ client_name: 'Nurul', service_name: 'Body Scrub' });
+  expect(toScheduleItem(source())).toMatchObject({ client_name: '—', service_name: '—' });
+});
+
+test.each([
+  ['CONFIRMED', 'confirmed'],
+  [undefined, undefined],
+  [3, 3],
+])('status %p becomes %p', (status, expected) => {
+  expect(toScheduleItem(source({ status })).status).toBe(expected);
+});
