@@ -23,7 +23,16 @@ jest.mock('expo-font', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/secureStore', () => require('@/test/mocks/secureStoreMock'));
 jest.mock('@/platform/biometrics', () => require('@/test/mocks/biometricsMock'));
-jest.mock('@/platform/files', () => ({ fileExists: jest.fn(async () => false) }));
+jest.mock('@/platform/files', () => require('@/test/mocks/filesMock'));
+// Printing makes a file at once and the preview closes; sharing is available and completes.
+jest.mock('@/platform/print', () => ({
+  printToFile: jest.fn(async () => ({ uri: 'file:///data/cache/Print/invoice.pdf' })),
+  printPreview: jest.fn(async () => undefined),
+}));
+jest.mock('@/platform/sharing', () => ({
+  isSharingAvailable: jest.fn(async () => true),
+  shareFile: jest.fn(async () => undefined),
+}));
 
 // A Google client whose flows succeed with a token; tests change single answers.
 jest.mock('@/platform/googleSignIn', () => {

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { copyFile, deleteFile, resetFilesMock, storedFiles } from '@/test/mocks/filesMock';
+import { makeLocalId } from './localId';
+import { deleteQrCodeImage, getQrCodeFile, saveQrCodeImage } from './qrCodeFiles';
+import {
+  getDefaultBankAccount,
+  PAYMENT_SETTINGS_STORE_NAME,
+  usePaymentSettingsStore,
+} from './usePaymentSettingsStore';
+
+const store = usePaymentSettingsStore;
+const account = (bankName: string) => ({
+  bankName,
+  accountNumber: '0012345',
+  accountHolderName: 'Siti Aminah',
+});
+const addAccounts = (...names: string[]) => {
+  for (const name of names) store.getState().addBankAccount(account(name));
+  return store.getState().bankAccounts.map((entry) => entry.id);
+};
+const defaults = () =>
+  store
+    .getState()
+    .bankAccounts.filter((entry) => entry.isDefault)
+    .map((entry) => entry.bankName);
+
+beforeEach(() => {
+  resetFilesMock();
+  store.setState({ qrCodeIds: [], bankAccounts: [] });
+});
+
+describe('bank accounts', () => {
+  test('the first account added is the default and later ones are not; texts are kept as given', () => {
+    addAccounts('Bank A', 'Bank B');
+    expect(store.getState().bankAccounts).toEqual([
+      expect.objectContaining({ ...account('Bank A'), isDefault: true }),
+      expect.objectContaining({ ...account('Bank B'), isDefault: false }),
+    ]);
+    expect(getDefaultBankAccount()?.bankName).toBe('Bank A');
+  });
+
+  test.each([
+    { removed: 0, left: ['Bank B', 'Bank C'], defaultAfter: ['Bank B'] },
+    { removed: 1, left: ['Bank A', 'Bank C'], defaultAfter: ['Bank A'] },
+  ])(
+    'removing account $removed keeps exactly one default: $defaultAfter',
+    ({ removed, left, defaultAfter }) => {
+      const ids = addAccounts('Bank A', 'Bank B', 'Bank C');
+      store.getState().removeBankAccount(ids[removed]);
+      expect(store.getState().bankAccounts.map((entry) => entry.bankName)).toEqual(left);
+      expect(defaults()).toEqual(defaultAfter);
+    },
+  );
+
+  test('removing the last account leaves no default; an unknown id changes nothing', () => {
+    const [only] = addAccounts('Bank A');
+    const before = store.getState().bankAccounts;
+    store.getState().removeBankAccount('missing');
+    expect(store.getState().bankAccounts).toBe(before);
+    store.getState().removeBankAccount(only);
+    expect(store.getState().bankAccounts).toEqual([]);
+    expect(getDefaultBankAccount()).toBeUndefined();
+  });
+
+  test('setting the default moves it from every other account', () => {
+    const ids = addAccounts('Bank A', 'Bank B', 'Bank C');
+    store.getState().setDefaultBankAccount(ids[2]);
+    expect(defaults()).toEqual(['Bank C']);
+    store.getState().setDefaultBankAccount('missing');
+    expect(defaults()).toEqual([]);
+  });
+});
+
+describe('QR code ids', () => {
+  test('ids are appended in order and removal drops every copy of an id', () => {
+    const { addQrCodeId, removeQrCodeId } = store.getState();
+    for (const id of ['a', 'b', 'a']) addQrCodeId(id);
+    removeQrCodeId('a');
+    removeQrCodeId('missing');
+    expect(store.getState().qrCodeIds).toEqual(['b']);
+  });
+
+  test('a local id is the time in base 36 and six random digits', () => {
+    expect(makeLocalId(1735689600000, 0.123456789)).toBe('m5d4ruo04fzzzx');
+    expect(makeLocalId(1735689600000, 0.5)).toBe('m5d4ruo0i');
+  });
+});
+
+test('the lists are saved under the store name without actions and restored at start-up', async () => {
+  addAccounts('Bank A');
+  store.getState().addQrCodeId('q1');
+  const saved = JSON.parse((await AsyncStorage.getItem(PAYMENT_SETTINGS_STORE_NAME)) ?? '{}');
+  expect(Object.keys(saved.state).sort()).toEqual(['bankAccounts', 'qrCodeIds']);
+
+  store.setState({ qrCodeIds: [], bankAccounts: [] });
+  await AsyncStorage.setItem(PAYMENT_SETTINGS_STORE_NAME, JSON.stringify(saved));
+  await store.persist.rehydrate();
+  expect(store.getState().qrCodeIds).toEqual(['q1']);
+  expect(getDefaultBankAccount()?.bankName).toBe('Bank A');
+});
+
+describe('QR code files', () => {
+  const uri = 'file:///data/documents/payment-qr-q1.jpg';
+
+  test('an image is copied to the id file in the document directory, replacing an earlier one', async () => {
+    expect(await getQrCodeFile('q1')).toEqual({ uri, exists: false });
+    await saveQrCodeImage('q1', 'file:///cache/first.png');
+    await expect(saveQrCodeImage('q1', 'file:///cache/second.png')).resolves.toEqual({
+      uri,
+      exists: true,
+    });
+    expect(deleteFile).toHaveBeenCalledWith(uri);
+    expect(storedFiles().get(uri)).toBe('file:///cache/second.png');
+    expect(await getQrCodeFile('q1')).toEqual({ uri, exists: true });
+  });
+
+  test('deleting removes the file, and deleting a missing file does nothing', async () => {
+    await saveQrCodeImage('q1', 'file:///cache/first.png');
+    await deleteQrCodeImage('q1');
+    await expect(deleteQrCodeImage('q1')).resolves.toBeUndefined();
+    expect((await getQrCodeFile('q1')).exists).toBe(false);
+  });
+
+  test('a failed copy rejects', async () => {
+    copyFile.mockRejectedValueOnce(new Error('disk full'));
+    await expect(saveQrCodeImage('q1', 'file:///cache/first.png')).rejects.toThrow('disk full');
+  });
+});

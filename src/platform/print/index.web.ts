@@ -1,0 +1,32 @@
+import type { Print } from './types';
+
+export type { Print, PrintJob } from './types';
+
+// The browser cannot write a PDF file itself; its print dialog offers saving as PDF instead.
+export const printToFile: Print['printToFile'] = async () => {
+  throw new Error('Printing to a file is not available in the browser.');
+};
+
+// The document prints from a hidden frame of its own, so the app's page is never printed.
+export const printPreview: Print['printPreview'] = ({ html }) =>
+  new Promise((resolve, reject) => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('aria-hidden', 'true');
+    frame.style.position = 'fixed';
+    frame.style.width = '0';
+    frame.style.height = '0';
+    frame.style.border = '0';
+    frame.onload = () => {
+      try {
+        frame.contentWindow?.focus();
+        frame.contentWindow?.print();
+        resolve();
+      } catch (error) {
+        reject(error);
+      } finally {
+        setTimeout(() => frame.remove(), 1000);
+      }
+    };
+    frame.srcdoc = html;
+    document.body.appendChild(frame);
+  });
