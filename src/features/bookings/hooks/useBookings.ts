@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { getBookings } from '@/api/bookingsApi';
+import { normalizeBookingsPage } from '../bookingRecords';
+import type { BookingListFilters, BookingsPage } from '../types';
+import { BOOKING_PAGE_SIZE, BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
+
+export const nextBookingsPage = (page: BookingsPage | undefined): number | undefined => {
+  const meta = page?.meta;
+  if (!meta || typeof meta !== 'object') return undefined;
+  const { current_page: current, last_page: last } = meta;
+  return typeof current === 'number' && typeof last === 'number' && current < last
+    ? current + 1
+    : undefined;
+};
+
+const requestParams = (filters: BookingListFilters) => {
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(filters)) {
+    if (typeof value === 'string' && !(key === 'status' && value === 'all')) params[key] = value;
+  }
+  return params;
+};
+
+export const useBookings = (filters: BookingListFilters = {}) => {
+  const query = useInfiniteQuery({
+    queryKey: bookingQueryKeys.list(filters),
+    queryFn: async ({ pageParam }) =>
+      normalizeBookingsPage(
+        (
+          await getBookings({
+            page: pageParam,
+            per_page: BOOKING_PAGE_SIZE,
+            ...requestParams(filters),
+          })
+        ).data,
+      ),
+    initialPageParam: 1,
+    getNextPageParam: nextBookingsPage,
+    staleTime: BOOKING_STALE_MS,
+  });
+  const { data } = query;
+  const bookings = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data ?? []), [data]);
+  return {
+    bookings,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
+    error: query.error,
+  };
+};
