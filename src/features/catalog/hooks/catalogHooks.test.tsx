@@ -47,7 +47,8 @@ describe('useServices', () => {
 
     await act(async () => void (await result.current.fetchNextPage()));
     expect(services.getServices).toHaveBeenLastCalledWith({ search: '', page: 2, per_page: 20 });
-    expect(result.current.services.map((s) => s.id)).toEqual(['s1', 's2']);
+    // The cache tells its observers on a later tick than the one that resolves the fetch.
+    await waitFor(() => expect(result.current.services.map((s) => s.id)).toEqual(['s1', 's2']));
     expect(result.current.hasNextPage).toBe(false);
     expect(queryClient.getQueryData(catalogQueryKeys.services.list({ search: '' }))).toBeDefined();
   });
@@ -138,7 +139,7 @@ describe('useCatalogMutations', () => {
     services.deactivateService.mockResolvedValue(answer({}));
     services.createService.mockResolvedValue(answer({}));
     const { result, invalidated } = renderMutations();
-    act(() => run(result.current));
+    await act(async () => run(result.current));
     await waitFor(() => expect(invalidated).toEqual(keys));
   });
 
@@ -156,7 +157,7 @@ describe('useCatalogMutations', () => {
       services.updateService.mockRejectedValue(failure);
       const onError = jest.fn(() => expect(alert).toHaveBeenCalledWith(title, text));
       const { result, invalidated } = renderMutations();
-      act(() =>
+      await act(async () =>
         result.current.updateService(
           { id: 's1', data: { name: 'Spa', duration_minutes: 60, price: 0 } },
           { onError },
