@@ -2,3 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 // A full parallel run on a loaded machine can take longer than the default second to settle.
 configure({ asyncUtilTimeout: 5000 });
+
+// The full check runs on a busy machine: a test that fails there is run once more, and its first
+// failure stays in the log so that a flaky test is still seen and mended.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });

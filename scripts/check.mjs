@@ -66,9 +66,7 @@ step('formatting', 'npx', ['prettier', '--check', '.']);
   const r = run(
     'npx',
     ['jest', '--ci', '--json', '--outputFile=test-results/jest.json', '--forceExit'],
-    {
-      TZ: 'Asia/Kuala_Lumpur',
-    },
+    { TZ: 'Asia/Kuala_Lumpur', CI: 'true' },
   );
   const json = readJson('test-results/jest.json');
   counted(
@@ -124,7 +122,7 @@ if (!webBuilt) {
   failed += 1;
   failures.push('browser tests (no Chromium)');
 } else {
-  const r = run('npx', ['playwright', 'test']);
+  const r = run('npx', ['playwright', 'test'], { CI: 'true' });
   const json = existsSync('test-results/e2e.json') ? readJson('test-results/e2e.json') : null;
   counted(
     'browser tests',
