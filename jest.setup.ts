@@ -24,6 +24,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/secureStore', () => require('@/test/mocks/secureStoreMock'));
 jest.mock('@/platform/biometrics', () => require('@/test/mocks/biometricsMock'));
 jest.mock('@/platform/files', () => require('@/test/mocks/filesMock'));
+jest.mock('@/platform/push', () => require('@/test/mocks/pushMock'));
 // Printing makes a file at once and the preview closes; sharing is available and completes.
 jest.mock('@/platform/print', () => ({
   printToFile: jest.fn(async () => ({ uri: 'file:///data/cache/Print/invoice.pdf' })),

@@ -1,0 +1,157 @@
+import { buildSettings } from '@/buildSettings';
+import { openAppSettings } from '@/platform/appSettings';
+import { isDevelopmentHost } from '@/platform/appEnvironment';
+import { openUrl } from '@/platform/externalLinks';
+import {
+  isPhysicalDevice,
+  loadPushFacility,
+  type PushChannelSettings,
+  type PushData,
+  type PushNotification,
+  type PushPermissionStatus,
+  type PushResponse,
+  type PushSubscription,
+} from '@/platform/push';
+import { readRouteId } from '@/navigation/routeParams';
+
+export { isDevelopmentHost };
+
+export const NOTIFICATION_CATEGORIES = [
+  'booking_new',
+  'booking_confirmed',
+  'booking_cancelled',
+  'activity_reminder',
+  'community_new_follower',
+  'community_post_liked',
+  'community_new_comment',
+  'community_new_dm',
+  'invoice_overdue',
+  'payment_received',
+] as const;
+
+export type NotificationCategory = (typeof NOTIFICATION_CATEGORIES)[number];
+
+/** The data the server puts into a push notification; either field may be missing. */
+export type PushPayload = { category?: unknown; entity_id?: unknown };
+
+export const DEVELOPMENT_HOST = 'development-host';
+
+export type PushRegistrationStatus =
+  'simulator' | typeof DEVELOPMENT_HOST | 'granted' | 'error' | PushPermissionStatus;
+
+export type PushRegistration = { token: string | null; status: PushRegistrationStatus };
+
+export const NOTIFICATION_CHANNEL: PushChannelSettings = {
+  id: 'default',
+  name: 'Norlu Notifications',
+  importance: 'high',
+  vibrationPattern: [0, 250, 250, 250],
+  sound: 'default',
+  lightColor: '#0B66F3',
+};
+
+const LINK_PREFIX = 'norluapp://';
+export const DASHBOARD_LINK = `${LINK_PREFIX}dashboard`;
+
+export const registerForPushNotifications = async (): Promise<PushRegistration> => {
+  if (!isPhysicalDevice()) return { token: null, status: 'simulator' };
+  if (isDevelopmentHost()) return { token: null, status: DEVELOPMENT_HOST };
+  const push = loadPushFacility();
+  await push.setChannel(NOTIFICATION_CHANNEL);
+  let status = await push.getPermissionStatus();
+  if (status !== 'granted') status = await push.requestPermission();
+  if (status !== 'granted') return { token: null, status };
+  // A build without a push project has nowhere to receive notifications from.
+  if (!buildSettings.pushProjectId) return { token: null, status: 'error' };
+  try {
+    return { token: await push.getPushToken(buildSettings.pushProjectId), status: 'granted' };
+  } catch {
+    try {
+      return { token: await push.getDevicePushToken(), status: 'granted' };
+    } catch {
+      return { token: null, status: 'error' };
+    }
+  }
+};
+
+export const setForegroundNotificationHandler = () => loadPushFacility().presentInForeground();
+
+export const addNotificationListeners = (
+  onReceived: (notification: PushNotification) => void,
+  onResponse: (response: PushResponse) => void,
+): { receivedListener: PushSubscription; responseListener: PushSubscription } => {
+  const push = loadPushFacility();
+  return {
+    receivedListener: push.addReceivedListener(onReceived),
+    responseListener: push.addResponseListener(onResponse),
+  };
+};
+
+const isData = (value: unknown): value is PushData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const readPushPayload = (notification: PushNotification | null | undefined): PushPayload => {
+  const fromContent = notification?.request?.content?.data;
+  if (isData(fromContent)) return fromContent;
+  return isData(notification?.data) ? notification.data : {};
+};
+
+// The id comes from push data: one that could not name a record, or would leave its path
+// segment, counts as absent.
+const linkId = (entityId: unknown): string | null => {
+  if (entityId === 0 || entityId === null || entityId === undefined) return null;
+  const id = readRouteId(entityId);
+  return id === undefined ? null : encodeURIComponent(String(id));
+};
+
+const linkPath = (category: unknown, id: string | null): string => {
+  switch (category) {
+    case 'booking_new':
+    case 'booking_confirmed':
+    case 'booking_cancelled':
+      return id ? `bookings/${id}` : 'dashboard';
+    case 'activity_reminder':
+      return id ? `bookings/${id}` : 'calendar';
+    case 'community_new_follower':
+      return 'community';
+    case 'community_post_liked':
+    case 'community_new_comment':
+      return id ? `community/posts/${id}` : 'community';
+    case 'community_new_dm':
+      return id ? `community/conversations/${id}` : 'community';
+    case 'invoice_overdue':
+    case 'payment_received':
+      return id ? `invoices/${id}` : 'income';
+    default:
+      return 'dashboard';
+  }
+};
+
+export const notificationLinkMapper = (notification: PushNotification | null | undefined) => {
+  const { category, entity_id: entityId } = readPushPayload(notification);
+  return `${LINK_PREFIX}${linkPath(category, linkId(entityId))}`;
+};
+
+export const handleNotificationReceived = async (notification: PushNotification) => {
+  const push = loadPushFacility();
+  await push.setBadgeCount((await push.getBadgeCount()) + 1);
+  return notification;
+};
+
+export const handleNotificationResponse = (response: PushResponse) => {
+  openUrl(notificationLinkMapper(response?.notification)).catch(() =>
+    openUrl(DASHBOARD_LINK).catch(() => undefined),
+  );
+};
+
+export const setBadgeCount = (count: number) =>
+  loadPushFacility().setBadgeCount(Math.max(0, count));
+
+export const getBadgeCount = () => loadPushFacility().getBadgeCount();
+
+export const clearBadgeCount = () => loadPushFacility().setBadgeCount(0);
+
+export const getPermissionStatus = async (): Promise<PushRegistrationStatus> =>
+  isDevelopmentHost() ? DEVELOPMENT_HOST : loadPushFacility().getPermissionStatus();
+
+export const openNotificationSettings = () => openAppSettings();
