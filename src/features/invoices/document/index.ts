@@ -1,0 +1,2 @@
+export { generateInvoicePdf, previewInvoicePdf, shareInvoicePdf } from './invoiceDocument';
+export { generateInvoiceHtml, type InvoiceDocumentInput } from './invoiceHtml';
