@@ -1,17 +1,7 @@
 import * as Device from 'expo-device';
 import type { IsPhysicalDevice, LoadPushFacility, PushFacility } from './types';
 
-export type {
-  IsPhysicalDevice,
-  LoadPushFacility,
-  PushChannelSettings,
-  PushData,
-  PushFacility,
-  PushNotification,
-  PushPermissionStatus,
-  PushResponse,
-  PushSubscription,
-} from './types';
+export type * from './types';
 
 type Library = typeof import('expo-notifications');
 

@@ -1,16 +1,6 @@
 import type { IsPhysicalDevice, LoadPushFacility, PushFacility } from './types';
 
-export type {
-  IsPhysicalDevice,
-  LoadPushFacility,
-  PushChannelSettings,
-  PushData,
-  PushFacility,
-  PushNotification,
-  PushPermissionStatus,
-  PushResponse,
-  PushSubscription,
-} from './types';
+export type * from './types';
 
 // A browser build takes no push notifications: registration ends as it does on an emulator,
 // and the badge is a number kept for this page only.
