@@ -1,0 +1,38 @@
+import { apiClient } from './apiClient';
+import { path, type Id } from './paths';
+
+export type CalendarRangeParams = { from_date: string; to_date: string };
+
+export type AvailabilityDayRecord = {
+  day_of_week: number;
+  enabled: boolean;
+  start_time: string;
+  end_time: string;
+};
+
+export type AvailabilitySettingsRecord = { days: AvailabilityDayRecord[] };
+
+/** Passed through as the server sends it; nothing on screen reads a block's fields. */
+export type AvailabilityBlockRecord = Record<string, unknown>;
+
+export const getCalendarEvents = (params: CalendarRangeParams) =>
+  apiClient.get<unknown>(path`/calendar`, { params });
+
+export const getAvailabilitySettings = () => apiClient.get<unknown>(path`/availability/settings`);
+
+export const updateAvailabilitySettings = (settings: AvailabilitySettingsRecord) =>
+  apiClient.put<unknown>(path`/availability/settings`, settings);
+
+export const toggleOnlineStatus = (isOnline: boolean) =>
+  apiClient.patch<unknown>(path`/availability/status`, { is_online: isOnline });
+
+export const getAvailabilityBlocks = () => apiClient.get<unknown>(path`/availability-blocks`);
+
+export const createAvailabilityBlock = (block: AvailabilityBlockRecord) =>
+  apiClient.post<unknown>(path`/availability-blocks`, block);
+
+export const updateAvailabilityBlock = async (id: Id, block: AvailabilityBlockRecord) =>
+  apiClient.put<unknown>(path`/availability-blocks/${id}`, block);
+
+export const deleteAvailabilityBlock = async (id: Id) =>
+  apiClient.delete<unknown>(path`/availability-blocks/${id}`);

@@ -1,0 +1,127 @@
+import type { Id } from '@/api/paths';
+
+export type CalendarStatusKey =
+  'scheduled' | 'in_progress' | 'on_the_way' | 'complete' | 'cancelled';
+
+export type CalendarEventSource = 'activity' | 'booking';
+
+export type CalendarEventLine = { name: string; duration_minutes: number };
+
+export type CalendarEvent = {
+  id: Id;
+  start_time: string;
+  end_time: string;
+  /** A calendar status key, or another server value lower-cased. */
+  status: string;
+  client: { name: string };
+  client_name: string;
+  service: { name: string };
+  service_lines: CalendarEventLine[];
+  source: CalendarEventSource;
+  notes: string;
+};
+
+type SourceLine = { name?: unknown; duration?: unknown };
+
+/** The fields of a booking or an activity that the calendar reads; either record fits. */
+export type CalendarSourceRecord = {
+  id?: unknown;
+  status?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
+  client?: unknown;
+  service_lines?: unknown;
+  total_duration?: unknown;
+  notes?: unknown;
+};
+
+const DEFAULT_DURATION_MINUTES = 60;
+
+// Only the all-capital values are translated; other spellings are merely lower-cased.
+const STATUS_MAP: Record<string, CalendarStatusKey> = {
+  SCHEDULED: 'scheduled',
+  IN_PROGRESS: 'in_progress',
+  ON_THE_WAY: 'on_the_way',
+  COMPLETED: 'complete',
+  COMPLETE: 'complete',
+  CONFIRMED: 'scheduled',
+  PENDING: 'scheduled',
+  CANCELLED: 'cancelled',
+};
+
+export const toCalendarStatus = (status: unknown): string => {
+  if (typeof status !== 'string' || status === '') return 'scheduled';
+  return STATUS_MAP[status] ?? status.toLowerCase();
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const minutes = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
+
+const clientName = (client: unknown): string => {
+  if (typeof client !== 'object' || client === null) return '';
+  const { name, display_name: displayName } = client as { name?: unknown; display_name?: unknown };
+  return text(name) || text(displayName);
+};
+
+/** One booking or activity as the calendar draws it. */
+export const normalizeEvent = (
+  record: CalendarSourceRecord,
+  source: CalendarEventSource,
+): CalendarEvent => {
+  const lines = Array.isArray(record.service_lines)
+    ? (record.service_lines as (SourceLine | null)[]).map((line) => line ?? {})
+    : null;
+  const defaultDuration =
+    minutes(lines?.[0]?.duration) ?? minutes(record.total_duration) ?? DEFAULT_DURATION_MINUTES;
+  const serviceLines = lines
+    ? lines.map((line) => ({
+        name: text(line.name),
+        duration_minutes: minutes(line.duration) ?? defaultDuration,
+      }))
+    : [{ name: '', duration_minutes: defaultDuration }];
+  const name = clientName(record.client);
+  return {
+    id: record.id as Id,
+    start_time: record.start_time as string,
+    end_time: record.end_time as string,
+    status: toCalendarStatus(record.status),
+    client: { name },
+    client_name: name,
+    service: { name: lines?.[0] ? text(lines[0].name) : '' },
+    service_lines: serviceLines,
+    source,
+    notes: record.notes as string,
+  };
+};
+
+const startMs = (event: CalendarEvent) => {
+  const ms = Date.parse(event.start_time);
+  return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
+};
+
+const listOf = (value: unknown): CalendarSourceRecord[] =>
+  Array.isArray(value) ? (value as CalendarSourceRecord[]) : [];
+
+/** The answer of GET "/calendar", with or without its `data` envelope, as one sorted list. */
+export const toCalendarEvents = (body: unknown): CalendarEvent[] => {
+  const inner =
+    typeof body === 'object' && body !== null && 'data' in body
+      ? (body as { data: unknown }).data
+      : body;
+  const response = (typeof inner === 'object' && inner !== null ? inner : {}) as {
+    activities?: unknown;
+    bookings?: unknown;
+  };
+  const events = [
+    ...listOf(response.activities).map((record) => normalizeEvent(record, 'activity')),
+    ...listOf(response.bookings).map((record) => normalizeEvent(record, 'booking')),
+  ];
+  // Array sort is stable, so activities stay ahead of bookings at the same start.
+  return events.sort((a, b) => {
+    const left = startMs(a);
+    const right = startMs(b);
+    return left === right ? 0 : left < right ? -1 : 1;
+  });
+};

@@ -1,0 +1,274 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeight, radius, semanticColors, shadows, spacing, typography } from '@/theme';
+import type { CalendarEvent } from '../calendarEvent';
+import { ENGLISH_DAYS_SHORT, ENGLISH_MONTHS, clientLabel, serviceLabel } from '../eventLabels';
+import { statusColor } from '../statusColors';
+
+type Props = {
+  events: CalendarEvent[];
+  selectedDate: Date;
+  onEventPress: (event: CalendarEvent) => void;
+};
+
+const MAX_DOTS = 3;
+
+const startOf = (event: CalendarEvent) => new Date(event.start_time);
+
+/** The events of one month by day of the month, each day in time order. */
+const groupByDayOfMonth = (events: CalendarEvent[], year: number, month: number) => {
+  const days = new Map<number, CalendarEvent[]>();
+  events.forEach((event) => {
+    const start = startOf(event);
+    if (Number.isNaN(start.getTime())) return;
+    if (start.getFullYear() !== year || start.getMonth() !== month) return;
+    const list = days.get(start.getDate()) ?? [];
+    list.push(event);
+    days.set(start.getDate(), list);
+  });
+  days.forEach((list) => list.sort((a, b) => startOf(a).getTime() - startOf(b).getTime()));
+  return days;
+};
+
+/** The first line's minutes, else the span from start to end; null when neither is known. */
+export const eventMinutes = (event: CalendarEvent): number | null => {
+  const first = event.service_lines?.[0]?.duration_minutes;
+  if (typeof first === 'number' && Number.isFinite(first)) return first;
+  const span = (Date.parse(event.end_time) - Date.parse(event.start_time)) / 60000;
+  return Number.isFinite(span) ? Math.round(span) : null;
+};
+
+const clockText = (date: Date) =>
+  `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
+
+const AgendaRow = ({
+  event,
+  onPress,
+}: {
+  event: CalendarEvent;
+  onPress: Props['onEventPress'];
+}) => {
+  const tone = statusColor(event.status);
+  const client = clientLabel(event);
+  const service = serviceLabel(event);
+  const minutes = eventMinutes(event);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${client}, ${service}`}
+      onPress={() => onPress(event)}
+      style={styles.agendaRow}
+    >
+      <Text style={styles.agendaTime}>{clockText(startOf(event))}</Text>
+      <View style={[styles.agendaCard, { backgroundColor: tone.bg, borderLeftColor: tone.border }]}>
+        <Text numberOfLines={1} style={styles.agendaClient}>
+          {client}
+        </Text>
+        <Text numberOfLines={1} style={[styles.agendaService, { color: tone.fg }]}>
+          {minutes === null ? service : `${service} • ${minutes} min`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+};
+
+/** A month of days with their event dots, and the agenda of the day picked in it. */
+export const MonthGridView = ({ events, selectedDate, onEventPress }: Props) => {
+  const year = selectedDate.getFullYear();
+  const month = selectedDate.getMonth();
+  const monthKey = `${year}-${month}`;
+  const today = new Date();
+  const isCurrentMonth = today.getFullYear() === year && today.getMonth() === month;
+  const initialDay = isCurrentMonth ? today.getDate() : 1;
+
+  // The picked day belongs to the month it was picked in; a new month starts from its default.
+  const [picked, setPicked] = useState({ monthKey, day: initialDay });
+  if (picked.monthKey !== monthKey) setPicked({ monthKey, day: initialDay });
+  const selectedDay = picked.monthKey === monthKey ? picked.day : initialDay;
+
+  const byDay = groupByDayOfMonth(events, year, month);
+  const dayCount = new Date(year, month + 1, 0).getDate();
+  const leading = new Date(year, month, 1).getDay();
+  const monthName = ENGLISH_MONTHS[month];
+  const isToday = (day: number) => isCurrentMonth && day === today.getDate();
+  const agenda = byDay.get(selectedDay) ?? [];
+  const selectedWeekday = ENGLISH_DAYS_SHORT[new Date(year, month, selectedDay).getDay()];
+
+  return (
+    <View style={styles.wrap}>
+      <View style={[styles.panel, shadows.card]}>
+        <View style={styles.grid}>
+          {ENGLISH_DAYS_SHORT.map((name) => (
+            <Text key={name} style={styles.headerCell}>
+              {name}
+            </Text>
+          ))}
+          {Array.from({ length: leading }, (_, i) => (
+            <View key={`empty-${i}`} style={styles.cell} testID="month-empty-cell" />
+          ))}
+          {Array.from({ length: dayCount }, (_, i) => {
+            const day = i + 1;
+            const dayEvents = byDay.get(day) ?? [];
+            const selected = day === selectedDay;
+            const todayCell = !selected && isToday(day);
+            return (
+              <Pressable
+                key={day}
+                role="button"
+                accessibilityLabel={`${monthName} ${day}, ${dayEvents.length} appointments`}
+                accessibilityState={{ selected }}
+                onPress={() => setPicked({ monthKey, day })}
+                style={styles.cell}
+              >
+                <View
+                  style={[
+                    styles.cellInner,
+                    selected && styles.cellSelected,
+                    todayCell && styles.cellToday,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.cellNumber,
+                      selected && styles.cellNumberSelected,
+                      todayCell && styles.cellNumberToday,
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                  <View style={styles.dots}>
+                    {dayEvents.slice(0, MAX_DOTS).map((event, index) => (
+                      <View
+                        key={index}
+                        testID="month-dot"
+                        style={[
+                          styles.dot,
+                          {
+                            backgroundColor: selected
+                              ? colors.surface
+                              : statusColor(event.status).border,
+                          },
+                        ]}
+                      />
+                    ))}
+                  </View>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={[styles.panel, shadows.card]}>
+        <View style={styles.agendaHeader}>
+          <Text style={[styles.agendaDay, isToday(selectedDay) && styles.agendaDayToday]}>
+            {selectedDay}
+          </Text>
+          <View style={styles.agendaHeading}>
+            <Text style={styles.agendaWeekday}>{selectedWeekday}</Text>
+            <Text style={styles.agendaMonth}>{monthName}</Text>
+          </View>
+          {isToday(selectedDay) ? <Text style={styles.todayBadge}>Today</Text> : null}
+          <Text style={styles.agendaCount}>
+            {`${agenda.length} ${agenda.length === 1 ? 'appt' : 'appts'}`}
+          </Text>
+        </View>
+        {agenda.length === 0 ? (
+          <Text style={styles.agendaEmpty}>{`No appointments on ${monthName} ${selectedDay}`}</Text>
+        ) : (
+          agenda.map((event, index) => (
+            <View
+              key={`${event.source}-${String(event.id)}-${index}`}
+              style={index > 0 && styles.rowDivider}
+            >
+              <AgendaRow event={event} onPress={onEventPress} />
+            </View>
+          ))
+        )}
+      </View>
+    </View>
+  );
+};
+
+const CELL_WIDTH = `${100 / 7}%` as const;
+
+const styles = StyleSheet.create({
+  wrap: { gap: spacing.md },
+  panel: { backgroundColor: colors.surface, borderRadius: radius.card, padding: spacing.md },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  headerCell: {
+    width: CELL_WIDTH,
+    textAlign: 'center',
+    ...typography.caption,
+    color: colors.textSecondary,
+    paddingVertical: spacing.xs,
+  },
+  cell: { width: CELL_WIDTH, aspectRatio: 1, minHeight: 48, padding: 2 },
+  cellInner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.badge,
+  },
+  cellSelected: { backgroundColor: colors.primary },
+  cellToday: { backgroundColor: colors.info.bg },
+  cellNumber: { ...typography.bodySmall, color: colors.textHeading },
+  cellNumberSelected: { color: colors.surface, fontWeight: fontWeight.bold },
+  cellNumberToday: { color: colors.primary, fontWeight: fontWeight.semiBold },
+  dots: { flexDirection: 'row', gap: 2, height: 5, marginTop: 2 },
+  dot: { width: 5, height: 5, borderRadius: 2.5 },
+  agendaHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginBottom: spacing.sm,
+  },
+  agendaDay: { ...typography.heading2, color: colors.textHeading },
+  agendaDayToday: { color: colors.primary },
+  agendaHeading: { flex: 1 },
+  agendaWeekday: { ...typography.caption, color: colors.textSecondary },
+  agendaMonth: {
+    ...typography.bodySmall,
+    fontWeight: fontWeight.semiBold,
+    color: colors.textHeading,
+  },
+  todayBadge: {
+    ...typography.caption,
+    color: colors.primary,
+    backgroundColor: colors.info.bg,
+    paddingHorizontal: spacing.sm,
+    borderRadius: radius.badge,
+    overflow: 'hidden',
+  },
+  agendaCount: { ...typography.caption, color: colors.textSecondary },
+  agendaEmpty: {
+    ...typography.bodySmall,
+    color: colors.textSecondary,
+    paddingVertical: spacing.base,
+  },
+  rowDivider: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: semanticColors.light.border,
+  },
+  agendaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 48,
+    paddingVertical: spacing.sm,
+  },
+  agendaTime: { ...typography.caption, color: colors.textSecondary, width: 40 },
+  agendaCard: {
+    flex: 1,
+    borderLeftWidth: 4,
+    borderRadius: radius.badge,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  agendaClient: {
+    ...typography.bodySmall,
+    fontWeight: fontWeight.semiBold,
+    color: colors.textHeading,
+  },
+  agendaService: { ...typography.caption },
+});
