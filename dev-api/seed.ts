@@ -216,25 +216,47 @@ export const seedData = (): Data => {
     return {
       id: `i${i + 1}`,
       owner_id: owner,
-      number: `INV-2026-00${i + 1}`,
+      invoice_number: `INV-2026-00${i + 1}`,
       status: ['paid', 'sent', 'draft'][i],
       client_id: client.id,
-      client: { id: client.id, name: client.name },
+      client: { id: client.id, name: client.name, email: client.email, phone: client.phone },
+      client_name: client.name,
+      client_email: client.email,
+      client_phone: client.phone,
+      service_name: service.name,
       currency: 'MYR',
       issue_date: isoDay(-i - 1, 9).slice(0, 10),
       due_date: isoDay(14 - i, 9).slice(0, 10),
-      items: [
+      line_items: [
         {
+          id: `li${i + 1}`,
+          item_type: 'SERVICE',
+          name: service.name,
           description: service.name,
           quantity: 1,
           unit_price: service.price,
-          amount: service.price,
+          line_total: service.price,
         },
       ],
+      adjustments: [],
       subtotal: service.price,
       total_amount: service.price,
+      total: service.price,
       amount_paid: i === 0 ? service.price : 0,
-      payments: [],
+      payments:
+        i === 0
+          ? [
+              {
+                id: 'pay1',
+                invoice_id: 'i1',
+                amount: service.price,
+                payment_method: 'cash',
+                date: isoDay(-1, 9).slice(0, 10),
+                reference: null,
+                created_at: isoDay(-1, 9),
+              },
+            ]
+          : [],
       created_at: isoDay(-i - 1, 9),
       updated_at: isoDay(-i - 1, 9),
     };

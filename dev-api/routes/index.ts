@@ -7,6 +7,7 @@ import { communityRoutes } from './community';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
 import { invoicePaymentRoutes } from './invoicePayments';
+import { invoiceRoutes } from './invoices';
 import { profileRoutes } from './profile';
 import { syncRoutes } from './sync';
 
@@ -17,6 +18,7 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...deviceRoutes(ctx),
   ...syncRoutes(ctx),
   ...invoicePaymentRoutes(ctx),
+  ...invoiceRoutes(ctx),
   ...clientRoutes(ctx),
   ...catalogRoutes(ctx),
   ...communityRoutes(ctx),

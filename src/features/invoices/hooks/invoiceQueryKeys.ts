@@ -5,3 +5,6 @@ export const invoiceQueryKeys = {
   list: (filters: Record<string, unknown>) => ['invoices', 'list', filters] as const,
   detail: (id: Id) => ['invoices', 'detail', id] as const,
 };
+
+export const INVOICE_PAGE_SIZE = 20;
+export const INVOICE_STALE_MS = 120000;

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+import { getInvoice } from '@/api/invoicesApi';
+import type { Id } from '@/api/paths';
+import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import type { InvoiceRecord } from '../types';
+import { INVOICE_STALE_MS, invoiceQueryKeys } from './invoiceQueryKeys';
+
+export const useInvoiceDetail = (id: Id | undefined) => {
+  const enabled = id !== undefined && id !== '';
+  const query = useQuery({
+    queryKey: invoiceQueryKeys.detail(id ?? ''),
+    queryFn: async () => unwrapData<InvoiceRecord>((await getInvoice(id as Id)).data),
+    enabled,
+    staleTime: INVOICE_STALE_MS,
+  });
+  return {
+    invoice: query.data ?? null,
+    isLoading: enabled && query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+};

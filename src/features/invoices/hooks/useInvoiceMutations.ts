@@ -1,0 +1,110 @@
+import { useEffect, useRef } from 'react';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import * as invoicesApi from '@/api/invoicesApi';
+import type { RecordPaymentPayload } from '@/api/invoicesApi';
+import type { Id } from '@/api/paths';
+import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
+import { showAlert } from '@/platform/alert';
+import { useSyncStore } from '@/store/useSyncStore';
+import type { InvoiceContentPayload, InvoicePayload } from '../types';
+import { invoiceQueryKeys } from './invoiceQueryKeys';
+
+export type UpdateInvoiceInput = { id: Id; data: InvoicePayload | InvoiceContentPayload };
+export type VoidInvoiceInput = { id: Id; reason: string };
+export type RecordPaymentInput = { id: Id; data: RecordPaymentPayload };
+
+const INCOME_KEY = ['income'] as const;
+const DASHBOARD_KEY = ['dashboard'] as const;
+const BOOKINGS_KEY = ['bookings'] as const;
+
+/** Writes that change what has been billed or paid also move the income and dashboard figures. */
+const moneyKeys = (id: Id): QueryKey[] => [
+  invoiceQueryKeys.detail(id),
+  invoiceQueryKeys.all,
+  INCOME_KEY,
+  DASHBOARD_KEY,
+];
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : '';
+
+const useInvoiceWrite = <Input>(
+  send: (input: Input) => Promise<unknown>,
+  keysOf: (input: Input) => QueryKey[],
+  fallback: string,
+) => {
+  const queryClient = useQueryClient();
+  const isOnline = useSyncStore((s) => s.isOnline);
+  const lastSeenOnline = useRef(isOnline);
+  useEffect(() => {
+    lastSeenOnline.current = isOnline;
+  }, [isOnline]);
+
+  return useMutation({
+    mutationFn: send,
+    onSuccess: (_answer, input) => {
+      for (const queryKey of keysOf(input)) void queryClient.invalidateQueries({ queryKey });
+    },
+    onError: (failure) => {
+      // Invoice writes are never kept for later: offline, nothing was sent and nothing is queued.
+      if (lastSeenOnline.current) showAlert('Error', messageOf(failure) || fallback);
+      else showAlert('Offline', OFFLINE_WRITE_MESSAGE);
+    },
+  });
+};
+
+export const useInvoiceMutations = () => {
+  const create = useInvoiceWrite(
+    (payload: InvoicePayload) => invoicesApi.createInvoice(payload),
+    (payload) =>
+      payload.booking_id === undefined
+        ? [invoiceQueryKeys.all]
+        : [invoiceQueryKeys.all, BOOKINGS_KEY],
+    'Failed to create invoice',
+  );
+  const update = useInvoiceWrite(
+    ({ id, data }: UpdateInvoiceInput) => invoicesApi.updateInvoice(id, data),
+    ({ id }) => [invoiceQueryKeys.detail(id), invoiceQueryKeys.all],
+    'Failed to update invoice',
+  );
+  const finalize = useInvoiceWrite(
+    (id: Id) => invoicesApi.finalizeInvoice(id),
+    moneyKeys,
+    'Failed to finalize invoice',
+  );
+  const voidOne = useInvoiceWrite(
+    ({ id, reason }: VoidInvoiceInput) => invoicesApi.voidInvoice(id, reason),
+    ({ id }) => moneyKeys(id),
+    'Failed to void invoice',
+  );
+  const remove = useInvoiceWrite(
+    (id: Id) => invoicesApi.deleteInvoice(id),
+    () => [invoiceQueryKeys.all, BOOKINGS_KEY],
+    'Failed to delete invoice',
+  );
+  const pay = useInvoiceWrite(
+    ({ id, data }: RecordPaymentInput) => invoicesApi.recordPayment(id, data),
+    ({ id }) => moneyKeys(id),
+    'Failed to record payment',
+  );
+  return {
+    createInvoice: create.mutate,
+    createInvoiceAsync: create.mutateAsync,
+    isCreating: create.isPending,
+    updateInvoice: update.mutate,
+    updateInvoiceAsync: update.mutateAsync,
+    isUpdating: update.isPending,
+    finalizeInvoice: finalize.mutate,
+    finalizeInvoiceAsync: finalize.mutateAsync,
+    isFinalizing: finalize.isPending,
+    voidInvoice: voidOne.mutate,
+    voidInvoiceAsync: voidOne.mutateAsync,
+    isVoiding: voidOne.isPending,
+    deleteInvoice: remove.mutate,
+    deleteInvoiceAsync: remove.mutateAsync,
+    isDeleting: remove.isPending,
+    recordPayment: pay.mutate,
+    recordPaymentAsync: pay.mutateAsync,
+    isRecording: pay.isPending,
+  };
+};

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { getInvoices } from '@/api/invoicesApi';
+import { nextPageOf } from '@/features/clients/hooks/useClients';
+import type { InvoiceFilters, InvoiceRecord, ListPage } from '../types';
+import { INVOICE_PAGE_SIZE, INVOICE_STALE_MS, invoiceQueryKeys } from './invoiceQueryKeys';
+
+const NO_FILTERS: InvoiceFilters = {};
+
+const recordsOf = (page: ListPage<InvoiceRecord> | undefined): InvoiceRecord[] => {
+  const data = page && typeof page === 'object' && !Array.isArray(page) ? page.data : undefined;
+  return Array.isArray(data) ? data : [];
+};
+
+/** The query of one page: the filters may override paging, and "all" is no status at all. */
+export const invoicePageQuery = (filters: InvoiceFilters, page: number): InvoiceFilters => {
+  const query: InvoiceFilters = { page, per_page: INVOICE_PAGE_SIZE, ...filters };
+  if (query.status === 'all') delete query.status;
+  return query;
+};
+
+export const useInvoices = (filters: InvoiceFilters = NO_FILTERS) => {
+  const query = useInfiniteQuery({
+    queryKey: invoiceQueryKeys.list(filters),
+    queryFn: async ({ pageParam }) =>
+      (await getInvoices(invoicePageQuery(filters, pageParam))).data,
+    initialPageParam: 1,
+    getNextPageParam: (page: ListPage<InvoiceRecord>) =>
+      nextPageOf(page as Parameters<typeof nextPageOf>[0]),
+    staleTime: INVOICE_STALE_MS,
+  });
+  const { data } = query;
+  const invoices = useMemo(() => (data?.pages ?? []).flatMap(recordsOf), [data]);
+  return {
+    invoices,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    refetch: query.refetch,
+    isRefetching: query.isRefetching,
+    error: query.error,
+  };
+};

@@ -1,0 +1,114 @@
+import type { Id } from '@/api/paths';
+
+export type { ListPage } from '@/features/clients/types';
+
+/** Money may arrive as a number or as numeric text; readers turn it into a number. */
+export type MoneyValue = number | string | null;
+
+export type InvoiceLineItemRecord = {
+  id: Id;
+  /** "SERVICE" or "PRODUCT". */
+  item_type?: string | null;
+  name?: string | null;
+  description?: string | null;
+  quantity?: number | null;
+  unit_price?: MoneyValue;
+  line_total?: MoneyValue;
+};
+
+export type InvoiceAdjustmentRecord = {
+  id: Id;
+  /** "DISCOUNT" marks a discount; any other value is a surcharge. */
+  type?: string | null;
+  is_percent?: boolean | null;
+  value?: MoneyValue;
+  description?: string | null;
+  reason?: string | null;
+  /** Unsigned: a discount subtracts it, a surcharge adds it. */
+  amount?: MoneyValue;
+};
+
+export type InvoicePaymentRecord = {
+  id: Id;
+  amount?: MoneyValue;
+  payment_method?: string | null;
+  date?: string | null;
+  reference?: string | null;
+};
+
+type InvoiceClient = {
+  id?: Id;
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+};
+
+/** An invoice as the server sends it; the server numbers it and owns its totals and status. */
+export type InvoiceRecord = {
+  id: Id;
+  invoice_number?: string | null;
+  status?: string | null;
+  client_id?: Id | null;
+  client?: InvoiceClient | null;
+  client_name?: string | null;
+  client_email?: string | null;
+  client_phone?: string | null;
+  service_name?: string | null;
+  issue_date?: string | null;
+  due_date?: string | null;
+  subtotal?: MoneyValue;
+  total_amount?: MoneyValue;
+  /** The same amount as `total_amount`, preferred by the printed document. */
+  total?: MoneyValue;
+  currency?: string | null;
+  line_items?: InvoiceLineItemRecord[] | null;
+  adjustments?: InvoiceAdjustmentRecord[] | null;
+  payments?: InvoicePaymentRecord[] | null;
+};
+
+/** One line as the editor holds and sends it; local ids carry an origin prefix. */
+export type InvoiceLineItemFormState = {
+  id: string;
+  item_type?: string;
+  service_id?: string;
+  product_id?: string;
+  description: string;
+  quantity: number;
+  unit_price: number;
+  /** Minutes; only on lines taken from a booking's service lines. */
+  duration?: number;
+};
+
+export type AdjustmentType = 'discount' | 'surcharge';
+export type AdjustmentMethod = 'flat' | 'percentage';
+
+export type InvoiceAdjustmentFormState = {
+  id: string;
+  /** "discount" or "surcharge"; a mapped record may carry another type, which counts for nothing. */
+  type: string;
+  method: AdjustmentMethod;
+  /** Money for "flat", percent for "percentage". */
+  value: number;
+  reason: string;
+};
+
+export type InvoiceFormState = {
+  lineItems: InvoiceLineItemFormState[];
+  adjustments: InvoiceAdjustmentFormState[];
+};
+
+/** The body of creating an invoice and of saving a draft; absent fields are left out. */
+export type InvoicePayload = {
+  client_id?: string;
+  activity_ids?: string[];
+  booking_id?: string;
+  issue_date: string;
+  due_date: string;
+  line_items: InvoiceLineItemFormState[];
+  adjustments: InvoiceAdjustmentFormState[];
+};
+
+/** Finalising a draft from the editor saves its content alone. */
+export type InvoiceContentPayload = Pick<InvoicePayload, 'line_items' | 'adjustments'>;
+
+export type InvoiceFilters = Record<string, string | number>;
