@@ -67,7 +67,25 @@ jest.mock('@/platform/externalLinks', () => ({
   canOpenUrl: jest.fn(async () => true),
   openUrl: jest.fn(async () => undefined),
 }));
-jest.mock('@/platform/datePicker', () => ({ pickDate: jest.fn(async () => null) }));
+jest.mock('@/platform/datePicker', () => ({
+  pickDate: jest.fn(async () => null),
+  pickTime: jest.fn(async () => null),
+}));
+jest.mock('@/platform/haptics', () => ({
+  impactMedium: jest.fn(async () => undefined),
+  notifySuccess: jest.fn(async () => undefined),
+}));
+// Calendar access is granted, the device has no calendar until one is created, and events get ids.
+jest.mock('@/platform/deviceCalendar', () => ({
+  requestCalendarPermission: jest.fn(async () => true),
+  listEventCalendars: jest.fn(async () => []),
+  createEventCalendar: jest.fn(async () => ({
+    id: 'app-calendar',
+    allowsModifications: true,
+    accessLevel: 'owner',
+  })),
+  createEvent: jest.fn(async () => 'event-1'),
+}));
 // The document picker is cancelled unless a test sets an answer.
 jest.mock('@/platform/documentPicker', () => ({
   pickDocument: jest.fn(async () => ({ canceled: true, assets: null })),
