@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { leadingInteger } from '@/features/catalog/numberText';
+import { parseAmountText } from '@/features/deposits/money';
+import { colors } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import type { InvoiceLineItemFormState } from '../types';
+import { editorStyles as styles, numberText, TRASH_HIT_SLOP } from './editorStyles';
+import { InvoiceIcon } from './invoiceIcons';
+
+export type InvoiceLineItemEditorProps = {
+  item: InvoiceLineItemFormState;
+  index: number;
+  editable?: boolean;
+  onUpdate: (index: number, item: InvoiceLineItemFormState) => void;
+  onRemove?: (index: number) => void;
+};
+
+export const InvoiceLineItemEditor = ({
+  item,
+  index,
+  editable = true,
+  onUpdate,
+  onRemove,
+}: InvoiceLineItemEditorProps) => {
+  const n = index + 1;
+  // The typed text is kept so a decimal point or trailing zero survives while the number is read.
+  const [priceText, setPriceText] = useState(() => numberText(item.unit_price));
+  const lineTotal = (item.quantity || 0) * (item.unit_price || 0);
+  const inputStyle = [styles.input, !editable && styles.readOnly];
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.row}>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.label}>Description</Text>
+          <TextInput
+            accessibilityLabel={`Line item ${n} description`}
+            value={item.description}
+            placeholder="Service / item description"
+            placeholderTextColor={colors.textSecondary}
+            editable={editable}
+            onChangeText={(description) => onUpdate(index, { ...item, description })}
+            style={inputStyle}
+          />
+        </View>
+        {editable && onRemove ? (
+          <Pressable
+            role="button"
+            accessibilityLabel={`Remove line item ${n}`}
+            hitSlop={TRASH_HIT_SLOP}
+            onPress={() => onRemove(index)}
+            style={[styles.trash, { marginBottom: 8 }]}
+          >
+            <InvoiceIcon name="trash-2" size={18} color={colors.danger.fg} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.row}>
+        <View style={{ flex: 1 }}>
+          <Text style={styles.label}>Qty</Text>
+          <TextInput
+            accessibilityLabel={`Line item ${n} quantity`}
+            value={numberText(item.quantity)}
+            placeholder="1"
+            placeholderTextColor={colors.textSecondary}
+            keyboardType="number-pad"
+            editable={editable}
+            onChangeText={(text) =>
+              onUpdate(index, { ...item, quantity: leadingInteger(text) ?? 0 })
+            }
+            style={[inputStyle, styles.centred]}
+          />
+        </View>
+        <View style={{ flex: 1.4 }}>
+          <Text style={styles.label}>Unit Price</Text>
+          <TextInput
+            accessibilityLabel={`Line item ${n} unit price`}
+            value={priceText}
+            placeholder="0"
+            placeholderTextColor={colors.textSecondary}
+            keyboardType="decimal-pad"
+            editable={editable}
+            onChangeText={(text) => {
+              setPriceText(text);
+              onUpdate(index, { ...item, unit_price: parseAmountText(text) });
+            }}
+            style={[inputStyle, styles.centred]}
+          />
+        </View>
+        <View style={{ flex: 1.4, minHeight: 48, justifyContent: 'center' }}>
+          <Text style={styles.label}>Total</Text>
+          <Text accessibilityLabel={`Line item ${n} total`} style={styles.heading}>
+            {formatCurrency(lineTotal)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+};
+
+export default InvoiceLineItemEditor;

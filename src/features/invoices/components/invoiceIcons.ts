@@ -1,0 +1,4 @@
+export {
+  ClientIcon as InvoiceIcon,
+  type ClientIconName as InvoiceIconName,
+} from '@/features/clients/components/clientIcons';
