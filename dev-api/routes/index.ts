@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import type { Route } from '../router';
 import { authRoutes } from './auth';
+import { bookingRoutes } from './bookings';
 import { catalogRoutes } from './catalog';
 import { clientRoutes } from './clients';
 import { communityRoutes } from './community';
@@ -20,6 +21,7 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...invoicePaymentRoutes(ctx),
   ...invoiceRoutes(ctx),
   ...clientRoutes(ctx),
+  ...bookingRoutes(ctx),
   ...catalogRoutes(ctx),
   ...communityRoutes(ctx),
   ...profileRoutes(ctx),
