@@ -10,7 +10,7 @@ export const IncomeScreen = makePlaceholderScreen('Income');
 export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
 
 export const PendingBookingDetailScreen = makePlaceholderScreen('PendingBookingDetail');
-export const BookingListScreen = makePlaceholderScreen('BookingList');
+export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
 export const PendingBookingsListScreen = makePlaceholderScreen('PendingBookingsList');
 export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export const BookingDetailScreen = makePlaceholderScreen('BookingDetail');
