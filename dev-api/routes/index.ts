@@ -5,8 +5,10 @@ import { bookingRoutes } from './bookings';
 import { catalogRoutes } from './catalog';
 import { clientRoutes } from './clients';
 import { communityRoutes } from './community';
+import { dashboardRoutes } from './dashboard';
 import { deviceRoutes } from './devices';
 import { healthRoutes } from './health';
+import { incomeRoutes } from './income';
 import { invoicePaymentRoutes } from './invoicePayments';
 import { invoiceRoutes } from './invoices';
 import { profileRoutes } from './profile';
@@ -25,4 +27,6 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...catalogRoutes(ctx),
   ...communityRoutes(ctx),
   ...profileRoutes(ctx),
+  ...dashboardRoutes(ctx),
+  ...incomeRoutes(ctx),
 ];

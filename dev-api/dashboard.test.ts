@@ -1,0 +1,122 @@
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { localDay } from './routes/income';
+import { useStandIn } from './testClient';
+
+const today = () => localDay(new Date());
+
+describe('dashboard and income endpoints', () => {
+  const standIn = useStandIn();
+  const { as } = standIn;
+
+  test('every endpoint needs a valid bearer token', async () => {
+    for (const path of ['/dashboard', '/income', '/income/performance', '/reviews']) {
+      assert.equal((await standIn.http.get(path)).status, 401, path);
+    }
+  });
+
+  test("the dashboard counts the professional's own records", async () => {
+    const { data } = (await standIn.http.get('/dashboard', as())).data;
+    assert.equal(data.total_bookings_count, 8);
+    assert.equal(data.total_clients_count, 12);
+    assert.equal(data.pending_bookings_count, 2);
+    assert.equal(data.status_breakdown.confirmed, 3);
+    assert.equal(data.recent_reviews.length, 4);
+    assert.equal('owner_id' in data.recent_reviews[0], false);
+
+    const other = (await standIn.http.get('/dashboard', as('u2'))).data.data;
+    assert.equal(other.total_bookings_count, 0);
+    assert.equal(other.today_revenue, 0);
+    assert.deepEqual(other.recent_reviews, []);
+  });
+
+  test("today's revenue and the next client follow today's payments and bookings", async () => {
+    const soon = new Date(Date.now() + 3600000);
+    const later = new Date(Date.now() + 7200000);
+    const [first, second, ...rest] = standIn.api.ctx.data.bookings;
+    const yesterday = new Date(Date.now() - 86400000).toISOString();
+    rest.forEach((booking) => Object.assign(booking, { start_time: yesterday }));
+    Object.assign(first, { start_time: later.toISOString(), status: 'CONFIRMED' });
+    Object.assign(second, { start_time: soon.toISOString(), status: 'PENDING' });
+    const paid = await standIn.http.post(
+      '/invoices/i2/payments',
+      { amount: 80.1, payment_method: 'cash', date: today() },
+      as(),
+    );
+    assert.equal(paid.status, 201);
+
+    const { data } = (await standIn.http.get('/dashboard', as())).data;
+    assert.equal(data.today_revenue, 80.1);
+    if (localDay(soon) === today()) assert.equal(data.next_client.client_name, second.client_name);
+  });
+
+  test('a custom period gives one chart day per calendar day and the split by kind', async () => {
+    const paidOn = standIn.api.ctx.data.invoices[0].issue_date;
+    const { data } = (
+      await standIn.http.get('/income', {
+        ...as(),
+        params: { period: 'custom', start_date: paidOn, end_date: paidOn },
+      })
+    ).data;
+    assert.deepEqual(Object.keys(data.daily_data), [paidOn]);
+    assert.deepEqual(data.breakdown, [
+      { type: 'SERVICE', total: 150 },
+      { type: 'TIP', total: 15 },
+      { type: 'BONUS', total: 0 },
+    ]);
+    assert.equal(data.total_revenue, 165);
+    assert.equal(data.daily_data[paidOn], 165);
+  });
+
+  test('the named periods cover today, Monday to Sunday, and the whole month', async () => {
+    const days = async (period: string) =>
+      Object.keys(
+        (await standIn.http.get('/income', { ...as(), params: { period } })).data.data.daily_data,
+      );
+    assert.deepEqual(await days('today'), [today()]);
+    const week = await days('week');
+    assert.equal(week.length, 7);
+    assert.equal(new Date(`${week[0]}T12:00:00`).getDay(), 1);
+    const month = await days('month');
+    assert.equal(month[0].slice(8), '01');
+    assert.ok(month.includes(today()));
+  });
+
+  for (const [name, params] of [
+    ['an unknown period', { period: 'year' }],
+    ['a custom period without an end', { period: 'custom', start_date: '2026-01-01' }],
+    ['an impossible day', { period: 'custom', start_date: '2026-02-30', end_date: '2026-03-01' }],
+    [
+      'an end before the start',
+      { period: 'custom', start_date: '2026-03-02', end_date: '2026-03-01' },
+    ],
+    ['more than a year', { period: 'custom', start_date: '2024-01-01', end_date: '2026-01-01' }],
+  ] as const) {
+    test(`${name} is refused with 422`, async () => {
+      const answer = await standIn.http.get('/income', { ...as(), params });
+      assert.equal(answer.status, 422);
+      assert.equal(answer.data.code, 'VALIDATION_ERROR');
+    });
+  }
+
+  test('performance figures are numbers drawn from the reviews, bookings and clients', async () => {
+    const { data } = (await standIn.http.get('/income/performance', as())).data;
+    assert.equal(data.reviews_count, 4);
+    assert.equal(data.rating, 4.75);
+    // Two completed against one cancelled booking.
+    assert.equal(data.completion_rate, 66.7);
+    for (const value of Object.values(data)) assert.equal(typeof value, 'number');
+  });
+
+  test("a reply goes only to the professional's own review and must have text", async () => {
+    assert.equal(
+      (await standIn.http.post('/reviews/r1/reply', { reply: 'Thanks' }, as('u2'))).status,
+      404,
+    );
+    assert.equal((await standIn.http.post('/reviews/r1/reply', { reply: '  ' }, as())).status, 422);
+    const replied = await standIn.http.post('/reviews/r1/reply', { reply: ' Thank you! ' }, as());
+    assert.equal(replied.data.data.reply, 'Thank you!');
+    const page = (await standIn.http.get('/reviews', { ...as(), params: { per_page: 2 } })).data;
+    assert.deepEqual(page.meta, { current_page: 1, last_page: 2, per_page: 2, total: 4 });
+  });
+});

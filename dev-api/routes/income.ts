@@ -1,0 +1,280 @@
+import type { Context } from '../context';
+import { fail, ok, type Route } from '../router';
+import { validationFailure } from './validation';
+
+type Row = Context['data']['invoices'][number];
+type Receipt = { day: string; amount: number };
+
+const DAY_MS = 86400000;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const MAX_RANGE_DAYS = 366;
+const DEFAULT_PER_PAGE = 20;
+const MAX_PER_PAGE = 100;
+const PERIODS = new Set(['today', 'week', 'month', 'custom']);
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The server's own calendar day of an instant, as "YYYY-MM-DD". */
+export const localDay = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+const dayAt = (text: string) => {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+
+const validDay = (text: unknown): text is string =>
+  typeof text === 'string' && DAY.test(text) && localDay(dayAt(text)) === text;
+
+const cents = (amount: unknown) => Math.round((Number(amount) || 0) * 100);
+
+const ownRows = <T extends { owner_id: string }>(rows: T[], userId: string | null) =>
+  rows.filter((row) => row.owner_id === userId);
+
+const table = (ctx: Context, name: string) => (ctx.data.tables[name] ??= []);
+
+/**
+ * Money received on an invoice, by day: its payment records, else (for an invoice paid before
+ * payments were recorded one by one) its paid amount on the issue day.
+ */
+const receiptsOf = (invoice: Row): Receipt[] => {
+  const payments = Array.isArray(invoice.payments) ? invoice.payments : [];
+  if (payments.length > 0) {
+    return payments.map((p: Record<string, unknown>) => ({
+      day: String(p.date ?? '').slice(0, 10),
+      amount: Number(p.amount) || 0,
+    }));
+  }
+  const paid = Number(invoice.amount_paid) || 0;
+  return paid > 0 ? [{ day: String(invoice.issue_date ?? '').slice(0, 10), amount: paid }] : [];
+};
+
+export const serviceReceipts = (ctx: Context, userId: string | null): Receipt[] =>
+  ownRows(ctx.data.invoices, userId).flatMap(receiptsOf);
+
+// Tips and bonuses are kept beside the invoices; a tip on the demo's paid invoice shows the split.
+const extrasOf = (ctx: Context, userId: string | null, kind: 'tip' | 'bonus'): Receipt[] => {
+  const rows = table(ctx, 'income_extras');
+  if (!rows.some((row) => row.owner_id === 'u1') && userId === 'u1') {
+    const paid = ctx.data.invoices.find((i) => i.owner_id === 'u1' && i.status === 'paid');
+    if (paid) {
+      rows.push({ id: 'x1', owner_id: 'u1', kind: 'tip', day: paid.issue_date, amount: 15 });
+    }
+  }
+  return ownRows(rows, userId)
+    .filter((row) => row.kind === kind)
+    .map((row) => ({ day: String(row.day), amount: Number(row.amount) || 0 }));
+};
+
+const sumIn = (receipts: Receipt[], days: Set<string>) =>
+  receipts.filter((r) => days.has(r.day)).reduce((total, r) => total + cents(r.amount), 0) / 100;
+
+const daysBetween = (start: Date, end: Date) => {
+  const days: string[] = [];
+  for (let d = new Date(start); d <= end; d.setDate(d.getDate() + 1)) days.push(localDay(d));
+  return days;
+};
+
+/** The days of a period on the server's calendar: the week runs Monday to Sunday. */
+const periodDays = (period: string, start: string | null, end: string | null) => {
+  const today = dayAt(localDay(new Date()));
+  if (period === 'today') return daysBetween(today, today);
+  if (period === 'week') {
+    const monday = new Date(today);
+    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
+    const sunday = new Date(monday);
+    sunday.setDate(monday.getDate() + 6);
+    return daysBetween(monday, sunday);
+  }
+  if (period === 'month') {
+    return daysBetween(
+      new Date(today.getFullYear(), today.getMonth(), 1),
+      new Date(today.getFullYear(), today.getMonth() + 1, 0),
+    );
+  }
+  return daysBetween(dayAt(start as string), dayAt(end as string));
+};
+
+const checkPeriod = (period: string, start: string | null, end: string | null) => {
+  if (!PERIODS.has(period)) {
+    return validationFailure([
+      { field: 'period', message: 'The period must be today, week, month or custom.' },
+    ]);
+  }
+  if (period !== 'custom') return null;
+  if (!validDay(start) || !validDay(end)) {
+    return validationFailure([
+      { field: 'start_date', message: 'A custom period needs start and end days as YYYY-MM-DD.' },
+    ]);
+  }
+  const span = Math.round((dayAt(end).getTime() - dayAt(start).getTime()) / DAY_MS);
+  if (span < 0) {
+    return validationFailure([
+      { field: 'end_date', message: 'The end day must not be before the start day.' },
+    ]);
+  }
+  if (span >= MAX_RANGE_DAYS) {
+    return validationFailure([
+      { field: 'end_date', message: 'A custom period spans at most a year.' },
+    ]);
+  }
+  return null;
+};
+
+const DEMO_REVIEWS = [
+  ['c1', 5, 'Wonderful massage, I left completely relaxed.', -2],
+  ['c2', 5, 'Very professional and calm studio.', -5],
+  ['c3', 4, 'Lovely facial, slightly late start.', -9],
+  ['c5', 5, 'Best hot stone therapy in town.', -14],
+] as const;
+
+const reviewsOf = (ctx: Context, userId: string | null) => {
+  const rows = table(ctx, 'reviews');
+  if (!rows.some((row) => row.owner_id === 'u1')) {
+    DEMO_REVIEWS.forEach(([clientId, rating, comment, daysAgo], i) => {
+      const client = ctx.data.clients.find((c) => c.id === clientId);
+      rows.push({
+        id: `r${i + 1}`,
+        owner_id: 'u1',
+        client_id: clientId,
+        client_name: client?.name ?? null,
+        rating,
+        comment,
+        reply: null,
+        created_at: new Date(Date.now() + daysAgo * DAY_MS).toISOString(),
+      });
+    });
+  }
+  return ownRows(rows, userId).sort((a, b) => String(b.created_at).localeCompare(a.created_at));
+};
+
+const toReview = ({ owner_id: _owner, ...review }: Record<string, any>) => review;
+
+export const recentReviews = (ctx: Context, userId: string | null) =>
+  reviewsOf(ctx, userId).slice(0, 5).map(toReview);
+
+const percent = (part: number, whole: number) =>
+  whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10;
+
+/** Completed bookings among those that reached an end, in per cent. */
+export const completionRate = (ctx: Context, userId: string | null) => {
+  const ended = ownRows(ctx.data.bookings, userId).filter((b) =>
+    ['COMPLETED', 'COMPLETE', 'CANCELLED'].includes(String(b.status).toUpperCase()),
+  );
+  return percent(
+    ended.filter((b) => String(b.status).toUpperCase() !== 'CANCELLED').length,
+    ended.length,
+  );
+};
+
+export const averageRating = (ctx: Context, userId: string | null) => {
+  const reviews = reviewsOf(ctx, userId);
+  if (reviews.length === 0) return 0;
+  const sum = reviews.reduce((total, r) => total + Number(r.rating), 0);
+  return Math.round((sum / reviews.length) * 100) / 100;
+};
+
+// A working week of five eight-hour days is the capacity bookings fill.
+const WEEK_CAPACITY_MINUTES = 5 * 8 * 60;
+
+const positive = (text: string | null, fallback: number) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+export const incomeRoutes = (ctx: Context): Route[] => [
+  {
+    method: 'GET',
+    pattern: '/income',
+    handler: ({ query, userId }) => {
+      const period = query.get('period') ?? 'week';
+      const start = query.get('start_date');
+      const end = query.get('end_date');
+      const refusal = checkPeriod(period, start, end);
+      if (refusal) return refusal;
+
+      const days = periodDays(period, start, end);
+      const inPeriod = new Set(days);
+      const services = serviceReceipts(ctx, userId);
+      const tipReceipts = extrasOf(ctx, userId, 'tip');
+      const bonusReceipts = extrasOf(ctx, userId, 'bonus');
+      const receipts = [...services, ...tipReceipts, ...bonusReceipts];
+      const servicesTotal = sumIn(services, inPeriod);
+      const tips = sumIn(tipReceipts, inPeriod);
+      const bonuses = sumIn(bonusReceipts, inPeriod);
+      return ok({
+        data: {
+          period,
+          start_date: days[0],
+          end_date: days[days.length - 1],
+          total_revenue: (cents(servicesTotal) + cents(tips) + cents(bonuses)) / 100,
+          breakdown: [
+            { type: 'SERVICE', total: servicesTotal },
+            { type: 'TIP', total: tips },
+            { type: 'BONUS', total: bonuses },
+          ],
+          daily_data: Object.fromEntries(days.map((day) => [day, sumIn(receipts, new Set([day]))])),
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/income/performance',
+    handler: ({ userId }) => {
+      const bookings = ownRows(ctx.data.bookings, userId);
+      const clients = ownRows(ctx.data.clients, userId).filter((c) => !c.archived_at);
+      const week = new Set(periodDays('week', null, null));
+      const bookedMinutes = bookings
+        .filter((b) => String(b.status).toUpperCase() !== 'CANCELLED')
+        .filter((b) => week.has(localDay(new Date(b.start_time))))
+        .reduce((total, b) => total + (Number(b.total_duration) || 0), 0);
+      return ok({
+        data: {
+          rating: averageRating(ctx, userId),
+          reviews_count: reviewsOf(ctx, userId).length,
+          utilization: Math.min(100, percent(bookedMinutes, WEEK_CAPACITY_MINUTES)),
+          completion_rate: completionRate(ctx, userId),
+          on_time_rate: bookings.length === 0 ? 0 : 96,
+          retention: percent(
+            clients.filter((c) => Number(c.visits_count) > 1).length,
+            clients.length,
+          ),
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/reviews',
+    handler: ({ query, userId }) => {
+      const reviews = reviewsOf(ctx, userId);
+      const perPage = Math.min(positive(query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
+      const page = positive(query.get('page'), 1);
+      return ok({
+        data: reviews.slice((page - 1) * perPage, page * perPage).map(toReview),
+        meta: {
+          current_page: page,
+          last_page: Math.max(1, Math.ceil(reviews.length / perPage)),
+          per_page: perPage,
+          total: reviews.length,
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/reviews/:id/reply',
+    handler: ({ params, body, userId }) => {
+      const review = reviewsOf(ctx, userId).find((r) => r.id === params.id);
+      if (!review) return fail(404, 'Review not found.');
+      const reply = (body as { reply?: unknown } | null)?.reply;
+      if (typeof reply !== 'string' || reply.trim() === '') {
+        return validationFailure([{ field: 'reply', message: 'The reply must not be empty.' }]);
+      }
+      review.reply = reply.trim();
+      review.replied_at = new Date().toISOString();
+      return ok({ data: toReview(review) });
+    },
+  },
+];
