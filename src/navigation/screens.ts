@@ -5,8 +5,6 @@ import { makePlaceholderScreen } from './placeholders';
 
 export const DashboardScreen = makePlaceholderScreen('Dashboard');
 export const NotificationsScreen = makePlaceholderScreen('Notifications');
-export const ReportsScreen = makePlaceholderScreen('Reports');
-export const IncomeScreen = makePlaceholderScreen('Income');
 export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
 
 export const PendingBookingDetailScreen = makePlaceholderScreen('PendingBookingDetail');
@@ -52,3 +50,5 @@ export { default as CommentsScreen } from '@/features/community/screens/Comments
 export { default as PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
 export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
 export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';
+export { IncomeScreen } from '@/features/income/screens/IncomeScreen';
+export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';
