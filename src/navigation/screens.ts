@@ -22,7 +22,7 @@ export const ProfessionalPickerScreen = makePlaceholderScreen('ProfessionalPicke
 export const InvoiceCreateScreen = makePlaceholderScreen('InvoiceCreate');
 export const InvoiceListScreen = makePlaceholderScreen('InvoiceList');
 export const InvoiceDetailScreen = makePlaceholderScreen('InvoiceDetail');
-export const RecordPaymentScreen = makePlaceholderScreen('RecordPayment');
+export { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
 export const PaymentScreen = makePlaceholderScreen('Payment');
 
 export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';

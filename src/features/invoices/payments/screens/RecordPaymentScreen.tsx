@@ -1,0 +1,221 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
+import { DepositActionButton } from '@/features/deposits/components/DepositActionButton';
+import { DepositFormField } from '@/features/deposits/components/DepositFormField';
+import { DepositIcon, type DepositIconName } from '@/features/deposits/components/depositIcons';
+import { PayFromDepositSection } from '@/features/deposits';
+import { roundToCurrency } from '@/features/deposits/money';
+import { readRouteId } from '@/navigation/routeParams';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
+import type { HomeStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import { todayLocalDate } from '@/utils/todayLocalDate';
+import { useInvoiceDetail } from '../../hooks/useInvoiceDetail';
+import { useInvoiceMutations } from '../../hooks/useInvoiceMutations';
+import { invoiceClientId, readPaymentAmount, remainingBalanceOf } from '../paymentAmounts';
+
+type Method = 'cash' | 'deposit';
+type Props = NativeStackScreenProps<HomeStackParamList, 'RecordPayment'>;
+
+const METHODS: { method: Method; text: string; label: string; icon: DepositIconName }[] = [
+  { method: 'cash', text: 'Cash', label: 'Pay with cash', icon: 'logo-usd' },
+  {
+    method: 'deposit',
+    text: 'Pay from Deposit',
+    label: 'Pay from deposit',
+    icon: 'wallet-outline',
+  },
+];
+
+const remainingLine = (remaining: number | null) =>
+  remaining === null ? null : (
+    <Text style={styles.remaining}>{`Remaining balance: ${formatCurrency(remaining)}`}</Text>
+  );
+
+export const RecordPaymentScreen = ({ route, navigation }: Props) => {
+  const invoiceId = readRouteId(route.params?.invoiceId);
+  const { invoice } = useInvoiceDetail(invoiceId);
+  const { recordPayment, isRecording } = useInvoiceMutations();
+  const { scrollBottomPadding, actionBarBottomPadding } = useBottomActionInset();
+  const [method, setMethod] = useState<Method>('cash');
+  const [amount, setAmount] = useState('');
+  // The device's own day: in the first hours after local midnight the UTC day is still the last.
+  const [date, setDate] = useState(() => todayLocalDate());
+  const [notes, setNotes] = useState('');
+
+  const remaining = remainingBalanceOf(invoice);
+  const goBack = () => navigation.goBack();
+
+  const submit = () => {
+    const value = readPaymentAmount(amount);
+    if (value === null) {
+      showAlert('Validation Error', 'Please enter a valid payment amount.');
+      return;
+    }
+    if (remaining !== null && value > remaining) {
+      showAlert(
+        'Validation Error',
+        `Payment amount cannot exceed the remaining balance of ${formatCurrency(remaining)}.`,
+      );
+      return;
+    }
+    const reference = notes.trim();
+    const stillDue = remaining === null ? 0 : Math.max(0, roundToCurrency(remaining - value));
+    recordPayment(
+      {
+        id: invoiceId ?? '',
+        data: {
+          amount: value,
+          payment_method: 'cash',
+          date,
+          ...(reference ? { reference } : {}),
+        },
+      },
+      {
+        onSuccess: () => {
+          if (stillDue > 0) {
+            showAlert(
+              'Payment Recorded',
+              `Recorded ${formatCurrency(value)}. ${formatCurrency(stillDue)} is still due.`,
+              [
+                { text: 'Done', onPress: goBack },
+                {
+                  text: 'Record another',
+                  onPress: () => {
+                    setAmount('');
+                    setNotes('');
+                  },
+                },
+              ],
+            );
+          } else {
+            showAlert('Success', 'Payment recorded successfully.', [
+              { text: 'OK', onPress: goBack },
+            ]);
+          }
+        },
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareContainer
+        contentContainerStyle={[styles.body, { paddingBottom: scrollBottomPadding }]}
+      >
+        <View style={styles.field}>
+          <View style={styles.labelRow}>
+            <DepositIcon name="card-outline" size={16} color={colors.textHeading} />
+            <Text style={styles.label}>Payment Method</Text>
+          </View>
+          <View style={styles.methods}>
+            {METHODS.map((option) => {
+              const selected = option.method === method;
+              const tint = selected ? colors.surface : colors.primary;
+              return (
+                <Pressable
+                  key={option.method}
+                  role="button"
+                  accessibilityLabel={option.label}
+                  accessibilityState={{ selected }}
+                  onPress={() => setMethod(option.method)}
+                  style={[styles.method, selected && styles.methodSelected]}
+                >
+                  <DepositIcon name={option.icon} color={tint} />
+                  <Text style={[styles.methodText, { color: tint }]}>{option.text}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        {method === 'deposit' ? (
+          <PayFromDepositSection
+            clientId={invoiceClientId(invoice)}
+            invoiceId={invoiceId ?? ''}
+            amount={amount}
+            onChangeAmount={setAmount}
+            remainingBalance={remaining}
+            onSuccess={goBack}
+          />
+        ) : (
+          <>
+            <DepositFormField
+              label="Amount"
+              icon="logo-usd"
+              value={amount}
+              onChangeText={setAmount}
+              keyboardType="decimal-pad"
+              placeholder="0.00"
+              accessibilityLabel="Payment amount"
+              accessibilityHint="Enter the payment amount"
+              hint={remainingLine(remaining)}
+            />
+            <DepositFormField
+              label="Payment Date"
+              icon="calendar-outline"
+              value={date}
+              onChangeText={setDate}
+              placeholder="YYYY-MM-DD"
+              accessibilityLabel="Payment date"
+              accessibilityHint="Enter payment date in YYYY-MM-DD format"
+            />
+            <DepositFormField
+              label="Notes (optional)"
+              icon="document-text-outline"
+              value={notes}
+              onChangeText={setNotes}
+              multiline
+              placeholder="Add any notes about this payment..."
+              accessibilityLabel="Payment notes"
+              accessibilityHint="Optional notes about the payment"
+            />
+          </>
+        )}
+      </KeyboardAwareContainer>
+      {method === 'cash' ? (
+        <View style={[styles.footer, { paddingBottom: actionBarBottomPadding }]}>
+          <DepositActionButton
+            text="Record Payment"
+            accessibilityLabel="Submit payment"
+            icon="card-outline"
+            onPress={submit}
+            busy={isRecording}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  body: { padding: spacing.base, gap: spacing.lg },
+  field: { gap: spacing.sm },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  label: { ...typography.bodySmall, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+  methods: { flexDirection: 'row', gap: spacing.md },
+  method: {
+    flex: 1,
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    borderRadius: radius.button,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.surface,
+  },
+  methodSelected: { backgroundColor: colors.primary },
+  methodText: { ...typography.bodySmall, fontWeight: fontWeight.semiBold },
+  remaining: { ...typography.caption, color: colors.textSecondary },
+  footer: {
+    paddingHorizontal: spacing.base,
+    paddingTop: spacing.md,
+    backgroundColor: colors.surface,
+  },
+});
