@@ -11,7 +11,7 @@ export const PendingBookingDetailScreen = makePlaceholderScreen('PendingBookingD
 export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
 export const PendingBookingsListScreen = makePlaceholderScreen('PendingBookingsList');
 export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
-export const BookingDetailScreen = makePlaceholderScreen('BookingDetail');
+export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
 export const CalendarScreen = makePlaceholderScreen('Calendar');
 export const AvailabilityScreen = makePlaceholderScreen('Availability');

@@ -41,21 +41,25 @@ const timelineOf = (body: unknown): unknown => {
   return firstPresent(dataTimeline, record.timeline, data, body);
 };
 
-/** Falls back to the booking's own stamps whenever the server gives no history. */
+/**
+ * Falls back to the booking's own stamps whenever the server gives no history. The fallback is
+ * derived from the booking currently held, not the one held when the request went out: on a first
+ * open the history request starts before the booking has arrived.
+ */
 export const useBookingTimeline = (
   id: Id | null | undefined,
   booking: BookingRecord | null | undefined,
 ) => {
   const query = useQuery({
     queryKey: bookingQueryKeys.timeline(id ?? ''),
-    queryFn: async (): Promise<BookingTimelineEntry[]> => {
+    queryFn: async (): Promise<BookingTimelineEntry[] | null> => {
       try {
         const list = timelineOf((await getBookingTimeline(id as Id)).data);
         if (Array.isArray(list) && list.length > 0) return list as BookingTimelineEntry[];
       } catch {
         // A missing history is not worth an error: the derived one takes its place.
       }
-      return buildTimelineFromBooking(booking);
+      return null;
     },
     enabled: hasId(id),
     staleTime: BOOKING_STALE_MS,
