@@ -30,6 +30,10 @@ jest.mock('@/platform/print', () => ({
   printToFile: jest.fn(async () => ({ uri: 'file:///data/cache/Print/invoice.pdf' })),
   printPreview: jest.fn(async () => undefined),
 }));
+// Every image reads as a square unless a test gives it a size.
+jest.mock('@/platform/imageSize', () => ({
+  getImageSize: jest.fn(async () => ({ width: 100, height: 100 })),
+}));
 jest.mock('@/platform/sharing', () => ({
   isSharingAvailable: jest.fn(async () => true),
   shareFile: jest.fn(async () => undefined),

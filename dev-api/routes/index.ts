@@ -11,6 +11,7 @@ import { healthRoutes } from './health';
 import { incomeRoutes } from './income';
 import { invoicePaymentRoutes } from './invoicePayments';
 import { invoiceRoutes } from './invoices';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { syncRoutes } from './sync';
 
@@ -19,6 +20,7 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...healthRoutes(ctx),
   ...authRoutes(ctx),
   ...deviceRoutes(ctx),
+  ...notificationRoutes(ctx),
   ...syncRoutes(ctx),
   ...invoicePaymentRoutes(ctx),
   ...invoiceRoutes(ctx),

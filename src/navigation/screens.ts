@@ -23,7 +23,7 @@ export const InvoiceCreateScreen = makePlaceholderScreen('InvoiceCreate');
 export const InvoiceListScreen = makePlaceholderScreen('InvoiceList');
 export const InvoiceDetailScreen = makePlaceholderScreen('InvoiceDetail');
 export { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
-export const PaymentScreen = makePlaceholderScreen('Payment');
+export { PaymentScreen } from '@/features/invoices/payments/screens/PaymentScreen';
 
 export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 export { default as ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';

@@ -1,0 +1,28 @@
+import type {
+  NotificationPage,
+  NotificationPreferencesRecord,
+} from '@/features/notifications/types';
+import { apiClient } from './apiClient';
+import type { DataEnvelope } from './authApi';
+import { path, type Id } from './paths';
+
+export type NotificationListParams = { page: number; per_page: number };
+
+export const getNotifications = (params: NotificationListParams) =>
+  apiClient.get<NotificationPage>(path`/notifications`, { params });
+
+export const markRead = async (id: Id) => apiClient.patch(path`/notifications/${id}/read`);
+
+export const markAllRead = () => apiClient.patch(path`/notifications/read-all`);
+
+export const dismissNotification = async (id: Id) => apiClient.delete(path`/notifications/${id}`);
+
+export const clearAll = () => apiClient.delete(path`/notifications`);
+
+export const getPreferences = () =>
+  apiClient.get<DataEnvelope<NotificationPreferencesRecord> | NotificationPreferencesRecord>(
+    path`/notifications/preferences`,
+  );
+
+export const updatePreferences = (preferences: NotificationPreferencesRecord) =>
+  apiClient.put(path`/notifications/preferences`, preferences);

@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MediaPicker } from '@/components';
+import { DepositIcon } from '@/features/deposits/components/depositIcons';
+import { showAlert } from '@/platform/alert';
+import { isSharingAvailable, shareFile } from '@/platform/sharing';
+import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { useImageAspectRatio } from '../hooks/useImageAspectRatio';
+import { useQrDisplayUris } from '../hooks/useQrDisplayUris';
+import { makeLocalId } from '../localId';
+import { deleteQrCodeImage, getQrCodeFile, saveQrCodeImage } from '../qrCodeFiles';
+import { usePaymentSettingsStore } from '../usePaymentSettingsStore';
+import { QrCodeViewer } from './QrCodeViewer';
+
+export const MAX_QR_CODES = 10;
+
+const tileSide = (windowWidth: number) => (windowWidth - 2 * spacing.base - 2 * spacing.sm) / 3;
+
+const shareQrCode = async (id: string) => {
+  if (!(await isSharingAvailable())) {
+    showAlert('Not Available', 'Sharing is not available on this device.');
+    return;
+  }
+  const { uri } = await getQrCodeFile(id);
+  await shareFile(uri, {
+    mimeType: 'image/jpeg',
+    dialogTitle: 'Share QR Payment Code',
+    UTI: 'public.jpeg',
+  });
+};
+
+export const QrPaymentSection = () => {
+  const qrCodeIds = usePaymentSettingsStore((s) => s.qrCodeIds);
+  const addQrCodeId = usePaymentSettingsStore((s) => s.addQrCodeId);
+  const removeQrCodeId = usePaymentSettingsStore((s) => s.removeQrCodeId);
+  const { displayUris, setDisplayUri, dropDisplayUri } = useQrDisplayUris(qrCodeIds);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [previewUri, setPreviewUri] = useState<string | undefined>();
+  const [viewerId, setViewerId] = useState<string | undefined>();
+  const previewRatio = useImageAspectRatio(previewUri);
+  const side = tileSide(useWindowDimensions().width);
+
+  const save = async () => {
+    if (!previewUri) return;
+    const id = makeLocalId();
+    try {
+      const file = await saveQrCodeImage(id, previewUri);
+      setDisplayUri(id, file.uri);
+      addQrCodeId(id);
+      setPreviewUri(undefined);
+    } catch {
+      showAlert('Error', 'Failed to save the QR code. Please try again.');
+    }
+  };
+
+  const confirmDelete = () => {
+    const id = viewerId;
+    if (id === undefined) return;
+    showAlert('Remove QR Code', 'Clients will no longer be able to scan this code to pay you.', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Remove',
+        style: 'destructive',
+        onPress: async () => {
+          await deleteQrCodeImage(id).catch(() => undefined);
+          removeQrCodeId(id);
+          dropDisplayUri(id);
+          setViewerId(undefined);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={styles.section}>
+      {previewUri ? (
+        <View style={styles.preview}>
+          <Image
+            source={{ uri: previewUri }}
+            resizeMode="contain"
+            style={[styles.previewImage, { aspectRatio: previewRatio }]}
+          />
+          <View style={styles.previewButtons}>
+            <Pressable
+              role="button"
+              accessibilityLabel="Cancel"
+              onPress={() => setPreviewUri(undefined)}
+              style={[styles.button, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              accessibilityLabel="Save QR code"
+              onPress={() => void save()}
+              style={[styles.button, styles.save]}
+            >
+              <Text style={styles.saveText}>Save</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.grid}>
+        {qrCodeIds.map((id) =>
+          displayUris[id] ? (
+            <Pressable
+              key={id}
+              role="button"
+              accessibilityLabel="View QR code fullscreen"
+              onPress={() => setViewerId(id)}
+              style={[styles.tile, { width: side, height: side }]}
+            >
+              <Image
+                source={{ uri: displayUris[id] }}
+                resizeMode="contain"
+                style={styles.tileImage}
+              />
+            </Pressable>
+          ) : null,
+        )}
+        {qrCodeIds.length < MAX_QR_CODES ? (
+          <Pressable
+            role="button"
+            accessibilityLabel="Add a QR payment code"
+            onPress={() => setPickerOpen(true)}
+            style={[styles.tile, styles.addTile, { width: side, height: side }]}
+          >
+            <DepositIcon name="add" size={28} color={colors.primary} />
+          </Pressable>
+        ) : null}
+      </View>
+      {qrCodeIds.length === 0 && !previewUri ? (
+        <Text style={styles.hint}>Let clients scan a code to pay you directly</Text>
+      ) : null}
+      <MediaPicker
+        visible={pickerOpen}
+        title="Add QR Code"
+        maxCount={MAX_QR_CODES}
+        currentCount={qrCodeIds.length}
+        allowsEditing
+        onClose={() => setPickerOpen(false)}
+        onSelect={(image) => setPreviewUri(image.uri)}
+      />
+      <QrCodeViewer
+        visible={viewerId !== undefined}
+        displayUri={viewerId === undefined ? undefined : displayUris[viewerId]}
+        onClose={() => setViewerId(undefined)}
+        onShare={() => {
+          if (viewerId !== undefined) shareQrCode(viewerId).catch(() => undefined);
+        }}
+        onDelete={confirmDelete}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  section: { gap: spacing.md },
+  preview: {
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+  previewImage: { width: '100%', borderRadius: radius.input },
+  previewButtons: { flexDirection: 'row', gap: spacing.md },
+  button: {
+    flex: 1,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.button,
+  },
+  cancel: { borderWidth: 1, borderColor: colors.neutral.bg },
+  cancelText: { ...typography.body, color: colors.textSecondary },
+  save: { backgroundColor: colors.primary },
+  saveText: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.surface },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  tile: {
+    borderRadius: radius.input,
+    overflow: 'hidden',
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileImage: { width: '100%', height: '100%' },
+  addTile: { borderWidth: 1.5, borderStyle: 'dashed', borderColor: colors.primary },
+  hint: { ...typography.bodySmall, color: colors.textSecondary },
+});

@@ -1,0 +1,25 @@
+import type { Id } from '@/api/paths';
+import type { NotificationCategory } from './pushService';
+
+/** One in-app notification as the server sends it. */
+export type NotificationRecord = {
+  id: Id;
+  /** One of `NOTIFICATION_CATEGORIES`; other texts are allowed and draw the default look. */
+  category?: NotificationCategory | string | null;
+  title?: string | null;
+  body?: string | null;
+  is_read?: boolean;
+  created_at?: string | null;
+  /** The name of the route a tap opens. */
+  deep_link?: string | null;
+  event_type?: string | null;
+  message?: string | null;
+};
+
+export type NotificationPageMeta = { current_page?: number; last_page?: number; total?: number };
+
+/** One page of GET /notifications, kept as the server sent it. */
+export type NotificationPage = { data?: NotificationRecord[]; meta?: NotificationPageMeta };
+
+/** Per category, whether the user wants it; a missing or null value counts as wanted. */
+export type NotificationPreferencesRecord = Partial<Record<NotificationCategory, boolean | null>>;
