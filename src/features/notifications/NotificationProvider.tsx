@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { usePushNotifications } from './hooks/usePushNotifications';
 
-/** Wraps every screen, signed in or out; push handling will hang off this component. */
-export const NotificationProvider = ({ children }: { children: ReactNode }) => <>{children}</>;
+/** Wraps every screen, signed in or out, so push registration follows the whole app's life. */
+export const NotificationProvider = ({ children }: { children: ReactNode }) => {
+  usePushNotifications();
+  return <>{children}</>;
+};
