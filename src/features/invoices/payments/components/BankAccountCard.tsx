@@ -5,6 +5,16 @@ import type { BankAccount } from '../usePaymentSettingsStore';
 
 export const REMOVE_RED = '#DC2626';
 
+/** The circular badge that holds a bank icon. */
+export const bankIconStyle = {
+  width: 40,
+  height: 40,
+  borderRadius: 20,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: colors.iconBox.blue.bg,
+} as const;
+
 type Props = {
   account: BankAccount;
   onSetDefault: (id: string) => void;
@@ -13,7 +23,7 @@ type Props = {
 
 export const BankAccountCard = ({ account, onSetDefault, onRemove }: Props) => (
   <View style={styles.card}>
-    <View style={styles.icon}>
+    <View style={bankIconStyle}>
       <DepositIcon name="business-outline" color={colors.iconBox.blue.icon} />
     </View>
     <View style={styles.details}>
@@ -65,14 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     backgroundColor: colors.surface,
     ...shadows.card,
-  },
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.iconBox.blue.bg,
   },
   details: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

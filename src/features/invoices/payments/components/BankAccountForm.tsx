@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import type { NewBankAccount } from '../usePaymentSettingsStore';
+import { CancelSaveButtons } from './CancelSaveButtons';
 
 type Props = { onSave: (account: NewBankAccount) => void; onCancel: () => void };
 
@@ -65,24 +66,7 @@ export const BankAccountForm = ({ onSave, onCancel }: Props) => {
         placeholder="e.g. Nur Aina binti Hassan"
         accessibilityLabel="Account holder name"
       />
-      <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          accessibilityLabel="Cancel"
-          onPress={onCancel}
-          style={[styles.button, styles.cancel]}
-        >
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel="Save bank account"
-          onPress={save}
-          style={[styles.button, styles.save]}
-        >
-          <Text style={styles.saveText}>Save</Text>
-        </Pressable>
-      </View>
+      <CancelSaveButtons onCancel={onCancel} onSave={save} saveLabel="Save bank account" />
     </View>
   );
 };
@@ -105,16 +89,4 @@ const styles = StyleSheet.create({
     borderColor: colors.neutral.bg,
     color: colors.textHeading,
   },
-  buttons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.button,
-  },
-  cancel: { borderWidth: 1, borderColor: colors.neutral.bg },
-  cancelText: { ...typography.body, color: colors.textSecondary },
-  save: { backgroundColor: colors.primary },
-  saveText: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.surface },
 });

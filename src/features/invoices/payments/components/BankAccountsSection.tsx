@@ -4,7 +4,7 @@ import { DepositIcon } from '@/features/deposits/components/depositIcons';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { usePaymentSettingsStore, type BankAccount } from '../usePaymentSettingsStore';
-import { BankAccountCard } from './BankAccountCard';
+import { BankAccountCard, bankIconStyle } from './BankAccountCard';
 import { BankAccountForm } from './BankAccountForm';
 
 export const BankAccountsSection = () => {
@@ -49,7 +49,7 @@ export const BankAccountsSection = () => {
           onPress={() => setFormOpen(true)}
           style={styles.addCard}
         >
-          <View style={styles.addIcon}>
+          <View style={bankIconStyle}>
             <DepositIcon name="business-outline" color={colors.primary} />
           </View>
           <View style={styles.addTexts}>
@@ -76,14 +76,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: colors.primary,
-  },
-  addIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.iconBox.blue.bg,
   },
   addTexts: { flex: 1, gap: 2 },
   addTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },

@@ -4,12 +4,13 @@ import { MediaPicker } from '@/components';
 import { DepositIcon } from '@/features/deposits/components/depositIcons';
 import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
-import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { colors, radius, spacing, typography } from '@/theme';
 import { useImageAspectRatio } from '../hooks/useImageAspectRatio';
 import { useQrDisplayUris } from '../hooks/useQrDisplayUris';
 import { makeLocalId } from '../localId';
 import { deleteQrCodeImage, getQrCodeFile, saveQrCodeImage } from '../qrCodeFiles';
 import { usePaymentSettingsStore } from '../usePaymentSettingsStore';
+import { CancelSaveButtons } from './CancelSaveButtons';
 import { QrCodeViewer } from './QrCodeViewer';
 
 export const MAX_QR_CODES = 10;
@@ -80,24 +81,11 @@ export const QrPaymentSection = () => {
             resizeMode="contain"
             style={[styles.previewImage, { aspectRatio: previewRatio }]}
           />
-          <View style={styles.previewButtons}>
-            <Pressable
-              role="button"
-              accessibilityLabel="Cancel"
-              onPress={() => setPreviewUri(undefined)}
-              style={[styles.button, styles.cancel]}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              accessibilityLabel="Save QR code"
-              onPress={() => void save()}
-              style={[styles.button, styles.save]}
-            >
-              <Text style={styles.saveText}>Save</Text>
-            </Pressable>
-          </View>
+          <CancelSaveButtons
+            onCancel={() => setPreviewUri(undefined)}
+            onSave={() => void save()}
+            saveLabel="Save QR code"
+          />
         </View>
       ) : null}
       <View style={styles.grid}>
@@ -163,18 +151,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   previewImage: { width: '100%', borderRadius: radius.input },
-  previewButtons: { flexDirection: 'row', gap: spacing.md },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.button,
-  },
-  cancel: { borderWidth: 1, borderColor: colors.neutral.bg },
-  cancelText: { ...typography.body, color: colors.textSecondary },
-  save: { backgroundColor: colors.primary },
-  saveText: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.surface },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   tile: {
     borderRadius: radius.input,
