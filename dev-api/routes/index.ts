@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import type { Route } from '../router';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
+import { calendarRoutes } from './calendar';
 import { catalogRoutes } from './catalog';
 import { clientRoutes } from './clients';
 import { communityRoutes } from './community';
@@ -30,5 +31,6 @@ export const allRoutes = (ctx: Context): Route[] => [
   ...communityRoutes(ctx),
   ...profileRoutes(ctx),
   ...dashboardRoutes(ctx),
+  ...calendarRoutes(ctx),
   ...incomeRoutes(ctx),
 ];

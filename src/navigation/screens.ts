@@ -14,7 +14,6 @@ export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
 export const CalendarScreen = makePlaceholderScreen('Calendar');
-export const AvailabilityScreen = makePlaceholderScreen('Availability');
 export const BookingCreateScreen = makePlaceholderScreen('BookingForm');
 export const ClientPickerScreen = makePlaceholderScreen('ClientPicker');
 export const ProfessionalPickerScreen = makePlaceholderScreen('ProfessionalPicker');
@@ -50,5 +49,8 @@ export { default as CommentsScreen } from '@/features/community/screens/Comments
 export { default as PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
 export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
 export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';
+export { default as ReportContentScreen } from '@/features/community/screens/ReportContentScreen';
 export { IncomeScreen } from '@/features/income/screens/IncomeScreen';
 export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';
+
+export { AvailabilityScreen } from '@/features/bookings/calendar/screens/AvailabilityScreen';

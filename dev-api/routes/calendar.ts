@@ -1,0 +1,213 @@
+import type { Context } from '../context';
+import { fail, ok, type Reply, type Request, type Route } from '../router';
+
+type Row = Context['data']['tables'][string][number];
+type DayEntry = { day_of_week: number; enabled: boolean; start_time: string; end_time: string };
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+const BLOCK_FIELDS = ['day_of_week', 'start_time', 'end_time', 'label', 'is_blocked'] as const;
+
+// A practice that opens on Saturday mornings, so the app's own default week is told apart.
+const DEMO_WEEK: DayEntry[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+  day_of_week: day,
+  enabled: day !== 0,
+  start_time: day === 6 ? '10:00' : '09:00',
+  end_time: day === 6 ? '14:00' : '18:00',
+}));
+
+const bodyOf = (req: Request): Record<string, unknown> =>
+  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+
+const newId = (prefix: string) =>
+  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+const localDay = (iso: unknown) => {
+  const at = new Date(typeof iso === 'string' ? iso : '');
+  if (Number.isNaN(at.getTime())) return null;
+  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
+};
+
+const isCalendarDay = (text: string | null): text is string => {
+  const match = text ? CALENDAR_DAY.exec(text) : null;
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  return date.getMonth() === month - 1 && date.getDate() === day;
+};
+
+const withoutOwner = ({ owner_id: _ownerId, ...record }: Row) => record;
+
+const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
+
+/** Completed bookings come back as the sessions they became; the rest stay booking requests. */
+const sessionOf = (booking: Row): Row => ({
+  id: booking.activity_id,
+  owner_id: booking.owner_id,
+  booking_id: booking.id,
+  status: 'COMPLETE',
+  start_time: booking.start_time,
+  end_time: booking.end_time,
+  client: booking.client,
+  service_lines: booking.service_lines,
+  total_duration: booking.total_duration,
+  notes: booking.notes,
+});
+
+const calendar = (ctx: Context, req: Request): Reply => {
+  const from = req.query.get('from_date');
+  const to = req.query.get('to_date');
+  if (!isCalendarDay(from) || !isCalendarDay(to) || from > to) {
+    return fail(422, 'from_date and to_date must be calendar days, from_date first.', {
+      code: 'VALIDATION_ERROR',
+    });
+  }
+  const inRange = (row: Row) => {
+    const day = localDay(row.start_time);
+    return day !== null && day >= from && day <= to;
+  };
+  const own = ctx.data.bookings.filter((b) => b.owner_id === req.userId && inRange(b));
+  const activities = [
+    ...own.filter((b) => b.activity_id).map(sessionOf),
+    ...(ctx.data.tables.activities ?? []).filter((a) => a.owner_id === req.userId && inRange(a)),
+  ];
+  return ok({
+    data: {
+      activities: activities.map(withoutOwner),
+      bookings: own.filter((b) => !b.activity_id).map(withoutOwner),
+    },
+  });
+};
+
+const dayErrors = (days: unknown): string | null => {
+  if (!Array.isArray(days)) return 'days must be a list.';
+  for (const entry of days as Partial<DayEntry>[]) {
+    const day = entry?.day_of_week;
+    if (typeof day !== 'number' || !Number.isInteger(day) || day < 0 || day > 6) {
+      return 'Each day_of_week must be a whole number from 0 to 6.';
+    }
+    if (typeof entry.enabled !== 'boolean') return 'Each day needs enabled as true or false.';
+    const { start_time: start, end_time: end } = entry;
+    if (typeof start !== 'string' || !TIME_OF_DAY.test(start)) return 'start_time must be HH:MM.';
+    if (typeof end !== 'string' || !TIME_OF_DAY.test(end)) return 'end_time must be HH:MM.';
+    if (entry.enabled && minutesOf(end) - minutesOf(start) < 15) {
+      return 'A working day must end at least 15 minutes after it starts.';
+    }
+  }
+  return null;
+};
+
+export const calendarRoutes = (ctx: Context): Route[] => {
+  const table = (name: string) => (ctx.data.tables[name] ??= []);
+
+  const settingsOf = (userId: string) => {
+    const rows = table('availability_settings');
+    let row = rows.find((r) => r.owner_id === userId);
+    if (!row) {
+      row = {
+        id: userId,
+        owner_id: userId,
+        days: DEMO_WEEK.map((d) => ({ ...d })),
+        is_online: true,
+      };
+      rows.push(row);
+    }
+    return row;
+  };
+
+  const ownBlock = (req: Request) =>
+    table('availability_blocks').find((b) => b.id === req.params.id && b.owner_id === req.userId);
+
+  const blockFields = (req: Request) => {
+    const body = bodyOf(req);
+    return Object.fromEntries(
+      BLOCK_FIELDS.filter((field) => body[field] !== undefined).map((field) => [
+        field,
+        body[field],
+      ]),
+    );
+  };
+
+  return [
+    { method: 'GET', pattern: '/calendar', handler: (req) => calendar(ctx, req) },
+    {
+      method: 'GET',
+      pattern: '/availability/settings',
+      handler: (req) => ok({ data: { days: settingsOf(req.userId as string).days } }),
+    },
+    {
+      method: 'PUT',
+      pattern: '/availability/settings',
+      handler: (req) => {
+        const { days } = bodyOf(req);
+        const error = dayErrors(days);
+        if (error) return fail(422, error, { code: 'VALIDATION_ERROR' });
+        const row = settingsOf(req.userId as string);
+        const byDay = new Map((days as DayEntry[]).map((d) => [d.day_of_week, d]));
+        row.days = [...byDay.values()]
+          .sort((a, b) => a.day_of_week - b.day_of_week)
+          .map(({ day_of_week, enabled, start_time, end_time }) => ({
+            day_of_week,
+            enabled,
+            start_time,
+            end_time,
+          }));
+        return ok({ data: { days: row.days } });
+      },
+    },
+    {
+      method: 'PATCH',
+      pattern: '/availability/status',
+      handler: (req) => {
+        const { is_online: isOnline } = bodyOf(req);
+        if (typeof isOnline !== 'boolean') {
+          return fail(422, 'is_online must be true or false.', { code: 'VALIDATION_ERROR' });
+        }
+        settingsOf(req.userId as string).is_online = isOnline;
+        return ok({ data: { is_online: isOnline } });
+      },
+    },
+    {
+      method: 'GET',
+      pattern: '/availability-blocks',
+      handler: (req) =>
+        ok({
+          data: table('availability_blocks')
+            .filter((b) => b.owner_id === req.userId)
+            .map(withoutOwner),
+        }),
+    },
+    {
+      method: 'POST',
+      pattern: '/availability-blocks',
+      handler: (req) => {
+        const block = { id: newId('ab'), owner_id: req.userId as string, ...blockFields(req) };
+        table('availability_blocks').push(block);
+        return ok({ data: withoutOwner(block) }, 201);
+      },
+    },
+    {
+      method: 'PUT',
+      pattern: '/availability-blocks/:id',
+      handler: (req) => {
+        const block = ownBlock(req);
+        if (!block) return fail(404, 'Availability block not found.');
+        Object.assign(block, blockFields(req));
+        return ok({ data: withoutOwner(block) });
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: '/availability-blocks/:id',
+      handler: (req) => {
+        const rows = table('availability_blocks');
+        const block = ownBlock(req);
+        if (!block) return fail(404, 'Availability block not found.');
+        rows.splice(rows.indexOf(block), 1);
+        return ok({ data: null });
+      },
+    },
+  ];
+};

@@ -1,0 +1,166 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SkeletonShimmer } from '@/components';
+import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
+import { showAlert } from '@/platform/alert';
+import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { DayScheduleRow } from '../components/DayScheduleRow';
+import { useAvailabilitySettings, useUpdateAvailabilitySettings } from '../hooks/useAvailability';
+import {
+  DEFAULT_SCHEDULE,
+  WEEK_DAYS,
+  apiToLocalSchedule,
+  localToApiPayload,
+  type DayKey,
+  type DaySchedule,
+  type WeeklySchedule,
+} from '../workingHours';
+
+const INTRO =
+  'Set your working hours for each day. Clients can only book during enabled time slots. Minimum slot duration is 15 minutes.';
+
+export const AvailabilityScreen = () => {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const { scrollBottomPadding } = useBottomActionInset();
+  const settingsQuery = useAvailabilitySettings();
+  const { mutateAsync: saveSettings, isPending: isSaving } = useUpdateAvailabilitySettings();
+  const [schedule, setSchedule] = useState<WeeklySchedule>(DEFAULT_SCHEDULE);
+  const [hasChanges, setHasChanges] = useState(false);
+
+  // Settings that differ from the last ones received (the cache keeps equal answers identical)
+  // replace the week on screen.
+  const settings = settingsQuery.data;
+  const [received, setReceived] = useState<typeof settings>(undefined);
+  if (settings !== undefined && settings !== received) {
+    setReceived(settings);
+    setSchedule(apiToLocalSchedule(settings));
+    setHasChanges(false);
+  }
+
+  const changeDay = (key: DayKey, change: Partial<DaySchedule>) => {
+    setSchedule((week) => ({ ...week, [key]: { ...week[key], ...change } }));
+    setHasChanges(true);
+  };
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Calendar' as never);
+  };
+
+  const onBack = () => {
+    if (!hasChanges) {
+      leave();
+      return;
+    }
+    showAlert('Unsaved Changes', 'You have unsaved changes. Discard them?', [
+      { text: 'Stay', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: leave },
+    ]);
+  };
+
+  const onSave = async () => {
+    try {
+      await saveSettings(localToApiPayload(schedule));
+      setHasChanges(false);
+      showAlert('Saved', 'Availability settings updated successfully.');
+    } catch {
+      showAlert('Error', 'Failed to save settings. Please try again.');
+    }
+  };
+
+  const canSave = hasChanges && !isSaving;
+
+  return (
+    <View style={[styles.screen, { paddingTop: top }]}>
+      <View style={styles.header}>
+        <Pressable role="button" accessibilityLabel="Go back" onPress={onBack} style={styles.back}>
+          <ClientIcon name="arrow-left" size={22} color={colors.textHeading} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Working Hours
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="Save availability settings"
+          accessibilityState={{ disabled: !canSave }}
+          disabled={!canSave}
+          onPress={onSave}
+          style={[styles.save, hasChanges ? styles.saveActive : styles.saveIdle]}
+        >
+          <ClientIcon
+            name="save"
+            size={16}
+            color={hasChanges ? colors.surface : colors.textSecondary}
+          />
+          <Text style={[styles.saveText, hasChanges && styles.saveTextActive]}>Save</Text>
+        </Pressable>
+      </View>
+      {settingsQuery.isLoading ? (
+        <View style={styles.skeletons}>
+          {WEEK_DAYS.map(({ key }) => (
+            <SkeletonShimmer key={key} width="100%" height={60} />
+          ))}
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: scrollBottomPadding }]}
+          showsVerticalScrollIndicator={false}
+        >
+          <Text style={styles.intro}>{INTRO}</Text>
+          {WEEK_DAYS.map(({ key, label }) => (
+            <DayScheduleRow
+              key={key}
+              dayName={label}
+              enabled={schedule[key].enabled}
+              startTime={schedule[key].start_time}
+              endTime={schedule[key].end_time}
+              onToggle={(enabled) => changeDay(key, { enabled })}
+              onStartTimeChange={(time) => changeDay(key, { start_time: time })}
+              onEndTimeChange={(time) => changeDay(key, { end_time: time })}
+            />
+          ))}
+          {isSaving ? <Text style={styles.saving}>Saving...</Text> : null}
+        </ScrollView>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.base,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surface,
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, ...typography.heading3, color: colors.textHeading },
+  save: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: spacing.base,
+    borderRadius: radius.button,
+  },
+  saveActive: { backgroundColor: colors.primary },
+  saveIdle: { backgroundColor: colors.neutral.bg },
+  saveText: {
+    ...typography.bodySmall,
+    fontWeight: fontWeight.semiBold,
+    color: colors.textSecondary,
+  },
+  saveTextActive: { color: colors.surface },
+  skeletons: { padding: spacing.base, gap: spacing.md },
+  body: { padding: spacing.base, gap: spacing.md },
+  intro: { ...typography.bodySmall, color: colors.textSecondary },
+  saving: { ...typography.bodySmall, color: colors.primary, textAlign: 'center' },
+});
