@@ -13,7 +13,6 @@ export const PendingBookingsListScreen = makePlaceholderScreen('PendingBookingsL
 export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
-export const CalendarScreen = makePlaceholderScreen('Calendar');
 export const BookingCreateScreen = makePlaceholderScreen('BookingForm');
 export const ClientPickerScreen = makePlaceholderScreen('ClientPicker');
 export const ProfessionalPickerScreen = makePlaceholderScreen('ProfessionalPicker');
@@ -53,3 +52,4 @@ export { IncomeScreen } from '@/features/income/screens/IncomeScreen';
 export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';
 
 export { AvailabilityScreen } from '@/features/bookings/calendar/screens/AvailabilityScreen';
+export { CalendarScreen } from '@/features/bookings/calendar/screens/CalendarScreen';

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { toggleOnlineStatus } from '@/api/calendarApi';
+import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { colors, fontWeight, spacing, typography } from '@/theme';
+
+/** The professional's online switch; nothing reads the stored status, so it starts on. */
+export const AvailabilityToggle = () => {
+  const [isOnline, setIsOnline] = useState(true);
+  const [isDisabled, setIsDisabled] = useState(false);
+  const label = isOnline ? 'Online' : 'Offline';
+
+  const onChange = (next: boolean) => {
+    setIsOnline(next);
+    setIsDisabled(true);
+    toggleOnlineStatus(next)
+      .catch(() => setIsOnline(!next))
+      .finally(() => setIsDisabled(false));
+  };
+
+  return (
+    <View role="group" accessibilityLabel={`Availability: ${label}`} style={styles.group}>
+      <ClientIcon name={isOnline ? 'wifi' : 'wifi-off'} size={16} color={colors.surface} />
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        role="switch"
+        accessibilityLabel="Toggle availability"
+        accessibilityState={{ checked: isOnline, disabled: isDisabled }}
+        value={isOnline}
+        disabled={isDisabled}
+        onValueChange={onChange}
+        trackColor={{ true: 'rgba(255,255,255,0.7)', false: 'rgba(255,255,255,0.25)' }}
+        thumbColor={colors.surface}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  label: { ...typography.caption, fontWeight: fontWeight.semiBold, color: colors.surface },
+});
