@@ -40,6 +40,20 @@ export const slotDateTime = (selectedDate: Date, hour: number) => {
   return start.toISOString();
 };
 
+const PeriodButton = ({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: 'chevron-left' | 'chevron-right';
+  onPress: () => void;
+}) => (
+  <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.chevron}>
+    <ClientIcon name={icon} size={22} color={colors.surface} />
+  </Pressable>
+);
+
 export const CalendarScreen = () => {
   const navigation = useNavigation<Navigation>();
   const { top } = useSafeAreaInsets();
@@ -84,23 +98,9 @@ export const CalendarScreen = () => {
         </View>
         <ViewSegmentControl activeView={activeView} onViewChange={setView} />
         <View style={styles.periodRow}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Previous period"
-            onPress={prevPeriod}
-            style={styles.chevron}
-          >
-            <ClientIcon name="chevron-left" size={22} color={colors.surface} />
-          </Pressable>
+          <PeriodButton label="Previous period" icon="chevron-left" onPress={prevPeriod} />
           <Text style={styles.period}>{periodLabel(activeView, selectedDate, calendarLocale)}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel="Next period"
-            onPress={nextPeriod}
-            style={styles.chevron}
-          >
-            <ClientIcon name="chevron-right" size={22} color={colors.surface} />
-          </Pressable>
+          <PeriodButton label="Next period" icon="chevron-right" onPress={nextPeriod} />
         </View>
       </LinearGradient>
       {isLoading ? (
