@@ -77,6 +77,7 @@ jest.mock('@/platform/datePicker', () => ({
 }));
 jest.mock('@/platform/haptics', () => ({
   impactMedium: jest.fn(async () => undefined),
+  impactLight: jest.fn(async () => undefined),
   notifySuccess: jest.fn(async () => undefined),
 }));
 // Calendar access is granted, the device has no calendar until one is created, and events get ids.

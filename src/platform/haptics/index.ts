@@ -11,6 +11,14 @@ export const impactMedium: HapticCue = async () => {
   }
 };
 
+export const impactLight: HapticCue = async () => {
+  try {
+    await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  } catch {
+    // As above.
+  }
+};
+
 export const notifySuccess: HapticCue = async () => {
   try {
     await Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success);
