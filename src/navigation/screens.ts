@@ -3,7 +3,6 @@ import { makePlaceholderScreen } from './placeholders';
 // The one place that says which component each route mounts. A feature replaces its placeholder
 // here with the real screen; routes of the same screen in several stacks share one entry.
 
-export const DashboardScreen = makePlaceholderScreen('Dashboard');
 export const NotificationsScreen = makePlaceholderScreen('Notifications');
 export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
 
@@ -48,6 +47,7 @@ export { default as CommentsScreen } from '@/features/community/screens/Comments
 export { default as PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
 export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
 export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';
+export { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 export { IncomeScreen } from '@/features/income/screens/IncomeScreen';
 export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';
 

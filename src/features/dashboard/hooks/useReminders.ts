@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+import { getNotifications } from '@/api/notificationsApi';
+import { toReminderItem, type ReminderSource } from '../dashboardRules';
+import { REMINDERS_STALE_MS, dashboardQueryKeys } from './dashboardQueryKeys';
+
+const REMINDER_PAGE = { page: 1, per_page: 5 };
+
+/** The first five notifications; their ages are those of the moment of fetching. */
+export const useReminders = () =>
+  useQuery({
+    queryKey: dashboardQueryKeys.reminders,
+    queryFn: async () => {
+      const body = (await getNotifications(REMINDER_PAGE)).data as unknown;
+      const list = (body as { data?: unknown } | null)?.data ?? body;
+      const now = Date.now();
+      return Array.isArray(list)
+        ? (list as ReminderSource[]).map((source) => toReminderItem(source, now))
+        : [];
+    },
+    staleTime: REMINDERS_STALE_MS,
+  });
