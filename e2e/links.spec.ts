@@ -53,7 +53,7 @@ test.describe('signed in', () => {
   for (const path of ['/clients/42/history', '/register']) {
     test(`${path} opens nothing: the dashboard shows`, async ({ page }) => {
       await page.goto(path);
-      await expect(screenNamed(page, 'Dashboard')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'View all bookings' })).toBeVisible();
       await expect(page.getByText('Create Account')).toHaveCount(0);
     });
   }
