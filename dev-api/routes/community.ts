@@ -591,6 +591,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           content_type: contentType,
           content_id: contentId,
           reason: text(body.reason),
+          details: text(body.details),
         });
         return ok({ data: { received: true } }, 201);
       },

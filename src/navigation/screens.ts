@@ -47,6 +47,7 @@ export { default as CommentsScreen } from '@/features/community/screens/Comments
 export { default as PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
 export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
 export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';
+export { default as ReportContentScreen } from '@/features/community/screens/ReportContentScreen';
 export { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 export { IncomeScreen } from '@/features/income/screens/IncomeScreen';
 export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';

@@ -95,6 +95,7 @@ export type ProfileStackParamList = {
   PublicProfile: { userId: Id };
   DMInbox: undefined;
   Conversation: { conversationId: Id; participantName?: string; referralTemplate?: string };
+  ReportContent: { contentType: 'post'; contentId: Id };
   Catalog: undefined;
   ServiceDetail: ServiceDetailParams | undefined;
   ProductDetail: ProductDetailParams | undefined;

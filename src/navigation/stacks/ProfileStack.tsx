@@ -29,6 +29,7 @@ const profileRoutes: StackRoutes<ProfileStackParamList> = {
         ) ?? 'Conversation',
     }),
   },
+  ReportContent: { component: screens.ReportContentScreen, options: titled('Report') },
   Catalog: { component: screens.CatalogScreen, options: titled('Catalog') },
   ...catalogItemRoutes,
 };

@@ -64,6 +64,7 @@ const PROFILE: Row[] = [
   ['PublicProfile', 'Profile'],
   ['DMInbox', 'Messages'],
   ['Conversation', 'Conversation'],
+  ['ReportContent', 'Report'],
   ['Catalog', 'Catalog'],
   ['ServiceDetail', 'Service Detail'],
   ['ProductDetail', 'Product Detail'],
@@ -88,6 +89,7 @@ const REQUIRED_PARAMS: Record<string, object> = {
   PostDetail: { postId: '1' },
   PublicProfile: { userId: '1' },
   Conversation: { conversationId: '1' },
+  ReportContent: { contentType: 'post', contentId: '1' },
 };
 
 type Nav = Awaited<ReturnType<typeof renderNavigation>>;
@@ -124,7 +126,7 @@ describe.each<[string, number, Row[], Opener]>([
   ['HomeStack', 27, HOME, inTab('HomeTab')],
   ['CalendarStack', 3, CALENDAR, inTab('CalendarTab')],
   ['IncomeStack', 6, INCOME, inTab('RevenueTab')],
-  ['ProfileStack', 13, PROFILE, inTab('ProfileTab')],
+  ['ProfileStack', 14, PROFILE, inTab('ProfileTab')],
   ['NewBookingStack', 5, NEW_BOOKING, inNewBooking],
 ])('%s', (_name, count, rows, open) => {
   test(`holds ${count} routes, the first its first screen`, async () => {

@@ -29,13 +29,8 @@ const CreatePostIcon = ({ size, color }: KitIconProps) => (
   <CommunityIcon name="create-outline" size={size} color={color} />
 );
 
-// Routes this screen opens that live outside the typed profile stack.
-type CommunityRoutes = ProfileStackParamList & {
-  ReportContent: { contentType: 'post'; contentId: Id };
-};
-
 export const CommunityScreen = () => {
-  const navigation = useNavigation<NavigationProp<CommunityRoutes>>();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const [tab, setTab] = useState<FeedTab>('following');
   const [filter, setFilter] = useState<FeedFilter>('all');
   const [selectedPost, setSelectedPost] = useState<CommunityPostRecord | null>(null);
