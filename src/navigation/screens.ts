@@ -13,8 +13,8 @@ export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
 export const BookingCreateScreen = makePlaceholderScreen('BookingForm');
-export const ClientPickerScreen = makePlaceholderScreen('ClientPicker');
-export const ProfessionalPickerScreen = makePlaceholderScreen('ProfessionalPicker');
+export { default as ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
+export { default as ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
 
 export const InvoiceCreateScreen = makePlaceholderScreen('InvoiceCreate');
 export const InvoiceListScreen = makePlaceholderScreen('InvoiceList');

@@ -100,3 +100,12 @@ export type BookingTimelineEntry = {
 export type BookingStatusResponse = BookingRecord & { booking?: BookingRecord | null };
 
 export type BookingListFilters = { status?: string; search?: string };
+
+/** A therapist who carries out bookings. */
+export type ProfessionalRecord = {
+  id: Id;
+  name?: string | null;
+  specialization?: string | null;
+  role?: string | null;
+  [field: string]: unknown;
+};

@@ -1,0 +1,164 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { createProfessional } from '@/api/professionalsApi';
+import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { useTranslation } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { colors, fontWeight, typography } from '@/theme';
+import { useBookingForm } from '../BookingFormProvider';
+import { BookingIcon } from '../components/bookingIcons';
+import { PickerField, PickerRow, PickerSaveButton, RecordPicker } from '../components/RecordPicker';
+import { professionalQueryKeys, useProfessionals } from '../hooks/useProfessionals';
+import type { ProfessionalRecord } from '../types';
+
+/** The first letters of the first two words, upper-cased. */
+export const professionalInitials = (name: string | null | undefined) =>
+  (name ?? '')
+    .split(' ')
+    .map((piece) => piece.charAt(0))
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+
+const hasId = (record: unknown): record is ProfessionalRecord => {
+  const id = (record as { id?: unknown } | null)?.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : '';
+
+export default function ProfessionalPickerScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { selectProfessional } = useBookingForm();
+  const [search, setSearch] = useState('');
+  const [formShown, setFormShown] = useState(false);
+  const [name, setName] = useState('');
+  const [specialization, setSpecialization] = useState('');
+  const [saving, setSaving] = useState(false);
+  const { professionals, isLoading, refetch } = useProfessionals({ search });
+
+  const pick = useCallback(
+    (professional: ProfessionalRecord) => {
+      selectProfessional(professional);
+      navigation.goBack();
+    },
+    [navigation, selectProfessional],
+  );
+
+  const handleQuickAdd = async () => {
+    const trimmedName = name.trim();
+    if (!trimmedName) {
+      showAlert('Validation', t('professionalPicker.nameRequired'));
+      return;
+    }
+    setSaving(true);
+    try {
+      const trimmedSpecialization = specialization.trim();
+      const answer = await createProfessional(
+        trimmedSpecialization
+          ? { name: trimmedName, specialization: trimmedSpecialization }
+          : { name: trimmedName },
+      );
+      const created = unwrapData<unknown>(answer.data);
+      void queryClient.invalidateQueries({ queryKey: professionalQueryKeys.all });
+      if (hasId(created)) {
+        pick(created);
+        return;
+      }
+      showAlert('Success', t('professionalPicker.addedSuccess'));
+      setFormShown(false);
+      setName('');
+      setSpecialization('');
+      void refetch();
+    } catch (failure) {
+      showAlert('Error', messageOf(failure) || t('professionalPicker.addFailed'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const renderRow = useCallback(
+    (professional: ProfessionalRecord) => {
+      const initials = professionalInitials(professional.name);
+      return (
+        <PickerRow
+          label={`${t('professionalPicker.select')} ${professional.name ?? ''}`}
+          onPress={() => pick(professional)}
+          name={professional.name ?? ''}
+          detail={professional.specialization || professional.role || undefined}
+          avatar={
+            <View style={styles.avatar}>
+              {initials ? (
+                <Text style={styles.initials}>{initials}</Text>
+              ) : (
+                <BookingIcon name="user-check" size={20} color={colors.surface} />
+              )}
+            </View>
+          }
+        />
+      );
+    },
+    [pick, t],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RecordPicker
+        search={search}
+        onSearch={setSearch}
+        searchPlaceholder={t('professionalPicker.searchPlaceholder')}
+        searchLabel={t('professionalPicker.searchPlaceholder')}
+        quickAddText={t('professionalPicker.addNew')}
+        quickAddLabel={t('professionalPicker.quickAddA11y')}
+        onToggleForm={() => setFormShown((shown) => !shown)}
+        gradient
+        form={
+          formShown ? (
+            <>
+              <PickerField
+                value={name}
+                onChangeText={setName}
+                placeholder={t('professionalPicker.namePlaceholder')}
+              />
+              <PickerField
+                value={specialization}
+                onChangeText={setSpecialization}
+                placeholder={t('professionalPicker.specializationPlaceholder')}
+              />
+              <PickerSaveButton
+                saving={saving}
+                onPress={() => void handleQuickAdd()}
+                label={t('professionalPicker.saveAndSelect')}
+                savingLabel={t('professionalPicker.saving')}
+              />
+            </>
+          ) : null
+        }
+        isLoading={isLoading}
+        records={professionals}
+        keyOf={(professional) => String(professional.id)}
+        renderRow={renderRow}
+        emptyTitle={search ? t('professionalPicker.noneFound') : t('professionalPicker.noneYet')}
+        emptyHint={t('professionalPicker.emptyHint')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { ...typography.body, color: colors.surface, fontWeight: fontWeight.semiBold },
+});
