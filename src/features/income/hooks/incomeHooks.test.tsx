@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as incomeApi from '@/api/incomeApi';
 import { ApiError } from '@/api/errors';
@@ -19,6 +19,9 @@ const setup = <T,>(hook: () => T) => {
   );
   return { queryClient, ...renderHook(hook, { wrapper }) };
 };
+
+// The cache tells its observers on a zero-delay timer; let the last of that land inside act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
 
 beforeEach(() => {
   jest.clearAllMocks();
