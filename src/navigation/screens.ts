@@ -6,9 +6,7 @@ import { makePlaceholderScreen } from './placeholders';
 export const NotificationsScreen = makePlaceholderScreen('Notifications');
 export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
 
-export const PendingBookingDetailScreen = makePlaceholderScreen('PendingBookingDetail');
 export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
-export const PendingBookingsListScreen = makePlaceholderScreen('PendingBookingsList');
 export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
@@ -54,3 +52,5 @@ export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';
 
 export { AvailabilityScreen } from '@/features/bookings/calendar/screens/AvailabilityScreen';
 export { CalendarScreen } from '@/features/bookings/calendar/screens/CalendarScreen';
+export { BookingDetailScreen as PendingBookingDetailScreen } from '@/features/bookings/pending/screens/BookingDetailScreen';
+export { PendingBookingsListScreen } from '@/features/bookings/pending/screens/PendingBookingsListScreen';

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as dashboardApi from '@/api/dashboardApi';
+import { showAlert } from '@/platform/alert';
+import { impactLight, impactMedium } from '@/platform/haptics';
+import { renderStackRoute } from '@/test/renderStackRoute';
+import { pendingReview, pendingRow } from '../../pendingLabels';
+import { BookingDetailScreen } from '../BookingDetailScreen';
+import { PendingBookingsListScreen } from '../PendingBookingsListScreen';
+
+jest.mock('@/api/dashboardApi');
+const api = jest.mocked(dashboardApi);
+const alerts = jest.mocked(showAlert);
+
+const answer = (data: unknown) => ({ status: 200, data }) as never;
+const aisyah = {
+  id: 'b1',
+  client_name: 'Aisyah Rahman',
+  service_lines: [{ name: 'Balinese Massage' }],
+  scheduled_at: '2025-01-14T01:30:00.000Z',
+  notes: 'Prefers medium pressure.',
+};
+const mei = {
+  id: 'b2',
+  client: { name: 'Mei Ling' },
+  service_name: 'Facial',
+  start_time: '2025-01-15T06:00:00.000Z',
+};
+
+const clients: { clear: () => void }[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+
+const screens = {
+  PendingBookingsList: PendingBookingsListScreen,
+  PendingBookingDetail: BookingDetailScreen,
+};
+const open = async (route: { name: string; params?: object } = { name: 'PendingBookingsList' }) => {
+  const utils = await renderStackRoute(screens, route);
+  clients.push(utils.queryClient);
+  return utils;
+};
+const pressAlertButton = (text: string) =>
+  act(() =>
+    alerts.mock.calls
+      .at(-1)?.[2]
+      ?.find((b) => b.text === text)
+      ?.onPress?.(),
+  );
+const deferred = () => {
+  const handle = {
+    resolve: (_: never) => undefined as void,
+    reject: (_: Error) => undefined as void,
+  };
+  const promise = new Promise<never>((resolve, reject) =>
+    Object.assign(handle, { resolve, reject }),
+  );
+  return { promise, ...handle };
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getPendingBookings.mockResolvedValue(answer({ data: [aisyah, mei] }));
+  api.acceptBooking.mockResolvedValue(answer({}));
+  api.declineBooking.mockResolvedValue(answer({}));
+});
+
+test.each([
+  ['a full record', aisyah, ['Aisyah Rahman', 'Balinese Massage', 'Tue, Jan 14', '09:30 AM']],
+  ['start time only', mei, ['Mei Ling', 'Facial', 'Wed, Jan 15', '02:00 PM']],
+  [
+    'a date only',
+    { date: '2025-01-16T02:00:00Z' },
+    ['Walk-in Client', 'Service', 'Thu, Jan 16', '10:00 AM'],
+  ],
+  [
+    'a scheduled_at that does not parse',
+    { scheduled_at: 'soon', start_time: '2025-01-15T06:00:00Z', service: { name: 'Scrub' } },
+    ['Walk-in Client', 'Scrub', 'Not scheduled', ''],
+  ],
+])('the row of %s', (_case, record, [client, service, dateText, timeText]) => {
+  expect(pendingRow(record)).toEqual({ client, service, dateText, timeText });
+});
+
+test.each([
+  ['a full record', aisyah, ['Aisyah Rahman', 'Service', 'Tuesday, January 14, 2025', '09:30 AM']],
+  ['start time only', mei, ['Mei Ling', 'Facial', 'Not scheduled', '—']],
+  [
+    'no client at all',
+    { scheduled_at: 'later' },
+    ['Unknown Client', 'Service', 'Not scheduled', '—'],
+  ],
+])('the review of %s', (_case, record, [client, service, dateText, timeText]) => {
+  expect(pendingReview(record)).toMatchObject({ client, service, dateText, timeText });
+});
+
+test('accepting a row removes it at once and refreshes bookings, calendar and figures', async () => {
+  const held = deferred();
+  api.acceptBooking.mockReturnValueOnce(held.promise);
+  const { queryClient } = await open();
+  for (const key of [
+    ['bookings', 'list', {}],
+    ['calendar', 'events', 'day'],
+    ['dashboard', 'stats'],
+    ['income'],
+  ]) {
+    queryClient.setQueryData(key, {});
+  }
+  fireEvent.press(await screen.findByLabelText('Accept booking from Aisyah Rahman'));
+  await waitFor(() =>
+    expect(screen.queryByLabelText('Accept booking from Aisyah Rahman')).toBeNull(),
+  );
+  expect(impactMedium).toHaveBeenCalled();
+  expect(api.acceptBooking).toHaveBeenCalledWith('b1');
+  expect(screen.getByLabelText('Accept booking from Mei Ling')).toBeDisabled();
+  expect(screen.getByLabelText('Decline booking from Mei Ling')).toBeDisabled();
+
+  api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
+  await act(async () => held.resolve(answer({})));
+  expect(alerts).toHaveBeenCalledWith('Booking Accepted', 'The booking has been confirmed.');
+  const stale = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
+  expect(stale(['bookings', 'list', {}])).toBe(true);
+  expect(stale(['calendar', 'events', 'day'])).toBe(true);
+  expect(stale(['dashboard', 'stats'])).toBe(true);
+  expect(stale(['income'])).toBe(false);
+  await waitFor(() => expect(screen.getByLabelText('Accept booking from Mei Ling')).toBeEnabled());
+});
+
+test('a refused accept puts the row back in its place with the error alert', async () => {
+  api.acceptBooking.mockRejectedValueOnce(new Error('offline'));
+  api.getPendingBookings.mockResolvedValueOnce(answer({ data: [aisyah, mei] }));
+  await open();
+  api.getPendingBookings.mockReturnValue(new Promise(() => undefined));
+  fireEvent.press(await screen.findByLabelText('Accept booking from Aisyah Rahman'));
+  await waitFor(() =>
+    expect(alerts).toHaveBeenCalledWith('Error', 'Failed to accept booking. Please try again.'),
+  );
+  const rows = screen.getAllByLabelText(/^Booking from /).map((r) => r.props.accessibilityLabel);
+  expect(rows).toEqual([
+    'Booking from Aisyah Rahman, Tue, Jan 14',
+    'Booking from Mei Ling, Wed, Jan 15',
+  ]);
+});
+
+test('declining asks first; cancel sends nothing, decline refreshes only the pending figures', async () => {
+  api.getPendingBookings.mockResolvedValueOnce(answer({ data: [mei] }));
+  const { queryClient } = await open();
+  queryClient.setQueryData(['calendar', 'events', 'day'], {});
+  fireEvent.press(await screen.findByLabelText('Decline booking from Mei Ling'));
+  expect(
+    screen.getByText(
+      'Are you sure you want to decline this booking? This action cannot be undone.',
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(api.declineBooking).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Booking from Mei Ling, Wed, Jan 15')).toBeTruthy();
+
+  api.getPendingBookings.mockResolvedValue(answer({ data: [] }));
+  fireEvent.press(screen.getByLabelText('Decline booking from Mei Ling'));
+  fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+  expect(await screen.findByText('No Pending Bookings')).toBeTruthy();
+  expect(impactLight).toHaveBeenCalled();
+  expect(api.declineBooking).toHaveBeenCalledWith('b2');
+  await waitFor(() =>
+    expect(alerts).toHaveBeenCalledWith('Booking Declined', 'The booking has been cancelled.'),
+  );
+  expect(queryClient.getQueryState(['calendar', 'events', 'day'])?.isInvalidated).toBe(false);
+});
+
+test('a refused decline brings the row back with its alert', async () => {
+  api.declineBooking.mockRejectedValueOnce(new Error('500'));
+  await open();
+  fireEvent.press(await screen.findByLabelText('Decline booking from Mei Ling'));
+  fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
+  await waitFor(() =>
+    expect(alerts).toHaveBeenCalledWith('Error', 'Failed to decline booking. Please try again.'),
+  );
+  expect(await screen.findByLabelText('Decline booking from Mei Ling')).toBeTruthy();
+});
+
+test('a failed load shows the empty state without an error', async () => {
+  api.getPendingBookings.mockRejectedValue(new Error('offline'));
+  await open();
+  expect(await screen.findByText('No Pending Bookings')).toBeTruthy();
+  expect(screen.getByText('You have no pending bookings at the moment.')).toBeTruthy();
+});
+
+describe('the review screen', () => {
+  test('opens from a row and accepts; OK goes back to a list without the booking', async () => {
+    const { focused } = await open();
+    fireEvent.press(await screen.findByLabelText('Booking from Aisyah Rahman, Tue, Jan 14'));
+    expect(focused()).toEqual({ name: 'PendingBookingDetail', params: { booking: aisyah } });
+    expect(screen.getByText('Tuesday, January 14, 2025')).toBeTruthy();
+    expect(screen.getByText('Prefers medium pressure.')).toBeTruthy();
+    api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
+    fireEvent.press(screen.getByLabelText('Accept booking'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Booking Accepted', 'The booking has been confirmed.', [
+        expect.objectContaining({ text: 'OK' }),
+      ]),
+    );
+    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
+    pressAlertButton('OK');
+    await waitFor(() => expect(focused().name).toBe('PendingBookingsList'));
+    expect(screen.queryByLabelText(/Aisyah/)).toBeNull();
+  });
+
+  test('a failed accept stays with the error; a confirmed decline leaves at once', async () => {
+    api.acceptBooking.mockRejectedValueOnce(new Error('offline'));
+    const held = deferred();
+    api.declineBooking.mockReturnValueOnce(held.promise);
+    const { focused } = await open({ name: 'PendingBookingDetail', params: { id: 'b2' } });
+    expect(await screen.findByText('Not scheduled')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.queryByText('Notes')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Accept booking'));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Error', 'Failed to accept booking. Please try again.'),
+    );
+    await waitFor(() => expect(screen.getByLabelText('Accept booking')).toBeEnabled());
+
+    fireEvent.press(screen.getByLabelText('Decline booking'));
+    expect(alerts).toHaveBeenLastCalledWith(
+      'Decline Booking',
+      'Are you sure you want to decline this booking?',
+      [{ text: 'Cancel', style: 'cancel' }, expect.objectContaining({ text: 'Decline' })],
+    );
+    pressAlertButton('Decline');
+    expect(focused().name).toBe('Opener');
+    await waitFor(() => expect(api.declineBooking).toHaveBeenCalledWith('b2'));
+  });
+
+  test.each([
+    ['an id that is not pending', { id: 'b9' }],
+    ['no id at all', undefined],
+    ['a record without a usable id', { booking: { id: '..', client_name: 'Forged' } }],
+  ])('%s shows that the booking is not found', async (_case, params) => {
+    await open({ name: 'PendingBookingDetail', params });
+    expect(await screen.findByText('Booking not found')).toBeTruthy();
+    expect(screen.queryByText('Forged')).toBeNull();
+  });
+});
