@@ -3,7 +3,7 @@ import { makePlaceholderScreen } from './placeholders';
 // The one place that says which component each route mounts. A feature replaces its placeholder
 // here with the real screen; routes of the same screen in several stacks share one entry.
 
-export const NotificationsScreen = makePlaceholderScreen('Notifications');
+export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
 
 export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
