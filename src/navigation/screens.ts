@@ -10,7 +10,7 @@ export { default as BookingListScreen } from '@/features/bookings/screens/Bookin
 export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
-export const BookingCreateScreen = makePlaceholderScreen('BookingForm');
+export { default as BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
 export { default as ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
 export { default as ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
 
