@@ -7,7 +7,6 @@ export { NotificationsScreen } from '@/features/notifications/screens/Notificati
 export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
 
 export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
-export const AllBookingListScreen = makePlaceholderScreen('AllBookingList');
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
 export { default as BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
@@ -54,3 +53,4 @@ export { AvailabilityScreen } from '@/features/bookings/calendar/screens/Availab
 export { CalendarScreen } from '@/features/bookings/calendar/screens/CalendarScreen';
 export { BookingDetailScreen as PendingBookingDetailScreen } from '@/features/bookings/pending/screens/BookingDetailScreen';
 export { PendingBookingsListScreen } from '@/features/bookings/pending/screens/PendingBookingsListScreen';
+export { BookingListScreen as AllBookingListScreen } from '@/features/bookings/pending/screens/BookingListScreen';

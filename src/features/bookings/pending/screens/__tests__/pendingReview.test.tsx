@@ -236,6 +236,9 @@ describe('the review screen', () => {
   ])('%s shows that the booking is not found', async (_case, params) => {
     await open({ name: 'PendingBookingDetail', params });
     expect(await screen.findByText('Booking not found')).toBeTruthy();
+    await waitFor(() => expect(api.getPendingBookings).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByText('Booking not found')).toBeTruthy();
     expect(screen.queryByText('Forged')).toBeNull();
   });
 });
