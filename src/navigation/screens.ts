@@ -4,7 +4,7 @@ import { makePlaceholderScreen } from './placeholders';
 // here with the real screen; routes of the same screen in several stacks share one entry.
 
 export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
-export const NotificationPreferencesScreen = makePlaceholderScreen('NotificationPreferences');
+export { NotificationPreferencesScreen } from '@/features/notifications/screens/NotificationPreferencesScreen';
 
 export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';

@@ -1,0 +1,58 @@
+import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import * as notificationsApi from '@/api/notificationsApi';
+import type { NotificationPreferencesRecord } from '../types';
+import { notificationQueryKeys } from './notificationQueryKeys';
+
+export const PREFERENCES_STALE_MS = 300000;
+
+const key = notificationQueryKeys.preferences;
+
+const unwrap = (body: unknown): NotificationPreferencesRecord | undefined => {
+  const inner =
+    body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body
+      ? (body as { data: unknown }).data
+      : body;
+  // A body that is no record would leave the cache holding it; every switch then shows on.
+  return inner !== null && typeof inner === 'object' && !Array.isArray(inner)
+    ? (inner as NotificationPreferencesRecord)
+    : {};
+};
+
+export const useNotificationPreferences = () => {
+  const queryClient = useQueryClient();
+  const query = useQuery({
+    queryKey: key,
+    queryFn: async () => unwrap((await notificationsApi.getPreferences()).data),
+    staleTime: PREFERENCES_STALE_MS,
+  });
+
+  const { mutate, isPending } = useMutation({
+    mutationFn: (changes: NotificationPreferencesRecord) =>
+      notificationsApi.updatePreferences(changes),
+    onMutate: async (changes) => {
+      await queryClient.cancelQueries({ queryKey: key });
+      const snapshot = queryClient.getQueryData<NotificationPreferencesRecord>(key);
+      queryClient.setQueryData<NotificationPreferencesRecord>(key, { ...snapshot, ...changes });
+      return { snapshot };
+    },
+    // With nothing cached before, every switch showed on: an empty record shows the same.
+    onError: (_failure, _changes, context) => {
+      queryClient.setQueryData(key, context?.snapshot ?? {});
+    },
+    onSettled: () => queryClient.invalidateQueries({ queryKey: key }),
+  });
+
+  const updatePreferences = useCallback(
+    (changes: NotificationPreferencesRecord) => mutate(changes),
+    [mutate],
+  );
+
+  return {
+    preferences: query.data,
+    isLoading: query.isLoading,
+    error: query.error,
+    updatePreferences,
+    isUpdating: isPending,
+  };
+};
