@@ -18,6 +18,7 @@ export const ViewSegmentControl = ({ activeView, onViewChange }: Props) => {
             role="tab"
             accessibilityLabel={`${label} view`}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onViewChange(view)}
             style={[styles.segment, selected && styles.selected]}
           >
