@@ -15,7 +15,6 @@ const PreferenceRowView = ({ label, category, value, onToggle }: Props) => (
     <Text style={styles.label}>{label}</Text>
     <Switch
       accessible
-      role="switch"
       accessibilityLabel={`${label} notifications`}
       accessibilityState={{ checked: value }}
       value={value}
