@@ -62,9 +62,22 @@ describe('NotificationsScreen', () => {
     expect(screen.getAllByText('yesterday').length).toBeGreaterThan(0);
     expect([storeBadge(), appIconBadge()]).toEqual([5, 5]);
 
-    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.onEndReached();
+    });
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(24));
-    expect(sent.filter((r) => r.url === '/notifications').map((r) => r.params)).toEqual([
+    const listRequests = () => sent.filter((r) => r.url === '/notifications').map((r) => r.params);
+    expect(listRequests()).toEqual([
+      { page: 1, per_page: 20 },
+      { page: 2, per_page: 20 },
+    ]);
+
+    // A pull reloads every loaded page.
+    act(() => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
+    expect(listRequests().slice(2)).toEqual([
       { page: 1, per_page: 20 },
       { page: 2, per_page: 20 },
     ]);
