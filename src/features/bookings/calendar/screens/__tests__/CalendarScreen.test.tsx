@@ -101,6 +101,19 @@ test('the period buttons, segments and day strip move the range', async () => {
   expect(screen.getAllByText('Sat, 21 December 2024')).toHaveLength(2);
 });
 
+test('the range is cached under its view and days; a day picked in the month leaves the date', async () => {
+  const { queryClient } = await open();
+  await screen.findByLabelText('Aisyah, Facial');
+  expect(
+    queryClient.getQueryData(['calendar', 'events', 'day', '2025-01-11', '2025-01-17']),
+  ).toMatchObject({ events: [{ id: 'b1' }, { id: 'demo-2' }] });
+  fireEvent.press(screen.getByLabelText('Month view'));
+  fireEvent.press(await screen.findByLabelText('January 20, 0 appointments'));
+  expect(screen.getByText('No appointments on January 20')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Day view'));
+  expect(await screen.findAllByText('Tue, 14 January 2025')).toHaveLength(2);
+});
+
 test('a failed read shows the views empty and without a message', async () => {
   api.getCalendarEvents.mockRejectedValue(new Error('offline'));
   await open();
