@@ -143,6 +143,22 @@ describe('usePushNotifications', () => {
     expect(deviceRequests()).toEqual([]);
   });
 
+  test('a registration that fails outright sets nothing at sign-in and reaches requestPermission’s caller', async () => {
+    push.setChannel.mockRejectedValue(new Error('no channel'));
+    const { result } = renderHook(() => usePushNotifications());
+    await waitFor(() => expect(result.current.permissionStatus).toBe('granted'));
+    signInAgain();
+    await waitFor(() => expect(push.setChannel).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(result.current.permissionStatus).toBe('granted');
+    expect(result.current.pushToken).toBeNull();
+
+    await act(async () => {
+      await expect(result.current.requestPermission()).rejects.toThrow('no channel');
+    });
+    expect(deviceRequests()).toEqual([]);
+  });
+
   test('inside the development host nothing is presented, listened to or registered', async () => {
     jest.mocked(isDevelopmentHost).mockReturnValue(true);
     const { result } = renderHook(() => usePushNotifications());
