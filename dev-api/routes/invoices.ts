@@ -227,7 +227,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
         ctx.data.invoices.push(invoice);
         if (booking) {
           booking.invoice_id = invoice.id;
-          booking.invoice = { id: invoice.id, invoice_number: invoice.invoice_number };
+          booking.invoice = { id: invoice.id, number: invoice.invoice_number, status: 'draft' };
         }
         return ok({ data: toRecord(invoice) }, 201);
       },

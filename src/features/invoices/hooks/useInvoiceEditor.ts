@@ -1,0 +1,135 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { HomeStackParamList, RecordParam } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import {
+  blankAdjustment,
+  blankLine,
+  buildInvoicePayload,
+  createdInvoiceId,
+  initialInvoiceForm,
+  invoiceContentPayload,
+  invoiceFormProblem,
+  lineFromCatalog,
+  type InvoiceCreateSource,
+} from '../invoiceEditorRules';
+import { invoiceStatusOf } from '../invoiceConstants';
+import { calculateInvoiceTotal } from '../invoiceTotals';
+import type { InvoiceAdjustmentFormState, InvoiceLineItemFormState } from '../types';
+import { useInvoiceMutations } from './useInvoiceMutations';
+
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'InvoiceCreate'>;
+
+const replaceAt = <T>(list: T[], index: number, item: T) =>
+  list.map((current, i) => (i === index ? item : current));
+const removeAt = <T>(list: T[], index: number) => list.filter((_, i) => i !== index);
+
+/** The invoice editor's content, totals and actions; the screen only draws them. */
+export const useInvoiceEditor = (source: InvoiceCreateSource) => {
+  const navigation = useNavigation<Navigation>();
+  const { invoice, client, bookingId, activities } = source;
+  const editing = invoice !== undefined;
+  const editable = !editing || invoiceStatusOf(invoice.status) === 'draft';
+  // Worked out once: later changes of the route parameters leave the content alone.
+  const [initial] = useState(() => initialInvoiceForm(source));
+  const [lineItems, setLineItems] = useState(initial.lineItems);
+  const [adjustments, setAdjustments] = useState(initial.adjustments);
+  const [dialog, setDialog] = useState<'finalize' | 'delete' | null>(null);
+  const totals = useMemo(
+    () => calculateInvoiceTotal(lineItems, adjustments),
+    [lineItems, adjustments],
+  );
+  const mutations = useInvoiceMutations();
+  const { isCreating, isUpdating, isFinalizing, isDeleting } = mutations;
+  const busy = isCreating || isUpdating || isFinalizing || isDeleting;
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const pickFromCatalog = (kind: 'service' | 'product') => {
+    const onSelect = (record: RecordParam) =>
+      setLineItems((lines) => [...lines, lineFromCatalog(kind, record)]);
+    navigation.navigate(kind === 'service' ? 'ServicePicker' : 'ProductPicker', { onSelect });
+  };
+
+  const validContent = () => {
+    const problem = invoiceFormProblem({ lineItems, adjustments });
+    if (problem) showAlert('Validation Error', problem);
+    return problem === null;
+  };
+
+  const payload = () =>
+    buildInvoicePayload(
+      { lineItems, adjustments },
+      {
+        clientId: client?.id ?? (invoice?.client_id === null ? undefined : invoice?.client_id),
+        activityIds: activities.map((activity) => activity.id),
+        bookingId,
+      },
+    );
+
+  const saveDraft = () => {
+    if (!validContent()) return;
+    if (invoice)
+      mutations.updateInvoice({ id: invoice.id, data: payload() }, { onSuccess: goBack });
+    else mutations.createInvoice(payload(), { onSuccess: goBack });
+  };
+
+  const finalize = () => {
+    setDialog(null);
+    const finalizeThen = (id: NonNullable<ReturnType<typeof createdInvoiceId>>) =>
+      mutations.finalizeInvoice(id, { onSuccess: goBack });
+    if (invoice) {
+      const content = invoiceContentPayload({ lineItems, adjustments });
+      mutations.updateInvoice(
+        { id: invoice.id, data: content },
+        { onSuccess: () => finalizeThen(invoice.id) },
+      );
+      return;
+    }
+    mutations.createInvoice(payload(), {
+      onSuccess: (answer) => {
+        const id = createdInvoiceId(answer);
+        // Without an id the new invoice stays a draft; there is nothing to finalise.
+        if (id === undefined) goBack();
+        else finalizeThen(id);
+      },
+    });
+  };
+
+  const remove = () => {
+    setDialog(null);
+    if (invoice) mutations.deleteInvoice(invoice.id, { onSuccess: goBack });
+  };
+
+  return {
+    editing,
+    editable,
+    lineItems,
+    adjustments,
+    totals,
+    busy,
+    isSaving: isCreating || isUpdating,
+    isFinalizing,
+    isDeleting,
+    dialog,
+    closeDialog: () => setDialog(null),
+    openFinalize: () => {
+      if (validContent()) setDialog('finalize');
+    },
+    openDelete: () => setDialog('delete'),
+    saveDraft,
+    finalize,
+    remove,
+    addService: () => pickFromCatalog('service'),
+    addProduct: () => pickFromCatalog('product'),
+    addLine: () => setLineItems((lines) => [...lines, blankLine()]),
+    updateLine: (index: number, line: InvoiceLineItemFormState) =>
+      setLineItems((lines) => replaceAt(lines, index, line)),
+    removeLine: (index: number) => setLineItems((lines) => removeAt(lines, index)),
+    addAdjustment: () => setAdjustments((list) => [...list, blankAdjustment()]),
+    updateAdjustment: (index: number, adjustment: InvoiceAdjustmentFormState) =>
+      setAdjustments((list) => replaceAt(list, index, adjustment)),
+    removeAdjustment: (index: number) => setAdjustments((list) => removeAt(list, index)),
+  };
+};

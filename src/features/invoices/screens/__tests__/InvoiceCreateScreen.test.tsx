@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  ProductPickerScreen,
+  ServicePickerScreen,
+} from '@/features/catalog/screens/CatalogPickerScreen';
+import { showAlert } from '@/platform/alert';
+import { useSyncStore } from '@/store/useSyncStore';
+import { standInForEachTest } from '@/test/clientStandIn';
+import { setNetworkConnected } from '@/test/network';
+import { renderStackRoute } from '@/test/renderStackRoute';
+import InvoiceCreateScreen from '../InvoiceCreateScreen';
+
+const world = standInForEachTest();
+const alert = jest.mocked(showAlert);
+beforeEach(() => alert.mockClear());
+
+const booking = (fields: Record<string, unknown> = {}) => ({
+  id: 'b3',
+  status: 'COMPLETED',
+  client_id: 'c3',
+  service_lines: [
+    { id: 'sl1', service_id: 's1', name: 'Facial', quantity: 0, unit_price: '45.00', duration: 60 },
+    { service_id: 's2', name: '', quantity: 2, unit_price: 30 },
+  ],
+  product_lines: [{ id: 'pl1', product_id: 'p1', name: 'Serum', quantity: 1 }],
+  ...fields,
+});
+
+const fromBooking = (fields: Record<string, unknown> = {}) => ({
+  bookingId: 'b3',
+  client: { id: 'c3', name: 'Aisyah' },
+  bookings: [booking(fields)],
+  activities: [{ id: 'act9' }],
+});
+
+const open = (params?: object) =>
+  renderStackRoute(
+    {
+      InvoiceCreate: InvoiceCreateScreen,
+      ServicePicker: ServicePickerScreen,
+      ProductPicker: ProductPickerScreen,
+    },
+    { name: 'InvoiceCreate', params },
+  );
+
+const sent = (method: string, url: string) =>
+  world.sent.filter((r) => r.method === method && r.url === url);
+const bodyOf = (request: { data: unknown }) => JSON.parse(String(request.data));
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const draft = () => world.api.ctx.data.invoices.find((row) => row.id === 'i3')!;
+
+describe('InvoiceCreateScreen from a completed booking', () => {
+  test('takes the booking lines in order and saves them as a draft linked to booking, client and activity', async () => {
+    const { focused } = await open(fromBooking());
+    expect(screen.getByText('Aisyah')).toBeOnTheScreen();
+    expect(screen.getByText('3 item(s) from booking')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Line item 1 description').props.value).toBe('Facial');
+    expect(screen.getByLabelText('Line item 1 quantity').props.value).toBe('1');
+    expect(screen.getByLabelText('Line item 1 unit price').props.value).toBe('45');
+    expect(screen.getByLabelText('Line item 2 description').props.value).toBe('Service');
+    expect(screen.getByLabelText('Line item 3 unit price').props.value).toBe('');
+    const summary = screen.getByLabelText('Invoice total summary');
+    expect(within(summary).getAllByText('RM 105.00')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Remove line item 3' }));
+    expect(screen.getByText('2 item(s) from booking')).toBeOnTheScreen();
+
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    const [request] = sent('POST', '/invoices');
+    const body = bodyOf(request);
+    expect(Object.keys(body)).toEqual([
+      'client_id',
+      'activity_ids',
+      'booking_id',
+      'issue_date',
+      'due_date',
+      'line_items',
+      'adjustments',
+    ]);
+    expect(body).toMatchObject({ client_id: 'c3', activity_ids: ['act9'], booking_id: 'b3' });
+    expect(body.line_items).toEqual([
+      { id: 'svc_sl1', description: 'Facial', quantity: 1, unit_price: 45, duration: 60 },
+      { id: 'svc_s2', description: 'Service', quantity: 2, unit_price: 30 },
+    ]);
+    const stored = world.api.ctx.data.invoices.at(-1)!;
+    expect(stored).toMatchObject({ status: 'draft', booking_id: 'b3', total_amount: 105 });
+  });
+
+  test('a booking without lines opens empty, and saving stops at "At least one line item is required."', async () => {
+    await open(fromBooking({ service_lines: [], product_lines: null }));
+    expect(screen.getByText('0 item(s) from booking')).toBeOnTheScreen();
+    expect(screen.getByText('No line items. Tap "Add Item" to create one.')).toBeOnTheScreen();
+    press('Save as draft');
+    expect(alert).toHaveBeenCalledWith('Validation Error', 'At least one line item is required.');
+    expect(sent('POST', '/invoices')).toHaveLength(0);
+  });
+
+  test.each<[string, () => void, string]>([
+    ['a blank added line', () => press('Add line item'), 'All line items must have a description.'],
+    [
+      'a quantity of 0',
+      () => fireEvent.changeText(screen.getByLabelText('Line item 1 quantity'), '0'),
+      'Quantity must be at least 1.',
+    ],
+    [
+      'a price that is no amount',
+      () => fireEvent.changeText(screen.getByLabelText('Line item 1 unit price'), '1,500'),
+      'Unit price must be a valid amount.',
+    ],
+    [
+      'a new adjustment without a reason',
+      () => press('Add adjustment'),
+      'All adjustments must have a reason.',
+    ],
+    [
+      'a negative adjustment value',
+      () => {
+        press('Add adjustment');
+        fireEvent.changeText(screen.getByLabelText('Adjustment 1 reason'), 'Promo');
+        fireEvent.changeText(screen.getByLabelText('Adjustment 1 value'), '-5');
+      },
+      'Adjustment value cannot be negative.',
+    ],
+  ])('%s stops both saving and finalising', async (_case, change, message) => {
+    await open(fromBooking({ product_lines: [] }));
+    change();
+    press('Save as draft');
+    expect(alert).toHaveBeenLastCalledWith('Validation Error', message);
+    press('Finalize invoice');
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Finalize Invoice')).toBeNull();
+    expect(world.sent.filter((r) => r.url.startsWith('/invoices'))).toHaveLength(0);
+  });
+
+  test('a service and a product picked from the catalogue are appended, then the invoice is created and finalised', async () => {
+    const { focused } = await open(fromBooking({ product_lines: [] }));
+    const service = world.api.ctx.data.services[1];
+    press('Add service from catalog');
+    fireEvent.press(await screen.findByLabelText(`Select ${service.name}`));
+    await screen.findByLabelText('Line item 3 description');
+    press('Add product from catalog');
+    const product = world.api.ctx.data.products[0];
+    fireEvent.press(await screen.findByLabelText(`Select ${product.name}`));
+    await screen.findByLabelText('Line item 4 description');
+    expect(screen.getByLabelText('Line item 3 description').props.value).toBe(service.name);
+
+    press('Finalize invoice');
+    expect(screen.getByText(/Once finalized, line items cannot be edited/)).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+
+    const lines = bodyOf(sent('POST', '/invoices')[0]).line_items;
+    expect(lines[2]).toEqual({
+      id: expect.stringMatching(new RegExp(`^svc_${service.id}_\\d+$`)),
+      service_id: service.id,
+      item_type: 'SERVICE',
+      description: service.name,
+      quantity: 1,
+      unit_price: service.price,
+    });
+    expect(lines[3]).toMatchObject({ product_id: product.id, item_type: 'PRODUCT' });
+    const created = world.api.ctx.data.invoices.at(-1)!;
+    expect(sent('PATCH', `/invoices/${created.id}/send`)).toHaveLength(1);
+    expect(created.status).toBe('sent');
+  });
+
+  test('finalising a new invoice whose answer carries no id goes back without finalising', async () => {
+    world.api.ctx.faults.add({
+      path: '/invoices',
+      method: 'POST',
+      count: 1,
+      status: 201,
+      body: { data: {} },
+    });
+    const { focused } = await open(fromBooking());
+    press('Finalize invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(world.sent.filter((r) => r.method === 'PATCH')).toHaveLength(0);
+  });
+
+  test('a refused create alerts the server message and keeps the screen and its content', async () => {
+    const { focused } = await open(fromBooking());
+    world.api.ctx.data.bookings.find((b) => b.id === 'b3')!.invoice = { id: 'i1' };
+    await act(async () => press('Save as draft'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'This booking already has an invoice.'),
+    );
+    expect(focused().name).toBe('InvoiceCreate');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save as draft' })).toBeEnabled(),
+    );
+    expect(screen.getByLabelText('Line item 1 description').props.value).toBe('Facial');
+  });
+});
+
+describe('InvoiceCreateScreen editing a draft', () => {
+  test('"Save Draft" sends the whole payload; "Finalize" saves only the content, then finalises', async () => {
+    const { focused, navigationRef } = await open({ invoice: draft() });
+    expect(screen.getByText('Invoice #INV-2026-003')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Remove line item 1')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Line item 1 unit price'), '99.999');
+
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    const saved = bodyOf(sent('PUT', '/invoices/i3')[0]);
+    expect(Object.keys(saved)).toEqual([
+      'client_id',
+      'issue_date',
+      'due_date',
+      'line_items',
+      'adjustments',
+    ]);
+    expect(saved.client_id).toBe('c3');
+    // Money is rounded to the currency's decimals before it is sent.
+    expect(saved.line_items[0]).toMatchObject({ id: 'li3', item_type: 'SERVICE', unit_price: 100 });
+    expect(Date.parse(saved.due_date) - Date.parse(saved.issue_date)).toBe(14 * 24 * 3600 * 1000);
+
+    act(() => navigationRef.navigate('InvoiceCreate', { invoice: draft() }));
+    press('Add adjustment');
+    fireEvent.changeText(await screen.findByLabelText('Adjustment 1 reason'), 'Regular');
+    fireEvent.changeText(screen.getByLabelText('Adjustment 1 value'), '10');
+    press('Finalize invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(Object.keys(bodyOf(sent('PUT', '/invoices/i3')[1]))).toEqual([
+      'line_items',
+      'adjustments',
+    ]);
+    expect(world.sent.map((r) => `${r.method} ${r.url}`).slice(-2)).toEqual([
+      'PUT /invoices/i3',
+      'PATCH /invoices/i3/send',
+    ]);
+    expect(draft()).toMatchObject({ status: 'sent', total_amount: 90 });
+  });
+
+  test('"Delete" asks first, then deletes the draft and goes back', async () => {
+    const { focused } = await open({ invoice: { ...draft(), status: 'Draft' } });
+    press('Delete invoice');
+    expect(
+      screen.getByText(
+        'This will permanently delete this draft invoice. This action cannot be undone.',
+      ),
+    ).toBeOnTheScreen();
+    press('Cancel');
+    expect(sent('DELETE', '/invoices/i3')).toHaveLength(0);
+    press('Delete invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete')));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(world.api.ctx.data.invoices.some((row) => row.id === 'i3')).toBe(false);
+  });
+
+  test('a sent invoice is read-only with an empty action bar', async () => {
+    const sentInvoice = world.api.ctx.data.invoices.find((row) => row.id === 'i2')!;
+    await open({ invoice: sentInvoice });
+    expect(screen.getByLabelText('Line item 1 description').props.editable).toBe(false);
+    for (const label of [
+      'Save as draft',
+      'Finalize invoice',
+      'Delete invoice',
+      'Add line item',
+      'Add adjustment',
+    ]) {
+      expect(screen.queryByLabelText(label)).toBeNull();
+    }
+    expect(screen.getByLabelText('Invoice total summary')).toBeOnTheScreen();
+  });
+});
+
+describe('InvoiceCreateScreen opened by a link', () => {
+  test('starts empty without a client card, and sends no client, activities or booking', async () => {
+    const { focused } = await open({ invoice: 'not a record', bookings: 'x' });
+    expect(screen.queryByText('Client')).toBeNull();
+    press('Add line item');
+    fireEvent.changeText(screen.getByLabelText('Line item 1 description'), 'Walk-in manicure');
+    fireEvent.changeText(screen.getByLabelText('Line item 1 unit price'), '35');
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(Object.keys(bodyOf(sent('POST', '/invoices')[0]))).toEqual([
+      'issue_date',
+      'due_date',
+      'line_items',
+      'adjustments',
+    ]);
+  });
+
+  test('offline it warns that nothing can be saved, and a save says nothing was saved', async () => {
+    await open({ client: { id: 'c1', name: 'Aisyah' } });
+    act(() => {
+      setNetworkConnected(false);
+      useSyncStore.setState({ isOnline: false });
+    });
+    expect(
+      screen.getByText("Offline — changes can't be saved until you are back online"),
+    ).toBeOnTheScreen();
+    press('Add line item');
+    fireEvent.changeText(screen.getByLabelText('Line item 1 description'), 'Pedicure');
+    await act(async () => press('Save as draft'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Offline',
+        'You are offline. Nothing was saved; try again when you are back online.',
+      ),
+    );
+    expect(sent('POST', '/invoices')).toHaveLength(0);
+    expect(useSyncStore.getState().pendingCount).toBe(0);
+  });
+});
