@@ -245,7 +245,11 @@ export default function BookingCreateScreen() {
           <View style={styles.flex}>
             <PickerRow
               label={`${t('booking.time')} *`}
-              value={time.toLocaleTimeString(LOCALE, { hour: '2-digit', minute: '2-digit' })}
+              value={time.toLocaleTimeString(LOCALE, {
+                hour: '2-digit',
+                minute: '2-digit',
+                hourCycle: 'h23',
+              })}
               placeholder={false}
               onPress={() => void chooseTime()}
               accessibilityLabel="Select time"

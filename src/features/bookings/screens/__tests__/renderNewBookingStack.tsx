@@ -23,13 +23,18 @@ export const renderNewBookingStack = async (
   screens: Record<string, ComponentType<never>>,
   route?: { name: string; params?: object },
   Form: ComponentType<never> = FormProbe,
+  formParams?: object,
 ) => {
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
   const utils = renderWithProviders(
     <BookingFormProvider>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="BookingForm">
-          <Stack.Screen name="BookingForm" component={Form as ComponentType} />
+          <Stack.Screen
+            name="BookingForm"
+            component={Form as ComponentType}
+            initialParams={formParams}
+          />
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component as ComponentType} />
           ))}
