@@ -13,12 +13,12 @@ export { default as BookingCreateScreen } from '@/features/bookings/screens/Book
 export { default as ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
 export { default as ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
 
-export const InvoiceListScreen = makePlaceholderScreen('InvoiceList');
 export const InvoiceDetailScreen = makePlaceholderScreen('InvoiceDetail');
 export { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
 export { PaymentScreen } from '@/features/invoices/payments/screens/PaymentScreen';
 
 export { default as InvoiceCreateScreen } from '@/features/invoices/screens/InvoiceCreateScreen';
+export { default as InvoiceListScreen } from '@/features/invoices/screens/InvoiceListScreen';
 
 export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 export { default as ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';
