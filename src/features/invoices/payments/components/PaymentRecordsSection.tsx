@@ -4,7 +4,7 @@ import { EmptyState } from '@/components';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, spacing } from '@/theme';
 import { useInvoices } from '../../hooks/useInvoices';
-import { PaidInvoiceRow } from './PaidInvoiceRow';
+import { InvoiceCard } from '../../components/InvoiceCard';
 import { DocumentIcon } from './paymentIcons';
 
 const PAID_FILTER = { status: 'paid' };
@@ -26,7 +26,7 @@ export const PaymentRecordsSection = () => {
   return (
     <View style={{ gap: spacing.md }}>
       {invoices.map((invoice) => (
-        <PaidInvoiceRow
+        <InvoiceCard
           key={invoice.id}
           invoice={invoice}
           onPress={() => navigation.navigate('InvoiceDetail', { invoiceId: invoice.id })}
