@@ -8,7 +8,7 @@ export { NotificationPreferencesScreen } from '@/features/notifications/screens/
 
 export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
 export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
-export const DateTimePickerScreen = makePlaceholderScreen('DateTimePicker');
+export { default as DateTimePickerScreen } from '@/features/bookings/screens/DateTimePickerScreen';
 export { default as BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
 export { default as ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
 export { default as ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
