@@ -1,5 +1,3 @@
-import { makePlaceholderScreen } from './placeholders';
-
 // The one place that says which component each route mounts. A feature replaces its placeholder
 // here with the real screen; routes of the same screen in several stacks share one entry.
 
@@ -13,12 +11,12 @@ export { default as BookingCreateScreen } from '@/features/bookings/screens/Book
 export { default as ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
 export { default as ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
 
-export const InvoiceDetailScreen = makePlaceholderScreen('InvoiceDetail');
 export { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
 export { PaymentScreen } from '@/features/invoices/payments/screens/PaymentScreen';
 
 export { default as InvoiceCreateScreen } from '@/features/invoices/screens/InvoiceCreateScreen';
 export { default as InvoiceListScreen } from '@/features/invoices/screens/InvoiceListScreen';
+export { default as InvoiceDetailScreen } from '@/features/invoices/screens/InvoiceDetailScreen';
 
 export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
 export { default as ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';

@@ -11,6 +11,8 @@ export type EditorButtonProps = {
   disabled?: boolean;
   /** A spinner takes the place of the text and icon. */
   spinning?: boolean;
+  /** A spinner takes the place of the icon alone. */
+  iconSpinning?: boolean;
   grow?: boolean;
 };
 
@@ -29,6 +31,7 @@ export const EditorButton = ({
   icon,
   disabled = false,
   spinning = false,
+  iconSpinning = false,
   grow = false,
 }: EditorButtonProps) => {
   const { bg, border, text } = LOOKS[look];
@@ -36,7 +39,7 @@ export const EditorButton = ({
     <Pressable
       role="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, busy: spinning }}
+      accessibilityState={{ disabled, busy: spinning || iconSpinning }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -52,7 +55,11 @@ export const EditorButton = ({
         <ActivityIndicator size="small" color={text} />
       ) : (
         <>
-          {icon ? <InvoiceIcon name={icon} size={16} color={text} /> : null}
+          {iconSpinning ? (
+            <ActivityIndicator size="small" color={text} />
+          ) : icon ? (
+            <InvoiceIcon name={icon} size={16} color={text} />
+          ) : null}
           <Text style={[styles.text, { color: text }]}>{label}</Text>
         </>
       )}

@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+import { colors } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import { isDiscount } from '../invoiceDetailRules';
+import { moneyNumber } from '../invoiceFormState';
+import type { InvoiceAdjustmentRecord } from '../types';
+import { InvoiceIcon } from './invoiceIcons';
+import { rowStyles as styles } from './LineItemRow';
+
+/** Shows the adjustment as entered (its value), not its computed amount. */
+export const AdjustmentRow = ({ adjustment }: { adjustment: InvoiceAdjustmentRecord }) => {
+  const discount = isDiscount(adjustment);
+  const kind = discount ? 'Discount' : 'Surcharge';
+  const how = adjustment.is_percent === true ? '%' : 'flat';
+  const amount = moneyNumber(adjustment.value);
+  const value = adjustment.is_percent === true ? `${amount}%` : formatCurrency(amount);
+  const color = discount ? colors.danger.fg : colors.success.fg;
+  const description = adjustment.description || '';
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${kind} ${how}, ${value}, reason: ${description || 'none'}`}
+      style={styles.row}
+    >
+      <InvoiceIcon name={discount ? 'minus-circle' : 'plus-circle'} size={18} color={color} />
+      <View style={styles.left}>
+        <Text style={[styles.name, { color }]}>{`${kind} (${how})`}</Text>
+        {description ? (
+          <Text numberOfLines={1} style={styles.secondary}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={[styles.total, { color }]}>{`${discount ? '-' : '+'}${value}`}</Text>
+    </View>
+  );
+};
+
+export default AdjustmentRow;

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeight, spacing, typography } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import type { InvoiceLineItemRecord } from '../types';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export const LineItemRow = ({ item }: { item: InvoiceLineItemRecord }) => {
+  const name = item.name || '-';
+  const quantity = item.quantity ?? 0;
+  const unitPrice = present(item.unit_price) ? formatCurrency(item.unit_price) : '-';
+  const total = present(item.line_total) ? formatCurrency(item.line_total) : '-';
+  return (
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={`${name}, quantity ${quantity}, unit price ${unitPrice}, total ${total}`}
+      style={styles.row}
+    >
+      <View style={styles.left}>
+        <Text numberOfLines={2} style={styles.name}>
+          {name}
+        </Text>
+        <Text style={styles.secondary}>{`${quantity} × ${unitPrice}`}</Text>
+      </View>
+      <Text style={styles.total}>{total}</Text>
+    </View>
+  );
+};
+
+export default LineItemRow;
+
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingVertical: spacing.sm,
+  },
+  left: { flex: 1, gap: 2 },
+  name: { ...typography.bodySmall, fontWeight: fontWeight.medium, color: colors.textHeading },
+  secondary: { ...typography.caption, color: colors.neutral.fg },
+  total: { ...typography.bodySmall, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+});
+
+const styles = rowStyles;
