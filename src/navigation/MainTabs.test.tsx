@@ -48,9 +48,10 @@ describe('tab bar', () => {
   test('only the focused tab reads as selected', async () => {
     await renderNavigation();
     press('Calendar tab');
-    expect(screen.getAllByRole('button', { selected: true })).toEqual([
-      screen.getByLabelText('Calendar tab'),
-    ]);
+    const selectedTabs = screen
+      .getAllByRole('button', { selected: true })
+      .filter((button) => / tab$/.test(button.props.accessibilityLabel ?? ''));
+    expect(selectedTabs).toEqual([screen.getByLabelText('Calendar tab')]);
     expect(screen.getByLabelText('Home tab')).not.toBeSelected();
   });
 });

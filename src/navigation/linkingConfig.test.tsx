@@ -2,15 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { renderNavigation } from '@/test/renderNavigation';
 import { linkingConfig } from './linkingConfig';
 
-// Routing is what is checked here, so the client screens stand in as placeholders naming their route.
+// Routing is what is checked here, so every screen stands in as a placeholder naming its route.
 jest.mock('@/navigation/screens', () => {
   const { makePlaceholderScreen } = jest.requireActual('@/navigation/placeholders');
-  return {
-    ...jest.requireActual('@/navigation/screens'),
-    ClientCreateScreen: makePlaceholderScreen('ClientCreate'),
-    ClientEditScreen: makePlaceholderScreen('ClientEdit'),
-    ClientDetailScreen: makePlaceholderScreen('ClientDetail'),
-  };
+  const real: Record<string, unknown> = jest.requireActual('@/navigation/screens');
+  return Object.fromEntries(
+    Object.keys(real).map((name) => [name, makePlaceholderScreen(name.replace(/Screen$/, ''))]),
+  );
 });
 
 const resolve = (path: string) => linkingConfig.getStateFromPath!(path, linkingConfig.config);
