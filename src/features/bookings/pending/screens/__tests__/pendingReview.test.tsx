@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as dashboardApi from '@/api/dashboardApi';
 import { showAlert } from '@/platform/alert';
@@ -177,11 +178,18 @@ test('a refused decline brings the row back with its alert', async () => {
   expect(await screen.findByLabelText('Decline booking from Mei Ling')).toBeTruthy();
 });
 
-test('a failed load shows the empty state without an error', async () => {
+test('a failed load shows the empty state without an error; a pull reads again', async () => {
   api.getPendingBookings.mockRejectedValue(new Error('offline'));
   await open();
   expect(await screen.findByText('No Pending Bookings')).toBeTruthy();
   expect(screen.getByText('You have no pending bookings at the moment.')).toBeTruthy();
+  // The first try and its one retry.
+  expect(api.getPendingBookings).toHaveBeenCalledTimes(2);
+
+  api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
+  const list = screen.UNSAFE_getByType(FlatList);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  expect(await screen.findByLabelText('Booking from Mei Ling, Wed, Jan 15')).toBeTruthy();
 });
 
 describe('the review screen', () => {
