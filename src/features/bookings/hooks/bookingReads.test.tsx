@@ -48,7 +48,8 @@ describe('useBookings', () => {
     expect(result.current.bookings[0].scheduled_at).toBe('2025-01-01T01:00:00Z');
 
     await act(async () => void (await result.current.fetchNextPage()));
-    expect(result.current.bookings.map((b) => b.id)).toEqual(['b1', 'b2']);
+    // The cache tells its observers on a later tick than the one that resolves the fetch.
+    await waitFor(() => expect(result.current.bookings.map((b) => b.id)).toEqual(['b1', 'b2']));
     expect(result.current.hasNextPage).toBe(false);
     expect(queryClient.getQueryData(bookingQueryKeys.list(filters))).toBeDefined();
   });
