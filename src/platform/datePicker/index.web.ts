@@ -5,44 +5,21 @@ export type { DatePickerRequest, PickDate, PickTime, TimePickerRequest } from '.
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The browser's own date dialog, through a hidden date input. */
-export const pickDate: PickDate = ({ value, maximumDate, minimumDate }) =>
-  new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'date';
-    input.value = dayText(value);
-    if (maximumDate) input.max = dayText(maximumDate);
-    if (minimumDate) input.min = dayText(minimumDate);
-    input.style.position = 'fixed';
-    input.style.opacity = '0';
-    input.style.pointerEvents = 'none';
-    const finish = (date: Date | null) => {
-      input.remove();
-      resolve(date);
-    };
-    input.addEventListener('change', () => {
-      const [year, month, day] = input.value.split('-').map(Number);
-      finish(input.value ? new Date(year, month - 1, day) : null);
-    });
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    try {
-      input.showPicker();
-    } catch {
-      finish(null);
-    }
-  });
-
 const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
-/** The browser's own time dialog, through a hidden time input; the day of `value` is kept. */
-export const pickTime: PickTime = ({ value, minuteInterval }) =>
-  new Promise((resolve) => {
+/**
+ * Opens the browser's own dialog of a hidden input of the given type; resolves with what `read`
+ * makes of the chosen text, or null when the dialog is dismissed or cannot open.
+ */
+const openHiddenInput = (
+  type: 'date' | 'time',
+  attributes: Partial<Pick<HTMLInputElement, 'value' | 'min' | 'max' | 'step'>>,
+  read: (text: string) => Date,
+) =>
+  new Promise<Date | null>((resolve) => {
     const input = document.createElement('input');
-    input.type = 'time';
-    input.value = timeText(value);
-    if (minuteInterval) input.step = String(minuteInterval * 60);
+    input.type = type;
+    Object.assign(input, attributes);
     input.style.position = 'fixed';
     input.style.opacity = '0';
     input.style.pointerEvents = 'none';
@@ -50,13 +27,7 @@ export const pickTime: PickTime = ({ value, minuteInterval }) =>
       input.remove();
       resolve(date);
     };
-    input.addEventListener('change', () => {
-      const [hours, minutes] = input.value.split(':').map(Number);
-      if (!input.value) return finish(null);
-      const chosen = new Date(value.getTime());
-      chosen.setHours(hours, minutes, 0, 0);
-      finish(chosen);
-    });
+    input.addEventListener('change', () => finish(input.value ? read(input.value) : null));
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     try {
@@ -65,3 +36,33 @@ export const pickTime: PickTime = ({ value, minuteInterval }) =>
       finish(null);
     }
   });
+
+export const pickDate: PickDate = ({ value, maximumDate, minimumDate }) =>
+  openHiddenInput(
+    'date',
+    {
+      value: dayText(value),
+      ...(maximumDate ? { max: dayText(maximumDate) } : {}),
+      ...(minimumDate ? { min: dayText(minimumDate) } : {}),
+    },
+    (text) => {
+      const [year, month, day] = text.split('-').map(Number);
+      return new Date(year, month - 1, day);
+    },
+  );
+
+/** The day of `value` is kept; only its hour and minute change. */
+export const pickTime: PickTime = ({ value, minuteInterval }) =>
+  openHiddenInput(
+    'time',
+    {
+      value: timeText(value),
+      ...(minuteInterval ? { step: String(minuteInterval * 60) } : {}),
+    },
+    (text) => {
+      const [hours, minutes] = text.split(':').map(Number);
+      const chosen = new Date(value.getTime());
+      chosen.setHours(hours, minutes, 0, 0);
+      return chosen;
+    },
+  );

@@ -76,6 +76,49 @@ const Chip = ({
   </Pressable>
 );
 
+type FieldProps = {
+  label: string;
+  icon: 'calendar' | 'clock';
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  spoken: string;
+  valid: boolean;
+  error: string;
+};
+
+// The icon turns red whenever the text is not valid; the border and message only once typed.
+const TypedField = ({
+  label,
+  icon,
+  value,
+  onChangeText,
+  placeholder,
+  spoken,
+  valid,
+  error,
+}: FieldProps) => {
+  const shownError = value !== '' && !valid;
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.field, shownError && styles.fieldError]}>
+        <BookingIcon name={icon} size={18} color={valid ? colors.primary : colors.danger.fg} />
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={colors.textSecondary}
+          keyboardType="numbers-and-punctuation"
+          accessibilityLabel={spoken}
+          style={styles.input}
+        />
+      </View>
+      {shownError ? <Text style={styles.error}>{error}</Text> : null}
+    </>
+  );
+};
+
 export default function DateTimePickerScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
@@ -91,8 +134,6 @@ export default function DateTimePickerScreen() {
   const [timeText, setTimeText] = useState(opening.time);
   const date = parseDateText(dateText);
   const time = parseTimeText(timeText);
-  const dateError = dateText !== '' && !date;
-  const timeError = timeText !== '' && !time;
 
   const confirm = () => {
     if (!date || !time) {
@@ -109,20 +150,16 @@ export default function DateTimePickerScreen() {
   return (
     <KeyboardAwareContainer style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.card}>
-        <Text style={styles.label}>Date</Text>
-        <View style={[styles.field, dateError && styles.fieldError]}>
-          <BookingIcon name="calendar" size={18} color={date ? colors.primary : colors.danger.fg} />
-          <TextInput
-            value={dateText}
-            onChangeText={setDateText}
-            placeholder="YYYY-MM-DD"
-            placeholderTextColor={colors.textSecondary}
-            keyboardType="numbers-and-punctuation"
-            accessibilityLabel="Date input"
-            style={styles.input}
-          />
-        </View>
-        {dateError ? <Text style={styles.error}>Invalid date format</Text> : null}
+        <TypedField
+          label="Date"
+          icon="calendar"
+          value={dateText}
+          onChangeText={setDateText}
+          placeholder="YYYY-MM-DD"
+          spoken="Date input"
+          valid={date !== null}
+          error="Invalid date format"
+        />
         <View style={styles.chips}>
           {opening.presets.map(({ label, value }) => (
             <Chip
@@ -135,20 +172,16 @@ export default function DateTimePickerScreen() {
           ))}
         </View>
 
-        <Text style={styles.label}>Time</Text>
-        <View style={[styles.field, timeError && styles.fieldError]}>
-          <BookingIcon name="clock" size={18} color={time ? colors.primary : colors.danger.fg} />
-          <TextInput
-            value={timeText}
-            onChangeText={setTimeText}
-            placeholder="HH:MM"
-            placeholderTextColor={colors.textSecondary}
-            keyboardType="numbers-and-punctuation"
-            accessibilityLabel="Time input"
-            style={styles.input}
-          />
-        </View>
-        {timeError ? <Text style={styles.error}>Invalid time format</Text> : null}
+        <TypedField
+          label="Time"
+          icon="clock"
+          value={timeText}
+          onChangeText={setTimeText}
+          placeholder="HH:MM"
+          spoken="Time input"
+          valid={time !== null}
+          error="Invalid time format"
+        />
         <View style={styles.chips}>
           {TIME_PRESETS.map((preset) => (
             <Chip
