@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { EmptyState, InfiniteList, SearchBar } from '@/components';
 import type { KitIconProps } from '@/components/kitIcons';
 import type { Id } from '@/api/paths';
+import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
 import { useProfileQuery } from '@/features/profile/hooks/useProfile';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList, RootStackParamList } from '@/navigation/types';
@@ -47,11 +48,7 @@ export default function BookingListScreen() {
   const myProfessionalId = ownIdOf(useProfileQuery().data);
   const { scrollBottomPadding } = useBottomActionInset();
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useFocusRefetch(refetch);
 
   const openBooking = useCallback(
     (booking: BookingRecord) => {

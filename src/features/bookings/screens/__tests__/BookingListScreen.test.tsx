@@ -20,13 +20,16 @@ describe('BookingListScreen', () => {
   test('lists the bookings, marks the own ones "Me" and opens a booking', async () => {
     const [first] = world.api.ctx.data.bookings;
     first.professional = { id: 'u1', name: 'Aina Hassan' };
-    const { focused } = await renderList();
+    const { focused, navigationRef } = await renderList();
     const card = await screen.findByRole('button', {
       name: new RegExp(`^Booking for ${first.client_name}, .*therapist Me, status CONFIRMED$`),
     });
     expect(lastParams()).toEqual({ page: 1, per_page: 20 });
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
     fireEvent.press(card);
     expect(focused()).toEqual({ name: 'BookingDetail', params: { id: first.id } });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
   });
 
   test('chips filter by their key; the chosen chip pressed again asks nothing more', async () => {
