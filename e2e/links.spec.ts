@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, signInAsDemo, tab, test } from './fixtures';
 
 // The stored session is restored at every load, so each link after this one opens signed in.
 const signIn = signInAsDemo;
-
-// Screens not delivered yet stand in with a heading of their route and the params they got.
-const screenNamed = (page: Page, route: string) =>
-  page.getByRole('heading', { name: route, exact: true });
-const shownParams = (page: Page) => page.getByTestId('route-params').filter({ visible: true });
 
 test.describe('signed out', () => {
   test('the sign-in paths open their screens', async ({ page }) => {
@@ -29,25 +23,25 @@ test.describe('signed out', () => {
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => signIn(page));
 
-  for (const [path, route, title, inTab, params] of [
-    ['/bookings/pending', 'PendingBookingsList', 'Pending Bookings', 'Home', 'No route parameters'],
-    ['/bookings/15', 'BookingDetail', 'Booking Detail', 'Home', '"id": "15"'],
-    ['/calendar/bookings/15', 'BookingDetail', 'Booking Detail', 'Calendar', '"id": "15"'],
-    ['/invoices/7', 'InvoiceDetail', 'Invoice Detail', 'Revenue', '"invoiceId": "7"'],
+  // Demo data: b1 is Aisyah Rahman's booking, b2 the pending one of Mei Ling Tan, i1 invoice INV-2026-001.
+  for (const [path, title, inTab, shows] of [
+    ['/bookings/pending', 'Pending Bookings', 'Home', 'Mei Ling Tan'],
+    ['/bookings/b1', 'Booking Detail', 'Home', 'Aisyah Rahman'],
+    ['/calendar/bookings/b1', 'Booking Detail', 'Calendar', 'Aisyah Rahman'],
+    ['/invoices/i1', 'Invoice Detail', 'Revenue', 'INV-2026-001'],
   ]) {
-    test(`${path} opens ${route} in the ${inTab} tab`, async ({ page }) => {
+    test(`${path} opens ${title} in the ${inTab} tab`, async ({ page }) => {
       await page.goto(path);
-      await expect(screenNamed(page, route)).toBeVisible();
-      await expect(page.getByText(title, { exact: true })).toBeVisible();
-      await expect(shownParams(page)).toContainText(params);
+      await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
       await expect(tab(page, inTab)).toHaveAttribute('aria-selected', 'true');
     });
   }
 
-  test('a query string does not reach the screen', async ({ page }) => {
-    await page.goto('/invoices/7?currentUserId=1');
-    await expect(screenNamed(page, 'InvoiceDetail')).toBeVisible();
-    await expect(shownParams(page)).toHaveText(/^\{\s*"invoiceId": "7"\s*\}$/);
+  test('a query string does not reach the screen: the id is read without it', async ({ page }) => {
+    await page.goto('/invoices/i1?currentUserId=1');
+    await expect(page.getByText('INV-2026-001', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Failed to load invoice')).toHaveCount(0);
   });
 
   for (const path of ['/clients/42/history', '/register']) {
@@ -60,7 +54,7 @@ test.describe('signed in', () => {
 
   test('/bookings/create opens the new-booking form over the tabs', async ({ page }) => {
     await page.goto('/bookings/create');
-    await expect(screenNamed(page, 'BookingForm')).toBeVisible();
-    await expect(shownParams(page)).toHaveText('No route parameters');
+    await expect(page.getByRole('heading', { name: 'New Booking' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Select client' })).toBeVisible();
   });
 });
