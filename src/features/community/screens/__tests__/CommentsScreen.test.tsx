@@ -91,6 +91,7 @@ describe('CommentsScreen', () => {
         ['PUT', '/community/comments/mine', JSON.stringify({ text: 'Edited words' })],
       ]),
     );
+    await screen.findByText('Edited words');
 
     fireEvent.press(screen.getByLabelText('Delete comment'));
     expect(screen.getByText('Delete Comment')).toBeTruthy();
@@ -98,7 +99,7 @@ describe('CommentsScreen', () => {
     expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
     fireEvent.press(screen.getByLabelText('Delete comment'));
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(screen.queryByText('my words')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Edited words')).toBeNull());
     expect(writes().at(-1)).toEqual(['DELETE', '/community/comments/mine', undefined]);
   });
 
