@@ -36,6 +36,14 @@ const pullToRefresh = () =>
     screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
   });
 
+// The thread reloads once the delete is answered. Polling through waitFor here held that reload
+// back, so the wait steps through real time.
+const untilGone = async (text: string) => {
+  for (let waited = 0; waited < 10000 && screen.queryByText(text); waited += 100)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(screen.queryByText(text)).toBeNull();
+};
+
 const writes = () => sent.filter((r) => r.method !== 'GET').map((r) => [r.method, r.url, r.data]);
 const input = () => screen.getByLabelText('Comment input');
 const submit = (text: string) => {
@@ -99,7 +107,7 @@ describe('CommentsScreen', () => {
     expect(screen.queryByText('Are you sure you want to delete this comment?')).toBeNull();
     fireEvent.press(screen.getByLabelText('Delete comment'));
     fireEvent.press(screen.getByText('Delete'));
-    await waitFor(() => expect(screen.queryByText('Edited words')).toBeNull());
+    await untilGone('Edited words');
     expect(writes().at(-1)).toEqual(['DELETE', '/community/comments/mine', undefined]);
   });
 
