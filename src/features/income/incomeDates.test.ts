@@ -2,11 +2,11 @@ import { initialRange, periodSubtitle, rangeDayText, shiftRange } from './income
 
 const range = { startDate: '2025-01-01', endDate: '2025-01-15' };
 
-test('the first range covers fifteen days ending on the UTC date of the moment', () => {
-  // 01:00 in Kuala Lumpur on 10 March is still 9 March in UTC.
+test('the first range covers fifteen days ending on the local date of the moment', () => {
+  // 01:00 in Kuala Lumpur on 10 March, while it is still 9 March in UTC.
   expect(initialRange(new Date('2026-03-09T17:00:00Z'))).toEqual({
-    startDate: '2026-02-23',
-    endDate: '2026-03-09',
+    startDate: '2026-02-24',
+    endDate: '2026-03-10',
   });
 });
 

@@ -1,3 +1,4 @@
+import { todayLocalDate } from '../../utils/todayLocalDate';
 import type { IncomePeriod } from './types';
 
 const DAY_MS = 86400000;
@@ -15,11 +16,15 @@ const dayOf = (text: string): Date | null => {
 
 export type DateRange = { startDate: string; endDate: string };
 
-/** Fifteen calendar days, both ends included, ending on the UTC date of `now`. */
-export const initialRange = (now: Date): DateRange => ({
-  startDate: isoDay(new Date(now.getTime() - RANGE_DAYS_BEFORE * DAY_MS)),
-  endDate: isoDay(now),
-});
+/**
+ * Fifteen calendar days, both ends included, ending on the device's local date of `now`: the UTC
+ * date would end the range on yesterday during the first hours of a local day east of UTC.
+ */
+export const initialRange = (now: Date): DateRange => {
+  const endDate = todayLocalDate(now);
+  const end = new Date(`${endDate}T00:00:00Z`);
+  return { startDate: isoDay(new Date(end.getTime() - RANGE_DAYS_BEFORE * DAY_MS)), endDate };
+};
 
 /**
  * The next or previous range of the same length, meeting this one without gap or overlap.

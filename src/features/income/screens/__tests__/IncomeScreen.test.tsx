@@ -74,24 +74,24 @@ test('opens on the week with its breakdown, chart and performance', async () => 
   expect(screen.getByText('On-Time')).toBeTruthy();
 });
 
-test('"Custom" shows the 15-day range ending on the UTC date, and ">" and "<" move it', async () => {
+test('"Custom" shows the 15-day range ending on the local date, and ">" and "<" move it', async () => {
   await renderIncome();
   fireEvent.press(period('Custom'));
   expect(screen.getByText('Date Range')).toBeTruthy();
-  expect(screen.getByText('Feb 23, 2026 – Mar 9, 2026')).toBeTruthy();
+  expect(screen.getByText('Feb 24, 2026 – Mar 10, 2026')).toBeTruthy();
   await waitFor(() =>
     expect(api.getRevenue).toHaveBeenLastCalledWith({
       period: 'custom',
-      start_date: '2026-02-23',
-      end_date: '2026-03-09',
+      start_date: '2026-02-24',
+      end_date: '2026-03-10',
     }),
   );
 
   fireEvent.press(screen.getByRole('button', { name: 'Next date range' }));
-  expect(screen.getByText('Mar 10, 2026 – Mar 24, 2026')).toBeTruthy();
+  expect(screen.getByText('Mar 11, 2026 – Mar 25, 2026')).toBeTruthy();
   await waitFor(() =>
     expect(api.getRevenue).toHaveBeenLastCalledWith(
-      expect.objectContaining({ start_date: '2026-03-10', end_date: '2026-03-24' }),
+      expect.objectContaining({ start_date: '2026-03-11', end_date: '2026-03-25' }),
     ),
   );
 
@@ -99,7 +99,7 @@ test('"Custom" shows the 15-day range ending on the UTC date, and ">" and "<" mo
   expect(screen.getByText('March 2026')).toBeTruthy();
   fireEvent.press(period('Custom'));
   fireEvent.press(screen.getByRole('button', { name: 'Previous date range' }));
-  expect(screen.getByText('Feb 23, 2026 – Mar 9, 2026')).toBeTruthy();
+  expect(screen.getByText('Feb 24, 2026 – Mar 10, 2026')).toBeTruthy();
   // Back on a range already loaded: the cached entry shows without a new request.
   expect(api.getRevenue).toHaveBeenCalledTimes(4);
 });
