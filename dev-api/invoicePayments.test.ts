@@ -30,13 +30,13 @@ describe('invoice payments', () => {
   beforeEach(() => http.post(`${api.url}/__test/reset`));
   after(() => api.close());
 
-  test('a payment is stored on the invoice, and one that settles it marks it paid', async () => {
+  test('a part payment marks the invoice partially paid, and one that settles it paid', async () => {
     const owed = invoice('i2').total_amount;
     const first = await pay('i2');
     assert.equal(first.status, 201);
     assert.equal(first.data.data.reference, 'Paid from client deposit');
     assert.equal(invoice('i2').amount_paid, 20);
-    assert.equal(invoice('i2').status, 'sent');
+    assert.equal(invoice('i2').status, 'partially_paid');
 
     assert.equal((await pay('i2', payment({ amount: owed - 20 }))).status, 201);
     assert.equal(invoice('i2').status, 'paid');
@@ -48,6 +48,7 @@ describe('invoice payments', () => {
     ['a negative amount', payment({ amount: -1 })],
     ['more than is owed', payment({ amount: 1_000_000 })],
     ['a date that is no day', payment({ date: '01/03/2026' })],
+    ['a day that the calendar lacks', payment({ date: '2026-02-30' })],
     ['no payment method', payment({ payment_method: '' })],
   ] as const) {
     test(`${name} is refused with 422 and nothing is stored`, async () => {
@@ -55,6 +56,14 @@ describe('invoice payments', () => {
       assert.equal(invoice('i2').payments.length, 0);
     });
   }
+
+  test('a draft or cancelled invoice takes no payment', async () => {
+    for (const status of ['draft', 'cancelled']) {
+      invoice('i2').status = status;
+      assert.equal((await pay('i2')).status, 409);
+      assert.equal(invoice('i2').payments.length, 0);
+    }
+  });
 
   test('an invoice of another professional or none at all is 404; no token is 401', async () => {
     assert.equal((await pay('i2', payment(), 'u2')).status, 404);

@@ -4,6 +4,16 @@ import { validationFailure, type FieldError } from './validation';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+// A draft is not billed yet, and a paid or cancelled invoice is closed.
+const PAYABLE_STATUSES = new Set(['sent', 'partially_paid', 'overdue']);
+
+// "2025-02-30" parses (as 2 March), so the day must read back unchanged.
+const isCalendarDay = (text: unknown): boolean =>
+  typeof text === 'string' &&
+  DAY.test(text) &&
+  !Number.isNaN(Date.parse(text)) &&
+  new Date(text).toISOString().slice(0, 10) === text;
+
 const toCents = (amount: number) => Math.round(amount * 100);
 
 const paidSoFar = (invoice: Record<string, any>) => Number(invoice.amount_paid) || 0;
@@ -19,7 +29,7 @@ const checkPayment = (body: any, owed: number): FieldError[] => {
   if (typeof method !== 'string' || method.trim() === '') {
     errors.push({ field: 'payment_method', message: 'The payment method is required.' });
   }
-  if (typeof date !== 'string' || !DAY.test(date) || Number.isNaN(Date.parse(date))) {
+  if (!isCalendarDay(date)) {
     errors.push({ field: 'date', message: 'The date must be a day as YYYY-MM-DD.' });
   }
   if (reference !== undefined && reference !== null && typeof reference !== 'string') {
@@ -37,6 +47,9 @@ export const invoicePaymentRoutes = (ctx: Context): Route[] => [
         (row) => row.id === params.id && row.owner_id === userId,
       );
       if (!invoice) return fail(404, 'Invoice not found.');
+      if (!PAYABLE_STATUSES.has(String(invoice.status).toLowerCase())) {
+        return fail(409, 'Only a sent, partially paid or overdue invoice can take a payment.');
+      }
       invoice.payments ??= [];
       const owed = Math.max(0, Number(invoice.total_amount) - paidSoFar(invoice));
       const errors = checkPayment(body, owed);
@@ -54,9 +67,10 @@ export const invoicePaymentRoutes = (ctx: Context): Route[] => [
       };
       invoice.payments.push(payment);
       invoice.amount_paid = (toCents(paidSoFar(invoice)) + toCents(body.amount)) / 100;
-      if (toCents(invoice.amount_paid) >= toCents(Number(invoice.total_amount))) {
-        invoice.status = 'paid';
-      }
+      invoice.status =
+        toCents(invoice.amount_paid) >= toCents(Number(invoice.total_amount))
+          ? 'paid'
+          : 'partially_paid';
       invoice.updated_at = now;
       return ok({ data: payment }, 201);
     },
