@@ -42,10 +42,11 @@ const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
 const shortDay = new Intl.DateTimeFormat('en-MY', { day: 'numeric', month: 'short' });
+// `hour12: false` lets some engines write the first hour after midnight as "24"; h23 never does.
 const clock = new Intl.DateTimeFormat('en-MY', {
   hour: '2-digit',
   minute: '2-digit',
-  hour12: false,
+  hourCycle: 'h23',
 });
 
 const initials = (name: string | undefined) =>

@@ -17,6 +17,7 @@ test.each([
   ['today', { start_time: at(14, 15, 5) }, 'Today', '15:05'],
   ['tomorrow', { start_time: at(15, 9) }, 'Tomorrow', '09:00'],
   ['two days ahead', { start_time: at(16, 21, 30) }, '16 Jan', '21:30'],
+  ['a start just after midnight', { start_time: at(16, 0, 5) }, '16 Jan', '00:05'],
   ['scheduled_at alone', { scheduled_at: at(15, 8) }, 'Tomorrow', '08:00'],
   [
     'start_time before scheduled_at',
