@@ -17,6 +17,8 @@ describe('parseDepositInput', () => {
     ['   ', 0],
     [' 12.5 ', 12.5],
     ['0', 0],
+    ['10.005', 10.01],
+    ['0.004', 0],
   ])('%j is a deposit of %d', (typed, amount) => {
     expect(parseDepositInput(typed)).toEqual({ ok: true, amount });
   });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseAmountText } from '@/features/deposits/money';
+import { parseAmountText, roundToCurrency } from '@/features/deposits/money';
 import { BOOKING_BACKDATE_ERROR_MESSAGE, isBookingDateAllowed } from './bookingDateRule';
 
 export const BOOKING_STATUSES = [
@@ -77,11 +77,13 @@ export type DepositParseResult = { ok: true; amount: number } | { ok: false; mes
 
 /**
  * Reads the deposit as typed. Only a whole decimal number counts: a grouping comma, an exponent
- * or trailing text is refused rather than read as a prefix or a power of ten.
+ * or trailing text is refused rather than read as a prefix or a power of ten. The amount is
+ * rounded to the currency's decimals, so a fraction of a cent is no deposit rather than a
+ * recorded top-up of zero.
  */
 export const parseDepositInput = (value: string | null | undefined): DepositParseResult => {
   const amount = parseAmountText(value ?? '');
   if (!Number.isFinite(amount)) return { ok: false, message: 'Enter a valid deposit amount.' };
   if (amount < 0) return { ok: false, message: 'Deposit cannot be negative.' };
-  return { ok: true, amount };
+  return { ok: true, amount: roundToCurrency(amount) };
 };

@@ -79,7 +79,7 @@ const createdIdOf = (body: unknown): unknown => {
 };
 
 /** Writes the deposit into the device's ledger, giving up waiting (not writing) after 5 s. */
-export const recordDeposit = async (
+export const _recordDeposit = async (
   clientId: Id,
   amount: number,
   body: unknown,
@@ -132,7 +132,7 @@ export const useCreateBooking = ({ onSuccess, onError }: Options = {}) => {
       const amount = Number(input.deposit ?? 0);
       const deposit =
         Number.isFinite(amount) && amount > 0
-          ? await recordDeposit(input.client_id, amount, booking)
+          ? await _recordDeposit(input.client_id, amount, booking)
           : undefined;
       return { booking, deposit };
     },
