@@ -143,14 +143,18 @@ describe('registerForPushNotifications', () => {
     });
   });
 
-  test('a build without a push project asks for no token', async () => {
+  test('a build without a push project goes straight to the device token', async () => {
     buildSettings.pushProjectId = '';
+    await expect(registerForPushNotifications()).resolves.toEqual({
+      token: 'device-token-1',
+      status: 'granted',
+    });
+    expect(push.getPushToken).not.toHaveBeenCalled();
+    push.getDevicePushToken.mockRejectedValueOnce(new Error('no token'));
     await expect(registerForPushNotifications()).resolves.toEqual({
       token: null,
       status: 'error',
     });
-    expect(push.getPushToken).not.toHaveBeenCalled();
-    expect(push.getDevicePushToken).not.toHaveBeenCalled();
   });
 
   test('a failing channel or permission read fails the attempt', async () => {

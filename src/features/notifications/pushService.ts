@@ -7,6 +7,7 @@ import {
   loadPushFacility,
   type PushChannelSettings,
   type PushData,
+  type PushFacility,
   type PushNotification,
   type PushPermissionStatus,
   type PushResponse,
@@ -53,6 +54,13 @@ export const NOTIFICATION_CHANNEL: PushChannelSettings = {
 const LINK_PREFIX = 'norluapp://';
 export const DASHBOARD_LINK = `${LINK_PREFIX}dashboard`;
 
+const askPushServiceToken = async (push: PushFacility) => {
+  // Without a push project the platform's push service has no token for this build; the
+  // device's own token is asked for instead.
+  if (!buildSettings.pushProjectId) throw new Error('No push project identifier is configured');
+  return push.getPushToken(buildSettings.pushProjectId);
+};
+
 export const registerForPushNotifications = async (): Promise<PushRegistration> => {
   if (!isPhysicalDevice()) return { token: null, status: 'simulator' };
   if (isDevelopmentHost()) return { token: null, status: DEVELOPMENT_HOST };
@@ -61,10 +69,8 @@ export const registerForPushNotifications = async (): Promise<PushRegistration> 
   let status = await push.getPermissionStatus();
   if (status !== 'granted') status = await push.requestPermission();
   if (status !== 'granted') return { token: null, status };
-  // A build without a push project has nowhere to receive notifications from.
-  if (!buildSettings.pushProjectId) return { token: null, status: 'error' };
   try {
-    return { token: await push.getPushToken(buildSettings.pushProjectId), status: 'granted' };
+    return { token: await askPushServiceToken(push), status: 'granted' };
   } catch {
     try {
       return { token: await push.getDevicePushToken(), status: 'granted' };

@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { badgeCount as appIconBadge, resetPushMock } from '@/test/mocks/pushMock';
+import type { QueryClient } from '@tanstack/react-query';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
 import type { DevApi } from '../../../../../dev-api/server';
@@ -24,8 +25,15 @@ beforeEach(async () => {
   });
 });
 
-const rendered: { clear: () => void }[] = [];
-afterEach(() => rendered.splice(0).forEach((client) => client.clear()));
+const rendered: QueryClient[] = [];
+afterEach(async () => {
+  // A reload started by a test's last action would otherwise reach the stand-in during the next
+  // test, and could take the fault that test injects.
+  for (const client of rendered.splice(0)) {
+    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
+    client.clear();
+  }
+});
 
 const renderScreen = async () => {
   const utils = await renderStackRoute(
