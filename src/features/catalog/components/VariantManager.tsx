@@ -6,7 +6,6 @@ import * as servicesApi from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { showAlert } from '@/platform/alert';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
-import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { leadingDecimal, leadingInteger } from '../numberText';
 import type { PriceVariantPayload, PriceVariantRecord } from '../types';
 import { VariantList, type VariantTexts } from './VariantList';
@@ -32,6 +31,10 @@ const checkTexts = ({ label, duration, price }: VariantTexts): string | PriceVar
 };
 
 const asVariant = (body: unknown) => unwrapData<PriceVariantRecord>(body);
+
+// Offline the client refuses with a message of its own that says nothing was sent.
+const showFailure = (failure: unknown, fallback: string) =>
+  showAlert('Error', (failure instanceof Error && failure.message) || fallback);
 
 /** Edits a saved record's variants on the server, one confirmed request per change. */
 export const VariantManager = ({
@@ -72,7 +75,7 @@ export const VariantManager = ({
       onChange?.([...latest.current, asVariant(answer.data)]);
       invalidateOwner();
     },
-    onError: (failure) => showCatalogWriteFailure(failure, 'Failed to create variant'),
+    onError: (failure) => showFailure(failure, 'Failed to create variant'),
   });
   const edit = useMutation({
     mutationFn: ({ id, body }: { id: Id; body: PriceVariantPayload }) =>
@@ -82,7 +85,7 @@ export const VariantManager = ({
       onChange?.(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
       invalidateOwner();
     },
-    onError: (failure) => showCatalogWriteFailure(failure, 'Failed to update variant'),
+    onError: (failure) => showFailure(failure, 'Failed to update variant'),
   });
   const remove = useMutation({
     mutationFn: (id: Id) => api.remove(ownerId, id),
@@ -90,7 +93,7 @@ export const VariantManager = ({
       onChange?.(latest.current.filter((v) => v.id !== id));
       invalidateOwner();
     },
-    onError: (failure) => showCatalogWriteFailure(failure, 'Failed to delete variant'),
+    onError: (failure) => showFailure(failure, 'Failed to delete variant'),
   });
 
   const checked = (texts: VariantTexts) => {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { ApiError } from '@/api/errors';
+import { ApiError, OfflineError } from '@/api/errors';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
 import { showAlert } from '@/platform/alert';
+import { useSyncStore } from '@/store/useSyncStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { PriceVariantRecord } from '../../types';
 import { VariantManager } from '../VariantManager';
@@ -23,6 +24,7 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => useSyncStore.setState({ isOnline: true }));
 
 const renderManager = (
   owner: { serviceId?: string; productId?: string },
@@ -92,6 +94,35 @@ test('a failed add keeps the row and its texts; a second press sends again', asy
   press('Confirm add variant');
   await waitFor(() => expect(services.createServiceVariant).toHaveBeenCalledTimes(2));
 });
+
+test.each([
+  ['edit refused offline', 'edit', new OfflineError()],
+  [
+    'delete refused while the store says offline',
+    'delete',
+    new ApiError({ status: 409, message: 'In use' }),
+  ],
+] as const)(
+  '%s: "Error" with the failure\'s own message, list kept',
+  async (_case, action, failure) => {
+    useSyncStore.setState({ isOnline: action !== 'delete' });
+    services.updateServiceVariant.mockRejectedValue(failure);
+    services.deleteServiceVariant.mockRejectedValue(failure);
+    renderManager({ serviceId: 's1' }, [
+      { id: 'v1', label: 'Long', duration_minutes: 90, price: 1 },
+    ]);
+    if (action === 'edit') {
+      press('Edit variant Long');
+      press('Save variant');
+    } else {
+      press('Remove variant Long');
+      alert.mock.calls[0][2]?.[1].onPress?.();
+    }
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('Error', failure.message));
+    if (action === 'edit') expect(screen.getByLabelText('Variant label').props.value).toBe('Long');
+    else expect(screen.getByText('90 min · RM 1.00')).toBeTruthy();
+  },
+);
 
 test('product variants: edit fills `duration` minutes, lays the answer over the row, uses product keys', async () => {
   products.updateProductVariant.mockResolvedValue(answer({ label: 'Big', price: 60 }));
