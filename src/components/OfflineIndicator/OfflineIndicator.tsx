@@ -82,6 +82,8 @@ export const OfflineIndicator = () => {
   );
 };
 
+export default OfflineIndicator;
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
