@@ -34,6 +34,15 @@ export type DateTimePickerParams = {
 export type ServiceDetailParams = { serviceId?: Id; mode?: string };
 export type ProductDetailParams = { productId?: Id; mode?: string };
 
+export type PostDetailParams = { postId: Id };
+export type PublicProfileParams = { userId: Id };
+export type ReportContentParams = { contentType: 'post'; contentId: Id };
+export type ConversationParams = {
+  conversationId: Id;
+  participantName?: string;
+  referralTemplate?: string;
+};
+
 type ClientParams = { clientId: Id };
 type InvoiceParams = { invoiceId: Id };
 
@@ -91,11 +100,11 @@ export type ProfileStackParamList = {
   NotificationPreferences: undefined;
   Community: undefined;
   CreatePost: undefined;
-  PostDetail: { postId: Id };
-  PublicProfile: { userId: Id };
+  PostDetail: PostDetailParams;
+  PublicProfile: PublicProfileParams;
   DMInbox: undefined;
-  Conversation: { conversationId: Id; participantName?: string; referralTemplate?: string };
-  ReportContent: { contentType: 'post'; contentId: Id };
+  Conversation: ConversationParams;
+  ReportContent: ReportContentParams;
   Catalog: undefined;
   ServiceDetail: ServiceDetailParams | undefined;
   ProductDetail: ProductDetailParams | undefined;

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ConfirmDialog } from '@/components';
 import type { Id } from '@/api/paths';
@@ -15,6 +8,7 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, spacing, typography } from '@/theme';
 import { CommentInput } from '../components/CommentInput';
 import { CommentItem } from '../components/CommentItem';
+import { KeyboardLiftView } from '../components/KeyboardLiftView';
 import {
   useComments,
   useCreateComment,
@@ -69,11 +63,7 @@ export const CommentsScreen = () => {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={90}
-    >
+    <KeyboardLiftView style={styles.screen}>
       <FlatList
         data={list}
         keyExtractor={(comment) => String(comment.id)}
@@ -125,7 +115,7 @@ export const CommentsScreen = () => {
         onConfirm={confirmDelete}
         onCancel={() => setDeleteTarget(null)}
       />
-    </KeyboardAvoidingView>
+    </KeyboardLiftView>
   );
 };
 

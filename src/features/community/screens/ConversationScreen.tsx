@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { chooseMedia, requestGalleryPermission } from '@/platform/imagePicker';
 import { colors } from '@/theme';
+import { KeyboardLiftView } from '../components/KeyboardLiftView';
 import { MessageBubble } from '../components/MessageBubble';
 import { MessageInput } from '../components/MessageInput';
 import { useDeleteMessage, useMessages, useSendMessage } from '../hooks/useConversations';
@@ -62,11 +63,7 @@ export const ConversationScreen = () => {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={90}
-    >
+    <KeyboardLiftView style={styles.screen}>
       <FlatList
         testID="message-list"
         data={messages}
@@ -89,7 +86,7 @@ export const ConversationScreen = () => {
         mediaCount={attachments.length}
         disabled={send.isPending}
       />
-    </KeyboardAvoidingView>
+    </KeyboardLiftView>
   );
 };
 
