@@ -166,6 +166,23 @@ describe('InvoiceDetailScreen', () => {
       ['Paid (cash / other)'],
     ],
     [
+      'sums that drift in floating point are settled to the cent: nothing due, nothing net',
+      {
+        total_amount: 1,
+        adjustments: [
+          { id: 'a1', type: 'SURCHARGE', value: 0.1, amount: 0.1 },
+          { id: 'a2', type: 'SURCHARGE', value: 0.2, amount: 0.2 },
+          { id: 'a3', type: 'DISCOUNT', value: 0.3, amount: 0.3 },
+        ],
+        payments: Array.from({ length: 10 }, () => payment({ amount: 0.1 })),
+      },
+      [
+        ['Adjustments', 'RM 0.00', colors.success.fg],
+        ['Amount due', 'RM 0.00', colors.success.fg],
+      ],
+      ['+RM 0.00'],
+    ],
+    [
       'no total shows "-" and no amount due',
       { total_amount: null, payments: [payment({ amount: 5 })] },
       [['Total', '-', null]],
