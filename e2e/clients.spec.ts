@@ -5,7 +5,7 @@ test.beforeEach(async ({ page }) => signInAsDemo(page));
 test('lists and searches clients, adds one and opens its detail', async ({ page }) => {
   await page.goto('/clients');
   await expect(page.getByLabel('Client Aisyah Rahman', { exact: true })).toBeVisible();
-  await expect(page.getByText('FAVORITES')).toBeVisible();
+  await expect(page.getByText('Favorites')).toBeVisible();
 
   await page.getByLabel('Search by name, phone, or email...').fill('mei');
   await expect(page.getByLabel('Client Mei Ling Tan', { exact: true })).toBeVisible();

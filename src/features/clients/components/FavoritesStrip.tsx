@@ -7,7 +7,7 @@ type Props = { favorites: ClientRecord[]; onOpen: (client: ClientRecord) => void
 
 export const FavoritesStrip = ({ favorites, onOpen }: Props) => (
   <View style={styles.section}>
-    <Text style={styles.title}>FAVORITES</Text>
+    <Text style={styles.title}>Favorites</Text>
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
@@ -40,6 +40,8 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.semiBold,
     color: colors.textSecondary,
     letterSpacing: 0.5,
+    // Capitals are drawn, not written, so screen readers say the word rather than spell it.
+    textTransform: 'uppercase',
   },
   row: { gap: spacing.md },
   chip: { width: 64, minHeight: 48, alignItems: 'center', gap: spacing.xs },

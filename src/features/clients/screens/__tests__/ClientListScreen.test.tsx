@@ -81,8 +81,8 @@ describe('ClientListScreen', () => {
   test('a pressed card or favourite chip opens the client detail with its id', async () => {
     world.api.ctx.data.clients = clientRows(3, (i) => ({ is_favorite: i === 1 }));
     const { focused, navigationRef } = await renderList();
-    const strip = await screen.findByText('FAVORITES');
-    expect(strip).toBeOnTheScreen();
+    const strip = await screen.findByText('Favorites');
+    expect(strip).toHaveStyle({ textTransform: 'uppercase' });
     expect(screen.getAllByLabelText(/^Favorite client /)).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Favorite client Client 02'));
@@ -127,7 +127,7 @@ describe('ClientListScreen', () => {
 
     search('');
     await screen.findByLabelText('Client Client 01');
-    expect(screen.queryByText('FAVORITES')).toBeNull();
+    expect(screen.queryByText('Favorites')).toBeNull();
   });
 
   test('a failed first load shows the empty state and no alert', async () => {
@@ -153,7 +153,7 @@ describe('ClientListScreen', () => {
     );
     act(() => card.props.onToggleFavorite());
     expect(await screen.findByLabelText('Favorite client Client 01')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('FAVORITES')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Favorites')).toBeNull());
     expect(
       world.sent.filter((r) => r.url === '/clients/x01/favorite').map((r) => r.method),
     ).toEqual(['POST']);
