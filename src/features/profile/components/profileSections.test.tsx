@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateProfile } from '@/api/profileApi';
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -107,6 +107,34 @@ describe('LanguagesSection', () => {
     expect(screen.getByText('Select Languages')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByText('Select Languages')).toBeNull();
+  });
+
+  test('a change that fails while a later one runs is still put back and reported', async () => {
+    let failFirst: (error: Error) => void = () => undefined;
+    jest
+      .mocked(updateProfile)
+      .mockImplementationOnce(
+        () =>
+          new Promise((_resolve, reject) => {
+            failFirst = reject;
+          }),
+      )
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    const { queryClient } = renderWithProviders(<LanguagesSection />);
+    queryClient.setQueryData(profileQueryKeys.all, { id: 'u1', languages: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Add language' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'English' }));
+    await waitFor(() => expect(updateProfile).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Bahasa Malaysia' }));
+    await waitFor(() => expect(updateProfile).toHaveBeenCalledTimes(2));
+    await act(async () => failFirst(new Error('500')));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        'Failed to update languages. Please try again.',
+      ),
+    );
+    expect(queryClient.getQueryData(profileQueryKeys.all)).toEqual({ id: 'u1', languages: [] });
   });
 
   test('a failed change says so', async () => {

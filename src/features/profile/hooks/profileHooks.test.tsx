@@ -85,6 +85,32 @@ describe('useUpdateProfile', () => {
     expect(queryClient.getQueryData(profileQueryKeys.all)).toEqual(profile);
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
   });
+
+  // Save closes its form and a section puts its snapshot back in these callbacks; a refetch that
+  // is slow to answer must hold neither back.
+  test.each([
+    [
+      'success',
+      'onSuccess',
+      () => api.updateProfile.mockResolvedValueOnce({ data: profile } as never),
+    ],
+    ['failure', 'onError', () => api.updateProfile.mockRejectedValueOnce(new Error('no'))],
+  ])(
+    'the per-call %s callback runs without waiting for the refetch',
+    async (_case, callback, answer) => {
+      api.getProfile
+        .mockResolvedValueOnce({ data: profile } as never)
+        .mockImplementation(() => new Promise(() => undefined));
+      const { result } = setup(() => ({ query: useProfileQuery(), update: useUpdateProfile() }));
+      await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
+      answer();
+      const done = jest.fn();
+      act(() => result.current.update.mutate({ bio: 'Hi' }, { [callback]: done }));
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+      expect(api.getProfile).toHaveBeenCalledTimes(2);
+      expect(result.current.query.isFetching).toBe(true);
+    },
+  );
 });
 
 describe('upload handles', () => {

@@ -27,6 +27,10 @@ export const useUpdateProfile = () => {
     mutationFn: async (payload: ProfileUpdatePayload) =>
       unwrapProfile((await updateProfile(payload)).data),
     onSuccess: (profile) => queryClient.setQueryData(profileQueryKeys.all, profile),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: profileQueryKeys.all }),
+    // Not awaited: a returned promise would hold the caller's callbacks until the refetch answers,
+    // and a rollback run after the refetch would hide the server's list again.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: profileQueryKeys.all });
+    },
   });
 };

@@ -21,7 +21,7 @@ export const useProfileListSave = (
   { isEditing = false, editData = {}, onEditDataChange }: ListSectionProps,
 ) => {
   const queryClient = useQueryClient();
-  const { mutate } = useUpdateProfile();
+  const { mutateAsync } = useUpdateProfile();
 
   return (list: string[], failureMessage: string) => {
     if (isEditing && onEditDataChange) {
@@ -30,14 +30,11 @@ export const useProfileListSave = (
     }
     const snapshot = queryClient.getQueryData<ProfileRecord>(profileQueryKeys.all);
     if (snapshot) queryClient.setQueryData(profileQueryKeys.all, { ...snapshot, [field]: list });
-    mutate(
-      { [field]: list },
-      {
-        onError: (error) => {
-          queryClient.setQueryData(profileQueryKeys.all, snapshot);
-          showWriteFailure(error, failureMessage);
-        },
-      },
-    );
+    // Each change's own promise: the per-call callbacks of `mutate` reach only the latest change,
+    // so an earlier one failing while a later one runs would be neither put back nor reported.
+    mutateAsync({ [field]: list }).catch((error: unknown) => {
+      queryClient.setQueryData(profileQueryKeys.all, snapshot);
+      showWriteFailure(error, failureMessage);
+    });
   };
 };

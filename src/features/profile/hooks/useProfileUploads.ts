@@ -99,7 +99,9 @@ const useDelete = (remove: (id: Id) => Promise<unknown>) => {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (id: Id) => remove(id),
-    onSettled: () => queryClient.invalidateQueries({ queryKey: profileQueryKeys.all }),
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: profileQueryKeys.all });
+    },
   });
 };
 
