@@ -297,6 +297,57 @@ describe('applying an answer', () => {
     expect((await rawOf(TableName.CLIENTS, 'c1')).name).toBe(kept);
   });
 
+  test.each([
+    [
+      'created, then updated',
+      {
+        created: [{ id: 'c1', name: 'First', updated_at: 1000 }],
+        updated: [{ id: 'c1', name: 'Second', updated_at: 2000 }],
+      },
+      'Second',
+    ],
+    ['created, then deleted', { created: [{ id: 'c1', name: 'First' }], deleted: ['c1'] }, null],
+    [
+      'updated twice',
+      {
+        updated: [
+          { id: 'c1', name: 'First', updated_at: 2000 },
+          { id: 'c1', name: 'Second', updated_at: 3000 },
+        ],
+      },
+      'Second',
+    ],
+    [
+      'updated twice, the second change older than the first',
+      {
+        updated: [
+          { id: 'c1', name: 'First', updated_at: 3000 },
+          { id: 'c1', name: 'Stale', updated_at: 2000 },
+        ],
+      },
+      'First',
+    ],
+    [
+      'updated, then deleted',
+      { updated: [{ id: 'c1', name: 'First', updated_at: 2000 }], deleted: ['c1'] },
+      null,
+    ],
+  ])(
+    'a record %s in one answer ends as those steps leave it in turn',
+    async (_name, clients, kept) => {
+      if (!('created' in clients)) {
+        await createLocal(TableName.CLIENTS, 'c1', { name: 'Local', updated_at: 1000 });
+      }
+      answerPullWith({ changes: { clients } });
+
+      expect((await syncEngine.synchronize()).pulled).toBe(2);
+
+      expect(warn).not.toHaveBeenCalled();
+      if (kept === null) expect(await idsOf(TableName.CLIENTS)).toEqual([]);
+      else expect(await rawOf(TableName.CLIENTS, 'c1')).toMatchObject({ name: kept });
+    },
+  );
+
   test("only the table's own columns are written, each converted to its type", async () => {
     answerPullWith({
       changes: {

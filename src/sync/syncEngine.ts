@@ -110,17 +110,58 @@ const recordIdOf = (record: unknown): string => {
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-type PlannedTable = {
-  table: string;
-  creates: { id: string; record: ServerRecord }[];
-  /** `record` is null where the local version wins: counted, but left untouched. */
-  updates: { row: Model; record: ServerRecord | null }[];
-  deletes: Model[];
+// The layer's own creation stamps, which a server record's times then replace.
+const stamps = (columns: ColumnMap) => {
+  const now = Date.now();
+  return {
+    ...(columns.created_at ? { created_at: now } : {}),
+    ...(columns.updated_at ? { updated_at: now } : {}),
+  };
 };
 
-// Reads what one table's changes touch with a single query, then decides each record.
+type PlannedRow = {
+  /** The device's row; null for one that this answer creates. */
+  row: Model | null;
+  /** The records written onto the row in order: a created row's own, then those that win. */
+  records: ServerRecord[];
+  /** The row's values by column name, with the first `folded` records written onto them. */
+  values: DirtyRaw;
+  folded: number;
+  destroyed: boolean;
+  /** The created, updated and deleted entries counted for this row. */
+  counted: number;
+};
+
+const plannedRow = (row: Model | null, values: DirtyRaw, records: ServerRecord[]): PlannedRow => ({
+  row,
+  records,
+  values,
+  folded: 0,
+  destroyed: false,
+  counted: 0,
+});
+
+type PlannedTable = { table: string; rows: Map<string, PlannedRow>; counted: number };
+
+// Worked out only when needed: most answers touch each row once, and a pull may bring thousands.
+const valuesOf = (columns: ColumnMap, planned: PlannedRow) => {
+  for (; planned.folded < planned.records.length; planned.folded += 1) {
+    // The layer stamps `updated_at` at every write unless the record gives its own.
+    if (columns.updated_at) planned.values.updated_at = Date.now();
+    for (const [column, value] of columnValues(columns, planned.records[planned.folded])) {
+      planned.values[column] = value;
+    }
+  }
+  return planned.values;
+};
+
+/**
+ * Reads what one table's changes touch with a single query, then takes its created, updated and
+ * deleted entries in turn, so that an id listed more than once ends as those steps leave it.
+ */
 const planTable = async (table: string, changes: TableChanges): Promise<PlannedTable> => {
-  const plan: PlannedTable = { table, creates: [], updates: [], deletes: [] };
+  const columns = database.get(table).schema.columns;
+  const plan: PlannedTable = { table, rows: new Map(), counted: 0 };
   const ids = new Set<string>();
   const note = (record: unknown) => {
     try {
@@ -140,14 +181,28 @@ const planTable = async (table: string, changes: TableChanges): Promise<PlannedT
         .fetch()
     ).map((row) => [row.id, row]),
   );
+  // The row as the steps so far leave it; undefined when there is none.
+  const rowOf = (id: string): PlannedRow | undefined => {
+    const planned = plan.rows.get(id);
+    if (planned) return planned.destroyed ? undefined : planned;
+    const row = existing.get(id);
+    if (!row) return undefined;
+    const found = plannedRow(row, { ...row._raw }, []);
+    plan.rows.set(id, found);
+    return found;
+  };
+  const count = (planned: PlannedRow) => {
+    planned.counted += 1;
+    plan.counted += 1;
+  };
 
-  const creating = new Set<string>();
   for (const record of listOf(changes.created)) {
     try {
       const id = recordIdOf(record);
-      if (existing.has(id) || creating.has(id)) throw new Error(`Record ${id} already exists`);
-      creating.add(id);
-      plan.creates.push({ id, record });
+      if (rowOf(id)) throw new Error(`Record ${id} already exists`);
+      const created = plannedRow(null, { id, ...stamps(columns) }, [record]);
+      plan.rows.set(id, created);
+      count(created);
     } catch (error) {
       console.warn(`[SyncEngine] Create skipped for ${table}:`, messageOf(error));
     }
@@ -155,10 +210,15 @@ const planTable = async (table: string, changes: TableChanges): Promise<PlannedT
   for (const record of listOf(changes.updated)) {
     try {
       const id = recordIdOf(record);
-      const row = existing.get(id);
-      if (!row) throw new Error(`Record ${id} not found`);
-      const kept = await resolveConflict({ ...row._raw }, record, STRATEGIES.LAST_WRITE_WINS);
-      plan.updates.push({ row, record: kept === record ? record : null });
+      const planned = rowOf(id);
+      if (!planned) throw new Error(`Record ${id} not found`);
+      const kept = await resolveConflict(
+        valuesOf(columns, planned),
+        record,
+        STRATEGIES.LAST_WRITE_WINS,
+      );
+      if (kept === record) planned.records.push(record);
+      count(planned);
     } catch (error) {
       console.warn(`[SyncEngine] Update skipped for ${table}:`, messageOf(error));
     }
@@ -166,23 +226,15 @@ const planTable = async (table: string, changes: TableChanges): Promise<PlannedT
   for (const deletedId of listOf(changes.deleted)) {
     try {
       const id = recordIdOf({ id: deletedId });
-      const row = existing.get(id);
-      if (!row) throw new Error(`Record ${id} not found`);
-      plan.deletes.push(row);
+      const planned = rowOf(id);
+      if (!planned) throw new Error(`Record ${id} not found`);
+      planned.destroyed = true;
+      count(planned);
     } catch (error) {
       console.warn(`[SyncEngine] Delete skipped for ${table}:`, messageOf(error));
     }
   }
   return plan;
-};
-
-// The layer's own creation stamps, which a server record's times then replace.
-const stamps = (columns: ColumnMap) => {
-  const now = Date.now();
-  return {
-    ...(columns.created_at ? { created_at: now } : {}),
-    ...(columns.updated_at ? { updated_at: now } : {}),
-  };
 };
 
 // Prepared changes must reach one batch in the same tick: that batch is the one SQL transaction
@@ -191,35 +243,29 @@ const prepareTable = (plan: PlannedTable) => {
   const { table } = plan;
   const collection = database.get(table);
   const prepared: Model[] = [];
-  for (const { id, record } of plan.creates) {
+  let { counted } = plan;
+  for (const planned of plan.rows.values()) {
+    const { row, records, destroyed } = planned;
+    const step = row === null ? 'Create' : destroyed ? 'Delete' : 'Update';
     try {
-      // Built from one raw record rather than field by field: a pull may bring thousands.
-      const raw: DirtyRaw = { id, ...stamps(collection.schema.columns) };
-      for (const [column, value] of columnValues(collection.schema.columns, record)) {
-        raw[column] = value;
+      if (row === null) {
+        // Built from one raw record rather than field by field: a pull may bring thousands.
+        if (!destroyed) {
+          const raw = valuesOf(collection.schema.columns, planned);
+          prepared.push(collection.prepareCreateFromDirtyRaw(raw));
+        }
+      } else if (destroyed) {
+        prepared.push(row.prepareDestroyPermanently());
+      } else if (records.length > 0) {
+        prepared.push(
+          row.prepareUpdate((draft) => {
+            for (const record of records) syncEngine._applyFields(draft, record);
+          }),
+        );
       }
-      prepared.push(collection.prepareCreateFromDirtyRaw(raw));
     } catch (error) {
-      console.warn(`[SyncEngine] Create skipped for ${table}:`, messageOf(error));
-    }
-  }
-  let counted = prepared.length;
-  for (const { row, record } of plan.updates) {
-    try {
-      if (record) {
-        prepared.push(row.prepareUpdate((draft) => syncEngine._applyFields(draft, record)));
-      }
-      counted += 1;
-    } catch (error) {
-      console.warn(`[SyncEngine] Update skipped for ${table}:`, messageOf(error));
-    }
-  }
-  for (const row of plan.deletes) {
-    try {
-      prepared.push(row.prepareDestroyPermanently());
-      counted += 1;
-    } catch (error) {
-      console.warn(`[SyncEngine] Delete skipped for ${table}:`, messageOf(error));
+      counted -= planned.counted;
+      console.warn(`[SyncEngine] ${step} skipped for ${table}:`, messageOf(error));
     }
   }
   return { prepared, counted };
