@@ -1,10 +1,10 @@
 import type { Context } from '../context';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { isCalendarDay } from './validation';
 
 type Row = Context['data']['tables'][string][number];
 type DayEntry = { day_of_week: number; enabled: boolean; start_time: string; end_time: string };
 
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const BLOCK_FIELDS = ['day_of_week', 'start_time', 'end_time', 'label', 'is_blocked'] as const;
 
@@ -28,14 +28,6 @@ const localDay = (iso: unknown) => {
   const at = new Date(typeof iso === 'string' ? iso : '');
   if (Number.isNaN(at.getTime())) return null;
   return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
-};
-
-const isCalendarDay = (text: string | null): text is string => {
-  const match = text ? CALENDAR_DAY.exec(text) : null;
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day;
 };
 
 const withoutOwner = ({ owner_id: _ownerId, ...record }: Row) => record;

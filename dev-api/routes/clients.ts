@@ -1,21 +1,13 @@
 import type { Context } from '../context';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { isCalendarDay } from './validation';
 
 type Row = Context['data']['clients'][number];
 
 const TEXT_FIELDS = ['phone', 'email', 'address', 'notes', 'preferences'] as const;
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
-
-const isRealDay = (text: string) => {
-  const match = DAY_TEXT.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return year > 0 && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
 
 /** Field errors of a whole (create) or partial (update) body, as a mapping of lists. */
 const fieldErrors = (body: Record<string, unknown>, whole: boolean) => {
@@ -37,7 +29,7 @@ const fieldErrors = (body: Record<string, unknown>, whole: boolean) => {
     errors.notes = ['The notes may not be greater than 2000 characters.'];
   }
   const dob = body.date_of_birth;
-  if (dob !== undefined && dob !== null && (typeof dob !== 'string' || !isRealDay(dob))) {
+  if (dob !== undefined && dob !== null && !isCalendarDay(dob)) {
     errors.date_of_birth = ['The date of birth is not a valid date.'];
   }
   return errors;

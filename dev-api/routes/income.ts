@@ -1,12 +1,11 @@
 import type { Context } from '../context';
 import { fail, ok, type Route } from '../router';
-import { validationFailure } from './validation';
+import { isCalendarDay, validationFailure } from './validation';
 
 type Row = Context['data']['invoices'][number];
 type Receipt = { day: string; amount: number };
 
 const DAY_MS = 86400000;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_RANGE_DAYS = 366;
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
@@ -22,9 +21,6 @@ const dayAt = (text: string) => {
   const [y, m, d] = text.split('-').map(Number);
   return new Date(y, m - 1, d);
 };
-
-const validDay = (text: unknown): text is string =>
-  typeof text === 'string' && DAY.test(text) && localDay(dayAt(text)) === text;
 
 const cents = (amount: unknown) => Math.round((Number(amount) || 0) * 100);
 
@@ -102,7 +98,7 @@ const checkPeriod = (period: string, start: string | null, end: string | null) =
     ]);
   }
   if (period !== 'custom') return null;
-  if (!validDay(start) || !validDay(end)) {
+  if (!isCalendarDay(start) || !isCalendarDay(end)) {
     return validationFailure([
       { field: 'start_date', message: 'A custom period needs start and end days as YYYY-MM-DD.' },
     ]);

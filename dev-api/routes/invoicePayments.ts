@@ -1,18 +1,9 @@
 import type { Context } from '../context';
 import { fail, ok, type Route } from '../router';
-import { validationFailure, type FieldError } from './validation';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
+import { isCalendarDay, validationFailure, type FieldError } from './validation';
 
 // A draft is not billed yet, and a paid or cancelled invoice is closed.
 const PAYABLE_STATUSES = new Set(['sent', 'partially_paid', 'overdue']);
-
-// "2025-02-30" parses (as 2 March), so the day must read back unchanged.
-const isCalendarDay = (text: unknown): boolean =>
-  typeof text === 'string' &&
-  DAY.test(text) &&
-  !Number.isNaN(Date.parse(text)) &&
-  new Date(text).toISOString().slice(0, 10) === text;
 
 const toCents = (amount: number) => Math.round(amount * 100);
 

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '@/api/apiClient';
 import { database } from '@/database';
@@ -133,6 +134,18 @@ export const waitUntil = async (condition: () => boolean, what = 'the condition'
     if (realNow() > deadline) throw new Error(`Timed out waiting for ${what}`);
     if (clockIsFake) jest.advanceTimersByTime(0);
     await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
+/**
+ * Clears the query clients of a test once their requests have ended: a reload started by the
+ * test's last action would otherwise reach the stand-in during the next test, and could take the
+ * fault that test injects.
+ */
+export const clearWhenSettled = async (clients: QueryClient[]) => {
+  for (const client of clients.splice(0)) {
+    await waitUntil(() => client.isFetching() + client.isMutating() === 0, 'the last requests');
+    client.clear();
   }
 };
 

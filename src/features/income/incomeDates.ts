@@ -1,4 +1,4 @@
-import { todayLocalDate } from '../../utils/todayLocalDate';
+import { todayLocalDate } from '@/utils/todayLocalDate';
 import type { IncomePeriod } from './types';
 
 const DAY_MS = 86400000;

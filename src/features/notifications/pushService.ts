@@ -7,7 +7,6 @@ import {
   loadPushFacility,
   type PushChannelSettings,
   type PushData,
-  type PushFacility,
   type PushNotification,
   type PushPermissionStatus,
   type PushResponse,
@@ -54,13 +53,6 @@ export const NOTIFICATION_CHANNEL: PushChannelSettings = {
 const LINK_PREFIX = 'norluapp://';
 export const DASHBOARD_LINK = `${LINK_PREFIX}dashboard`;
 
-const askPushServiceToken = async (push: PushFacility) => {
-  // Without a push project the platform's push service has no token for this build; the
-  // device's own token is asked for instead.
-  if (!buildSettings.pushProjectId) throw new Error('No push project identifier is configured');
-  return push.getPushToken(buildSettings.pushProjectId);
-};
-
 export const registerForPushNotifications = async (): Promise<PushRegistration> => {
   if (!isPhysicalDevice()) return { token: null, status: 'simulator' };
   if (isDevelopmentHost()) return { token: null, status: DEVELOPMENT_HOST };
@@ -69,14 +61,20 @@ export const registerForPushNotifications = async (): Promise<PushRegistration> 
   let status = await push.getPermissionStatus();
   if (status !== 'granted') status = await push.requestPermission();
   if (status !== 'granted') return { token: null, status };
-  try {
-    return { token: await askPushServiceToken(push), status: 'granted' };
-  } catch {
+  const { pushProjectId } = buildSettings;
+  // Without a push project the platform's push service has no token for this build, so it goes
+  // straight to the device's own token, as after a refusal.
+  if (pushProjectId) {
     try {
-      return { token: await push.getDevicePushToken(), status: 'granted' };
+      return { token: await push.getPushToken(pushProjectId), status: 'granted' };
     } catch {
-      return { token: null, status: 'error' };
+      // The device's own token below.
     }
+  }
+  try {
+    return { token: await push.getDevicePushToken(), status: 'granted' };
+  } catch {
+    return { token: null, status: 'error' };
   }
 };
 

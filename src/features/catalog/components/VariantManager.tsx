@@ -6,6 +6,7 @@ import * as servicesApi from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { showAlert } from '@/platform/alert';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
+import { showCatalogError } from '../hooks/useCatalogMutations';
 import { leadingDecimal, leadingInteger } from '../numberText';
 import type { PriceVariantPayload, PriceVariantRecord } from '../types';
 import { VariantList, type VariantTexts } from './VariantList';
@@ -31,10 +32,6 @@ const checkTexts = ({ label, duration, price }: VariantTexts): string | PriceVar
 };
 
 const asVariant = (body: unknown) => unwrapData<PriceVariantRecord>(body);
-
-// Offline the client refuses with a message of its own that says nothing was sent.
-const showFailure = (failure: unknown, fallback: string) =>
-  showAlert('Error', (failure instanceof Error && failure.message) || fallback);
 
 /** Edits a saved record's variants on the server, one confirmed request per change. */
 export const VariantManager = ({
@@ -75,7 +72,8 @@ export const VariantManager = ({
       onChange?.([...latest.current, asVariant(answer.data)]);
       invalidateOwner();
     },
-    onError: (failure) => showFailure(failure, 'Failed to create variant'),
+    // Not the catalogue writes' offline alert: offline, the client's refusal says nothing was sent.
+    onError: (failure) => showCatalogError(failure, 'Failed to create variant'),
   });
   const edit = useMutation({
     mutationFn: ({ id, body }: { id: Id; body: PriceVariantPayload }) =>
@@ -85,7 +83,7 @@ export const VariantManager = ({
       onChange?.(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
       invalidateOwner();
     },
-    onError: (failure) => showFailure(failure, 'Failed to update variant'),
+    onError: (failure) => showCatalogError(failure, 'Failed to update variant'),
   });
   const remove = useMutation({
     mutationFn: (id: Id) => api.remove(ownerId, id),
@@ -93,7 +91,7 @@ export const VariantManager = ({
       onChange?.(latest.current.filter((v) => v.id !== id));
       invalidateOwner();
     },
-    onError: (failure) => showFailure(failure, 'Failed to delete variant'),
+    onError: (failure) => showCatalogError(failure, 'Failed to delete variant'),
   });
 
   const checked = (texts: VariantTexts) => {

@@ -14,12 +14,16 @@ export type UpdateInput<Payload> = { id: Id; data: Payload };
 const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : '';
 
+/** "Error" with the failure's own message, else the fallback. */
+export const showCatalogError = (failure: unknown, fallback: string) =>
+  showAlert('Error', messageOf(failure) || fallback);
+
 /** Catalogue writes are never kept for later, so offline the user hears that nothing was saved. */
 export const showCatalogWriteFailure = (failure: unknown, fallback: string) => {
   if (failure instanceof OfflineError || !useSyncStore.getState().isOnline) {
     showAlert('Offline', OFFLINE_WRITE_MESSAGE);
   } else {
-    showAlert('Error', messageOf(failure) || fallback);
+    showCatalogError(failure, fallback);
   }
 };
 

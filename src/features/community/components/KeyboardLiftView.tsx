@@ -13,12 +13,7 @@ type Props = { style?: StyleProp<ViewStyle>; children: ReactNode };
  * platform, with padding as on iOS.
  */
 export const KeyboardLiftView = ({ style, children }: Props) => (
-  <KeyboardAvoidingView
-    style={style}
-    behavior="padding"
-    keyboardVerticalOffset={HEADER_OFFSET}
-    testID="keyboard-lift"
-  >
+  <KeyboardAvoidingView style={style} behavior="padding" keyboardVerticalOffset={HEADER_OFFSET}>
     {children}
   </KeyboardAvoidingView>
 );

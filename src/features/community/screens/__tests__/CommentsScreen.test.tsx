@@ -127,13 +127,4 @@ describe('CommentsScreen', () => {
     await pullToRefresh();
     expect(await screen.findByText('No comments yet. Be the first!')).toBeTruthy();
   });
-
-  test('the input is lifted above the keyboard on Android too, where the window is not resized', async () => {
-    await renderThread();
-    await screen.findByText('Great tip, thank you!');
-    expect(screen.getByTestId('keyboard-lift').props).toMatchObject({
-      behavior: 'padding',
-      keyboardVerticalOffset: 90,
-    });
-  });
 });

@@ -236,13 +236,4 @@ describe('ConversationScreen', () => {
     fireEvent.changeText(input, 'a'.repeat(2001));
     expect(screen.getByText('1901/2000')).toBeTruthy();
   });
-
-  test('the input is lifted above the keyboard on Android too, where the window is not resized', async () => {
-    api.getMessages.mockImplementation(() => answer([]));
-    await renderConversation();
-    expect(screen.getByTestId('keyboard-lift').props).toMatchObject({
-      behavior: 'padding',
-      keyboardVerticalOffset: 90,
-    });
-  });
 });

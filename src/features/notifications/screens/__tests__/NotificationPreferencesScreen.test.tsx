@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
+import { clearWhenSettled, resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
 import type { DevApi } from '../../../../../dev-api/server';
 import { NotificationPreferencesScreen } from '../NotificationPreferencesScreen';
 
@@ -15,14 +15,7 @@ afterAll(() => api.close());
 beforeEach(() => resetSyncWorld(api, sent));
 
 const rendered: QueryClient[] = [];
-afterEach(async () => {
-  // A reload started by a test's last action would otherwise reach the stand-in during the next
-  // test, and could take the fault that test injects.
-  for (const client of rendered.splice(0)) {
-    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
-    client.clear();
-  }
-});
+afterEach(() => clearWhenSettled(rendered));
 
 const PATH = '/notifications/preferences';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { badgeCount as appIconBadge, resetPushMock } from '@/test/mocks/pushMock';
 import type { QueryClient } from '@tanstack/react-query';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
+import { clearWhenSettled, resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
 import type { DevApi } from '../../../../../dev-api/server';
 import { lookOfCategory } from '../../categoryConfig';
 import { useNotificationStore } from '../../useNotificationStore';
@@ -26,14 +26,7 @@ beforeEach(async () => {
 });
 
 const rendered: QueryClient[] = [];
-afterEach(async () => {
-  // A reload started by a test's last action would otherwise reach the stand-in during the next
-  // test, and could take the fault that test injects.
-  for (const client of rendered.splice(0)) {
-    await waitFor(() => expect(client.isFetching() + client.isMutating()).toBe(0));
-    client.clear();
-  }
-});
+afterEach(() => clearWhenSettled(rendered));
 
 const renderScreen = async () => {
   const utils = await renderStackRoute(
