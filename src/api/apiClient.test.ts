@@ -119,7 +119,9 @@ describe('background refresh', () => {
 
   test('single flight: answers meeting the window during a refresh start no other, and a token value is refreshed once', async () => {
     let finish: () => void = () => undefined;
-    refreshMock().mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    refreshMock().mockReturnValue(
+      new Promise((resolve) => (finish = () => resolve({ success: true }))),
+    );
     const token = jwtExpiringIn(5);
     storeToken(token);
     await Promise.all([apiClient.get('/a'), apiClient.get('/b'), apiClient.get('/c')]);
@@ -136,6 +138,20 @@ describe('background refresh', () => {
     await apiClient.get('/e');
     await backgroundRefreshSettled();
     expect(refreshMock()).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed refresh is tried again on a later answer for the same token, one at a time', async () => {
+    refreshMock()
+      .mockResolvedValueOnce({ success: false, error: 'Token refresh failed' })
+      .mockResolvedValue({ success: true });
+    storeToken(jwtExpiringIn(4));
+    await apiClient.get('/a');
+    await backgroundRefreshSettled();
+    await Promise.all([apiClient.get('/b'), apiClient.get('/c')]);
+    await backgroundRefreshSettled();
+    await apiClient.get('/d');
+    await backgroundRefreshSettled();
+    expect(refreshMock()).toHaveBeenCalledTimes(2);
   });
 
   test("the refresh call's own answer starts no refresh", async () => {
@@ -170,6 +186,17 @@ describe('401 answers', () => {
       expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, token: null });
     },
   );
+
+  test('a late 401 for an earlier token leaves the account signed in now alone', async () => {
+    storeToken('token-of-a');
+    server.answer(() => ({ status: 401, delayMs: 100 }));
+    const late = failureOf(apiClient.get('/clients'));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    storeToken('token-of-b');
+    await expect(late).resolves.toMatchObject({ status: 401 });
+    expect(storedCredential()).toEqual({ username: 'token', password: 'token-of-b' });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, token: 'in-memory' });
+  });
 
   test('"Unauthorized" when neither the body nor the transport says anything', async () => {
     const response = {

@@ -32,7 +32,8 @@ const REFRESH_WINDOW_DAYS = 7;
 const DAY_MS = 86400000;
 
 let refreshInFlight: Promise<void> | null = null;
-// A server that keeps issuing tokens inside the window would otherwise be asked on every answer.
+// A token refreshed once is not refreshed again when late answers still carry it; a failed
+// refresh is tried again on a later answer.
 const refreshedTokens = new Set<string>();
 
 // Loaded when first needed: the store depends on this client through the auth API.
@@ -42,11 +43,11 @@ const loadAuthStore = (): typeof import('@/store/useAuthStore').useAuthStore =>
 
 const startBackgroundRefresh = (token: string) => {
   if (refreshInFlight || refreshedTokens.has(token)) return;
-  refreshedTokens.add(token);
   refreshInFlight = (async () => {
     const state = loadAuthStore().getState();
     if (state.isAuthenticated && typeof state.refreshToken === 'function') {
-      await state.refreshToken();
+      const result = await state.refreshToken();
+      if (result?.success) refreshedTokens.add(token);
     }
   })()
     .catch(() => undefined)
@@ -79,17 +80,33 @@ export const tokenRefreshHandler = (response: AxiosResponse) => {
   return response;
 };
 
+const bearerOf = (config: InternalAxiosRequestConfig | undefined): string => {
+  const header = config?.headers?.get?.('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : '';
+};
+
 export const unauthorizedHandler = async (error: unknown): Promise<never> => {
   if (isAxiosError(error) && error.response?.status === 401) {
+    let stored: string | null;
     try {
-      await resetCredential();
+      stored = (await getCredential())?.password ?? '';
     } catch {
-      // The store is cleared below all the same.
+      stored = null;
     }
-    try {
-      loadAuthStore().getState().clearAuth();
-    } catch {
-      // Nothing more can be done for this answer.
+    // A late answer for an earlier sign-in must not end the session of the account signed in now.
+    if (stored === null || stored === bearerOf(error.config)) {
+      try {
+        await resetCredential();
+      } catch {
+        // The store is cleared below all the same.
+      }
+      try {
+        loadAuthStore().getState().clearAuth();
+      } catch {
+        // Nothing more can be done for this answer.
+      }
     }
   }
   throw error;

@@ -8,3 +8,12 @@ export const queryClient = new QueryClient({
     mutations: { retry: 0, networkMode: 'always' },
   },
 });
+
+/**
+ * Forgets every answer and write of the account that is leaving. A request still under way lands
+ * in a query that is no longer in the cache, so the next account never sees it.
+ */
+export const clearAccountCache = () => {
+  void queryClient.cancelQueries();
+  queryClient.clear();
+};

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import * as authApi from '@/api/authApi';
+import { clearAccountCache } from '@/app/queryClient';
 import { unregisterDevice } from '@/api/devicesApi';
 import { getGoogleAuthErrorMessage } from '@/features/auth/google/getGoogleAuthErrorMessage';
 import { SESSION_IDLE_LIMIT_MS, sessionManager } from '@/features/auth/sessionManager';
@@ -201,6 +202,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         await ignoreFailure(sessionManager.clearSession);
         throw failure;
       }
+      // Nothing fetched before this sign-in may show on its first screen.
+      clearAccountCache();
       set({
         token,
         user,
@@ -228,6 +231,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         console.warn('[AuthStore] Could not clear the session record:', messageOf(failure));
       }
       set({ ...signedOut, biometricEnabled: false });
+      clearAccountCache();
     },
 
     refreshToken: () => {
@@ -264,6 +268,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         if (!validation.valid) {
           await resetCredential();
           set({ token: null, isAuthenticated: false, sessionValid: false, sessionInfo: null });
+          clearAccountCache();
           return null;
         }
         const token = (await getCredential())?.password ?? '';
@@ -314,6 +319,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     clearAuth: () => {
       void ignoreFailure(sessionManager.clearSession);
       set(signedOut);
+      clearAccountCache();
     },
 
     setUser: (user) => set({ user }),
@@ -333,6 +339,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         sessionValid: false,
         sessionInfo: null,
       });
+      clearAccountCache();
       return validation;
     },
 
