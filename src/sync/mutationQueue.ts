@@ -95,6 +95,8 @@ const markFailed = (id: string) => setStatus(id, 'failed');
 
 const markProcessing = (id: string) => setStatus(id, 'processing');
 
+const markPending = (id: string) => setStatus(id, 'pending');
+
 // One batch, so that either every row moves or none does; the count follows.
 const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) => {
   if (found.length > 0) {
@@ -145,6 +147,7 @@ const mutationQueue = {
   retry,
   markFailed,
   markProcessing,
+  markPending,
   getBackoffDelay,
 };
 

@@ -3,7 +3,9 @@ import type { Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import type { MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
+import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
+import { resetSecureStoreMock } from '@/test/mocks/secureStoreMock';
 import { setNetworkConnected } from '@/test/network';
 import {
   queueDepositEntries,
@@ -506,14 +508,12 @@ describe('one run at a time', () => {
   });
 });
 
-describe('whose data the device holds', () => {
-  const backdate = (rows: MutationQueueItem[], createdAt: number) =>
-    database.write(() =>
-      database.batch(
-        rows.map((row) => row.prepareUpdate((r) => r._setRaw('created_at', createdAt))),
-      ),
-    );
+const backdate = (rows: MutationQueueItem[], createdAt: number) =>
+  database.write(() =>
+    database.batch(rows.map((row) => row.prepareUpdate((r) => r._setRaw('created_at', createdAt)))),
+  );
 
+describe('whose data the device holds', () => {
   test("another professional's sign-in pulls everything and never pushes the rows queued before it", async () => {
     useSyncStore.setState({ syncedUserId: 'u2', lastSyncTimestamp: 1234 });
     const before = await queueDepositEntries(2);
@@ -557,6 +557,76 @@ describe('whose data the device holds', () => {
 
     expect(pushes()).toHaveLength(1);
     expect((await queueRows()).map((row) => row.status)).toEqual(['pending']);
+  });
+});
+
+describe('the owner of a run', () => {
+  const signOut = () => {
+    useAuthStore.getState().clearAuth();
+    resetSecureStoreMock();
+  };
+  const duringRequestTo = (path: string, act: () => void) => {
+    const take = api.ctx.faults.take.bind(api.ctx.faults);
+    jest.spyOn(api.ctx.faults, 'take').mockImplementation((method, requested) => {
+      if (requested === path) act();
+      return take(method, requested);
+    });
+  };
+
+  test.each([
+    ['a sign-in of another professional during the pull', () => signIn(api, 'u2')],
+    ['a sign-out during the pull', signOut],
+  ])('%s sends none of the rows and spends none of their tries', async (_, act) => {
+    useSyncStore.setState({ syncedUserId: 'u1' });
+    await queueDepositEntries(2);
+    duringRequestTo('/sync/pull', act);
+
+    expect((await syncEngine.synchronize()).pushed).toBe(0);
+
+    expect(pushes()).toHaveLength(0);
+    expect((await queueRows()).map(({ status, retryCount }) => ({ status, retryCount }))).toEqual([
+      { status: 'pending', retryCount: 0 },
+      { status: 'pending', retryCount: 0 },
+    ]);
+  });
+
+  test('a row refused because another professional signed in while it was sent keeps its tries', async () => {
+    useSyncStore.setState({ syncedUserId: 'u1' });
+    await queueDepositEntries(2);
+    api.ctx.faults.add({ path: '/sync/push', method: 'POST', count: 1, status: 401 });
+    duringRequestTo('/sync/push', () => signIn(api, 'u2'));
+
+    expect((await syncEngine.synchronize()).pushed).toBe(0);
+
+    expect(pushes()).toHaveLength(1);
+    expect(useAuthStore.getState().user).toEqual({ id: 'u2' });
+    expect((await queueRows()).map(({ status, retryCount }) => ({ status, retryCount }))).toEqual([
+      { status: 'pending', retryCount: 0 },
+      { status: 'pending', retryCount: 0 },
+    ]);
+  });
+
+  test('a sign-in that does not say who it is starts over and never pushes the rows queued before it', async () => {
+    useSyncStore.setState({ syncedUserId: 'u1', lastSyncTimestamp: 1234 });
+    await queueDepositEntries(1);
+    await backdate(await queueRows(), 1000);
+    api.ctx.data.clients.push({ ...api.ctx.data.clients[0], id: 'c-u2', owner_id: 'u2' });
+    signIn(api, 'u2', 2000);
+    useAuthStore.setState({
+      user: null,
+      sessionInfo: { ...useAuthStore.getState().sessionInfo!, userId: null },
+    });
+    const [after] = await queueDepositEntries(1, 'c-u2');
+
+    expect((await syncEngine.synchronize()).pushed).toBe(1);
+    expect(pulls()[0].params).toBeUndefined();
+    expect(pushes().map((request) => pushedBody(request).entityId)).toEqual([after.entry.id]);
+
+    // The next professional who names themselves cannot take over what that sign-in pulled.
+    signIn(api, 'u1', 3000);
+    await syncEngine.synchronize();
+    expect(pulls()[1].params).toBeUndefined();
+    expect(useSyncStore.getState().syncedUserId).toBe('u1');
   });
 });
 

@@ -63,6 +63,26 @@ const signedInUserId = (): string | null => {
   return id === undefined || id === null || id === '' ? null : String(id);
 };
 
+/** Whom a run works for: the signed-in professional and the sign-in it started under. */
+type RunOwner = { userId: string | null; signedInAt: number | null };
+
+const currentOwner = (): RunOwner | null => {
+  const { isAuthenticated, sessionInfo } = useAuthStore.getState();
+  if (!isAuthenticated) return null;
+  return { userId: signedInUserId(), signedInAt: sessionInfo?.createdAt ?? null };
+};
+
+// A sign-out or another sign-in since the run started: nothing more may go out for its owner.
+const isStillSignedIn = (owner: RunOwner | null) => {
+  const now = currentOwner();
+  return (
+    owner !== null &&
+    now !== null &&
+    now.userId === owner.userId &&
+    now.signedInAt === owner.signedInAt
+  );
+};
+
 const isTimeColumn = (name: string) =>
   name.endsWith('_at') || name === 'issue_date' || name === 'due_date';
 
@@ -315,16 +335,18 @@ const pull = async (since: number | null): Promise<PullOutcome> => {
 
 const pullChanges = async (since: number | null) => (await pull(since)).pulled;
 
-const pushChanges = async () => {
-  const owner = signedInUserId();
+const pushChanges = async (owner: RunOwner | null = currentOwner()) => {
   let pushed = 0;
   try {
     const rows = await mutationQueue.getAll();
     for (const row of rows) {
-      // A sign-out or another sign-in during the run: the rest must not go out under a new token.
-      if (signedInUserId() !== owner) break;
+      if (!isStillSignedIn(owner)) break;
       try {
         await mutationQueue.markProcessing(row.id);
+        if (!isStillSignedIn(owner)) {
+          await mutationQueue.markPending(row.id);
+          break;
+        }
         await syncApi.pushChanges({
           entityType: row.entityType,
           entityId: row.entityId,
@@ -334,6 +356,11 @@ const pushChanges = async () => {
         await mutationQueue.remove(row.id);
         pushed += 1;
       } catch {
+        // Refused because its owner left meanwhile: the row's own tries are not spent.
+        if (!isStillSignedIn(owner)) {
+          await mutationQueue.markPending(row.id);
+          break;
+        }
         const retried = await mutationQueue.retry(row.id);
         if (retried.status === 'failed') {
           console.warn(`[SyncEngine] Mutation ${row.id} permanently failed after max retries`);
@@ -351,16 +378,18 @@ const pushChanges = async () => {
   }
 };
 
-// The tables and the queue hold one professional's data. Another's sign-in starts over with a
-// full pull, and the rows queued before it are never sent with the new token.
-const claimForSignedInUser = async () => {
-  const userId = signedInUserId();
+// The tables and the queue hold one professional's data. Another's sign-in, or one that did not
+// say whose it is, starts over with a full pull, and the rows queued before it are never sent
+// with the new token.
+const claimForSignedInUser = async (): Promise<RunOwner | null> => {
+  const owner = currentOwner();
+  if (!owner) return null;
+  const { userId, signedInAt } = owner;
   const holder = syncStore().syncedUserId;
-  if (userId === null || userId === holder) return;
-  if (holder !== null) {
+  if (userId !== null && userId === holder) return owner;
+  if (holder !== null || syncStore().lastSyncTimestamp !== null) {
     syncStore().setLastSyncTimestamp(null);
-    const signedInAt = useAuthStore.getState().sessionInfo?.createdAt ?? Date.now();
-    const stranded = await failRowsWrittenBefore(signedInAt);
+    const stranded = await failRowsWrittenBefore(signedInAt ?? Date.now());
     if (stranded > 0) {
       console.warn(
         `[SyncEngine] ${stranded} queued change(s) of the previously signed-in account marked failed, not pushed`,
@@ -368,6 +397,7 @@ const claimForSignedInUser = async () => {
     }
   }
   syncStore().setSyncedUserId(userId);
+  return owner;
 };
 
 let interruptedRowsRequeued = false;
@@ -375,13 +405,13 @@ let interruptedRowsRequeued = false;
 const runOnce = async (): Promise<SyncResult> => {
   syncStore().setSyncing(true);
   try {
-    await claimForSignedInUser();
+    const owner = await claimForSignedInUser();
     if (!interruptedRowsRequeued) {
       await requeueInterrupted();
       interruptedRowsRequeued = true;
     }
     const { pulled, nextSince } = await pull(syncEngine.getLastSyncTimestamp());
-    const pushed = await pushChanges();
+    const pushed = await pushChanges(owner);
     syncStore().setLastSyncTimestamp(nextSince);
     return { pulled, pushed };
   } catch (error) {
