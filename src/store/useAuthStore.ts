@@ -113,6 +113,15 @@ const ignoreFailure = async (work: () => Promise<unknown>) => {
   }
 };
 
+// Sent while the leaving account's bearer token is still stored: without it the server would
+// refuse the call and keep pushing that account's notifications to this phone.
+const unregisterHeldDevice = async () => {
+  const { pushToken, setPushToken } = usePushTokenStore.getState();
+  if (!pushToken) return;
+  await ignoreFailure(() => unregisterDevice(pushToken));
+  setPushToken(null);
+};
+
 // One sign-in attempt at a time across the app, password and Google together.
 let signInRunning = false;
 let refreshRunning: Promise<RefreshResult> | null = null;
@@ -217,12 +226,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
 
     logout: async () => {
       set({ isLoading: true });
-      // The device is unregistered while the bearer token still authorises the call.
-      const { pushToken, setPushToken } = usePushTokenStore.getState();
-      if (pushToken) {
-        await ignoreFailure(() => unregisterDevice(pushToken));
-        setPushToken(null);
-      }
+      await unregisterHeldDevice();
       await ignoreFailure(authApi.logout);
       await ignoreFailure(resetCredential);
       try {
@@ -266,6 +270,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
           maxIdleMs: SESSION_IDLE_LIMIT_MS,
         });
         if (!validation.valid) {
+          await unregisterHeldDevice();
           await resetCredential();
           set({ token: null, isAuthenticated: false, sessionValid: false, sessionInfo: null });
           clearAccountCache();
@@ -330,6 +335,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         set({ sessionValid: true, sessionInfo: validation.session });
         return validation;
       }
+      await unregisterHeldDevice();
       await resetCredential();
       await sessionManager.clearSession();
       set({

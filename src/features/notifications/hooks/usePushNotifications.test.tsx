@@ -12,6 +12,7 @@ import {
   resetPushMock,
   tapNotification,
 } from '@/test/mocks/pushMock';
+import { resetSecureStoreMock } from '@/test/mocks/secureStoreMock';
 import { resetSyncWorld, signIn, startSyncStandIn } from '@/test/syncTestKit';
 import type { DevApi } from '../../../../dev-api/server';
 import { usePushNotifications } from './usePushNotifications';
@@ -48,13 +49,15 @@ const signInAgain = () =>
   act(() => {
     signIn(api, 'u1');
   });
+// A sign-out as a 401 ends it: the bearer token is removed before the flag turns false.
 const signOut = () =>
   act(() => {
-    useAuthStore.setState({ isAuthenticated: false });
+    resetSecureStoreMock();
+    useAuthStore.getState().clearAuth();
   });
 
 describe('usePushNotifications', () => {
-  test('a sign-in restored at start registers the device; sign-out removes it', async () => {
+  test('a sign-in restored at start registers the device; a sign-out without a token sends nothing', async () => {
     const { result } = renderHook(() => usePushNotifications());
     await waitFor(() => expect(result.current.permissionStatus).toBe('granted'));
     expect(push.presentInForeground).toHaveBeenCalledTimes(1);
@@ -70,26 +73,26 @@ describe('usePushNotifications', () => {
     expect(result.current.pushToken).toBe('push-token-1');
 
     signOut();
-    await waitFor(() => expect(deviceRequests()).toHaveLength(2));
-    expect(deviceRequests()).toEqual([
-      ['POST', 'push-token-1'],
-      ['DELETE', 'push-token-1'],
-    ]);
-    expect(result.current.pushToken).toBeNull();
+    await waitFor(() => expect(result.current.pushToken).toBeNull());
+    await act(async () => {});
+    expect(deviceRequests()).toEqual([['POST', 'push-token-1']]);
   });
 
-  test('signing out and in again removes the old token, then registers the new one', async () => {
+  test('signing out and in as another professional registers the device for the new account', async () => {
     renderHook(() => usePushNotifications());
     signInAgain();
     await waitFor(() => expect(deviceRequests()).toHaveLength(1));
-    push.getPushToken.mockResolvedValueOnce('push-token-2');
     signOut();
-    signInAgain();
-    await waitFor(() => expect(deviceRequests()).toHaveLength(3));
+    act(() => {
+      signIn(api, 'u2');
+    });
+    await waitFor(() => expect(deviceRequests()).toHaveLength(2));
     expect(deviceRequests()).toEqual([
       ['POST', 'push-token-1'],
-      ['DELETE', 'push-token-1'],
-      ['POST', 'push-token-2'],
+      ['POST', 'push-token-1'],
+    ]);
+    expect(api.ctx.data.devices).toEqual([
+      { owner_id: 'u2', token: 'push-token-1', platform: 'android' },
     ]);
   });
 
@@ -104,13 +107,15 @@ describe('usePushNotifications', () => {
     expect(deviceRequests()).toEqual([]);
   });
 
-  test('a failing registration request still holds the token for the sign-out', async () => {
+  test('a failing registration request still holds the token for the logout', async () => {
     api.ctx.faults.add({ path: '/devices', method: 'POST', count: 1, status: 500 });
     const { result } = renderHook(() => usePushNotifications());
     signInAgain();
     await waitFor(() => expect(result.current.pushToken).toBe('push-token-1'));
-    signOut();
-    await waitFor(() => expect(deviceRequests()).toContainEqual(['DELETE', 'push-token-1']));
+    await act(async () => {
+      await useAuthStore.getState().logout();
+    });
+    expect(deviceRequests()).toContainEqual(['DELETE', 'push-token-1']);
   });
 
   test('the user’s logout unregisters the device once, while still authorised', async () => {

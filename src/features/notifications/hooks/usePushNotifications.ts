@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { registerDevice, unregisterDevice } from '@/api/devicesApi';
+import { registerDevice } from '@/api/devicesApi';
 import { useAuthStore } from '@/store/useAuthStore';
 import { usePushTokenStore } from '@/store/usePushTokenStore';
 import {
@@ -26,15 +26,13 @@ const holdAndRegister = (token: string) => {
   registerDevice(token, PLATFORM).catch(ignore);
 };
 
-const unregisterHeldToken = () => {
-  const { pushToken, setPushToken } = usePushTokenStore.getState();
-  if (!pushToken) return;
-  unregisterDevice(pushToken).catch(ignore);
-  setPushToken(null);
-};
+// The auth store unregisters the device on the ways out that still hold a valid bearer token.
+// Once the flag has turned false the token is gone, and a call now would go out unauthorised:
+// the held push token is only dropped, and the next sign-in's registration moves the device.
+const dropHeldToken = () => usePushTokenStore.getState().setPushToken(null);
 
 /**
- * Registers the device for push while signed in and unregisters it at sign-out, and routes
+ * Registers the device for push at each sign-in and lets go of its push token at sign-out, and routes
  * arriving and tapped notifications. Mount it once for the app's whole life: a second mount
  * registers twice and listens twice.
  */
@@ -77,7 +75,7 @@ export const usePushNotifications = () => {
         })
         .catch(ignore);
     } else if (!isAuthenticated && before) {
-      unregisterHeldToken();
+      dropHeldToken();
     }
   }, [isAuthenticated, inDevelopmentHost]);
 
