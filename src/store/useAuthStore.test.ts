@@ -4,6 +4,7 @@ import { apiClient } from '@/api/apiClient';
 import { registerDevice } from '@/api/devicesApi';
 import { backgroundRefreshSettled } from '@/api/interceptors';
 import { sessionManager } from '@/features/auth/sessionManager';
+import { showAlert } from '@/platform/alert';
 import type { GoogleCredentialProvider } from '@/features/auth/types';
 import { authenticate, getBiometryType } from '@/test/mocks/biometricsMock';
 import {
@@ -34,6 +35,7 @@ beforeEach(async () => {
   setNetworkConnected(true);
   await apiClient.post(`${api.url}/__test/reset`);
   await resetAuthStore();
+  jest.mocked(showAlert).mockClear();
 });
 
 const injectFault = (fault: Record<string, unknown>) =>
@@ -301,13 +303,26 @@ describe('logout', () => {
     expect(api.ctx.faults.take('DELETE', '/devices')).not.toBeNull();
   });
 
-  test('offline, the best-effort steps fail quietly and the app ends signed out', async () => {
+  test('offline, the app ends signed out and says once that only this device logged out', async () => {
     await signIn();
     usePushTokenStore.getState().setPushToken('push-abc');
     setNetworkConnected(false);
-    await useAuthStore.getState().logout();
+    await Promise.all([useAuthStore.getState().logout(), useAuthStore.getState().logout()]);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, isLoading: false });
     expect(storedCredential()).toBeNull();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Offline Logout', 'Logged out on this device.');
+  });
+
+  test.each([
+    ['answered', { status: 500 }, false],
+    ['dropped without an answer', { drop: true }, true],
+  ])('a server logout %s tells the user only when no answer came', async (_, fault, told) => {
+    await signIn();
+    await injectFault({ path: '/auth/logout', count: 1, ...fault });
+    await useAuthStore.getState().logout();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(jest.mocked(showAlert).mock.calls.length > 0).toBe(told);
   });
 
   test('a session record that cannot be cleared is logged and the app still ends signed out', async () => {

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import * as authApi from '@/api/authApi';
+import { ApiError, OfflineError } from '@/api/errors';
 import { clearAccountCache } from '@/app/queryClient';
 import { unregisterDevice } from '@/api/devicesApi';
 import { getGoogleAuthErrorMessage } from '@/features/auth/google/getGoogleAuthErrorMessage';
@@ -15,6 +16,7 @@ import type {
   SessionValidation,
   UserRecord,
 } from '@/features/auth/types';
+import { showAlert } from '@/platform/alert';
 import { authenticate, getBiometryType } from '@/platform/biometrics';
 import { getCredential, resetCredential, setCredential } from '@/platform/secureStore';
 import { usePushTokenStore } from './usePushTokenStore';
@@ -122,9 +124,15 @@ const unregisterHeldDevice = async () => {
   setPushToken(null);
 };
 
+// No answer came: the server may still hold the session, so the user is told it ended here only.
+const neverReachedServer = (error: unknown) =>
+  error instanceof OfflineError || (error instanceof ApiError && error.status === 0);
+
 // One sign-in attempt at a time across the app, password and Google together.
 let signInRunning = false;
 let refreshRunning: Promise<RefreshResult> | null = null;
+// Every caller during a logout shares it, so the device is unregistered and told once.
+let logoutRunning: Promise<void> | null = null;
 
 export const useAuthStore = create<AuthState>()((set, get) => {
   const runAuthAttempt = async (
@@ -168,6 +176,27 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       set({ error });
       return { success: false, error };
     }
+  };
+
+  const signOutHere = async () => {
+    set({ isLoading: true });
+    await unregisterHeldDevice();
+    let serverMissed = false;
+    await ignoreFailure(() =>
+      authApi.logout().catch((failure: unknown) => {
+        serverMissed = neverReachedServer(failure);
+        throw failure;
+      }),
+    );
+    await ignoreFailure(resetCredential);
+    try {
+      await sessionManager.clearSession();
+    } catch (failure) {
+      console.warn('[AuthStore] Could not clear the session record:', messageOf(failure));
+    }
+    set({ ...signedOut, biometricEnabled: false });
+    clearAccountCache();
+    if (serverMissed) showAlert('Offline Logout', 'Logged out on this device.');
   };
 
   return {
@@ -224,18 +253,11 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       });
     },
 
-    logout: async () => {
-      set({ isLoading: true });
-      await unregisterHeldDevice();
-      await ignoreFailure(authApi.logout);
-      await ignoreFailure(resetCredential);
-      try {
-        await sessionManager.clearSession();
-      } catch (failure) {
-        console.warn('[AuthStore] Could not clear the session record:', messageOf(failure));
-      }
-      set({ ...signedOut, biometricEnabled: false });
-      clearAccountCache();
+    logout: () => {
+      logoutRunning ??= signOutHere().finally(() => {
+        logoutRunning = null;
+      });
+      return logoutRunning;
     },
 
     refreshToken: () => {
