@@ -1,5 +1,6 @@
 import { printPreview, printToFile } from '@/platform/print';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
+import { useAuthStore } from '@/store/useAuthStore';
 import { usePaymentSettingsStore } from '../payments/usePaymentSettingsStore';
 import {
   generateInvoiceHtml,
@@ -182,6 +183,20 @@ describe('generateInvoiceHtml', () => {
     expect(text).toContain('Payment Details Bank 2 Holder 2 0002 Thank you');
     expect(text).not.toContain('Bank 1');
   });
+});
+
+test("one professional's bank account never prints on another's invoice", () => {
+  useAuthStore.setState({ isAuthenticated: true, user: { id: 'u1' } });
+  usePaymentSettingsStore.getState().addBankAccount({
+    bankName: 'Bank of A',
+    accountNumber: '1111',
+    accountHolderName: 'Alya Karim',
+  });
+  useAuthStore.setState({ user: { id: 'u2' } });
+  const text = pageText(generateInvoiceHtml(makeInvoice()));
+  useAuthStore.setState({ isAuthenticated: false, user: null });
+  expect(text).not.toContain('Bank of A');
+  expect(text).not.toContain('1111');
 });
 
 describe('print and share', () => {

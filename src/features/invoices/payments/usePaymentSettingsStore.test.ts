@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useAuthStore } from '@/store/useAuthStore';
 import { copyFile, deleteFile, resetFilesMock, storedFiles } from '@/test/mocks/filesMock';
 import { makeLocalId } from './localId';
 import { deleteQrCodeImage, getQrCodeFile, saveQrCodeImage } from './qrCodeFiles';
@@ -86,17 +87,82 @@ describe('QR code ids', () => {
   });
 });
 
-test('the lists are saved under the store name without actions and restored at start-up', async () => {
-  addAccounts('Bank A');
-  store.getState().addQrCodeId('q1');
-  const saved = JSON.parse((await AsyncStorage.getItem(PAYMENT_SETTINGS_STORE_NAME)) ?? '{}');
-  expect(Object.keys(saved.state).sort()).toEqual(['bankAccounts', 'qrCodeIds']);
+describe('one account at a time', () => {
+  const signInAs = (id: string | null) =>
+    useAuthStore.setState(
+      id === null
+        ? { isAuthenticated: false, user: null, sessionInfo: null }
+        : { isAuthenticated: true, user: { id } },
+    );
+  const lists = () => ({
+    banks: store.getState().bankAccounts.map((entry) => entry.bankName),
+    qr: store.getState().qrCodeIds,
+  });
+  const saved = async () =>
+    JSON.parse((await AsyncStorage.getItem(PAYMENT_SETTINGS_STORE_NAME)) ?? '{}');
 
-  store.setState({ qrCodeIds: [], bankAccounts: [] });
-  await AsyncStorage.setItem(PAYMENT_SETTINGS_STORE_NAME, JSON.stringify(saved));
-  await store.persist.rehydrate();
-  expect(store.getState().qrCodeIds).toEqual(['q1']);
-  expect(getDefaultBankAccount()?.bankName).toBe('Bank A');
+  beforeEach(() => {
+    signInAs(null);
+    store.setState({
+      ownerId: null,
+      byOwner: {},
+      unclaimed: null,
+      ...{ qrCodeIds: [], bankAccounts: [] },
+    });
+  });
+  afterAll(() => signInAs(null));
+
+  test("each account sees only its own lists, and the previous one's wait for its next sign-in", () => {
+    signInAs('u1');
+    addAccounts('Bank of A');
+    store.getState().addQrCodeId('qa');
+
+    signInAs(null);
+    expect(lists()).toEqual({ banks: [], qr: [] });
+    signInAs('u2');
+    expect(lists()).toEqual({ banks: [], qr: [] });
+    expect(getDefaultBankAccount()).toBeUndefined();
+    addAccounts('Bank of B');
+
+    signInAs('u1');
+    expect(lists()).toEqual({ banks: ['Bank of A'], qr: ['qa'] });
+    signInAs('u2');
+    expect(getDefaultBankAccount()?.bankName).toBe('Bank of B');
+  });
+
+  test('the lists are saved per account without actions and restored at start-up', async () => {
+    signInAs('u1');
+    addAccounts('Bank A');
+    store.getState().addQrCodeId('q1');
+    const record = await saved();
+    expect(Object.keys(record.state).sort()).toEqual(['byOwner', 'unclaimed']);
+    expect(Object.keys(record.state.byOwner)).toEqual(['u1']);
+
+    store.setState({ qrCodeIds: [], bankAccounts: [], byOwner: {} });
+    await AsyncStorage.setItem(PAYMENT_SETTINGS_STORE_NAME, JSON.stringify(record));
+    await store.persist.rehydrate();
+    expect(store.getState().qrCodeIds).toEqual(['q1']);
+    expect(getDefaultBankAccount()?.bankName).toBe('Bank A');
+  });
+
+  test('a record saved for the whole device goes to the first account that signs in, and only to it', async () => {
+    await AsyncStorage.setItem(
+      PAYMENT_SETTINGS_STORE_NAME,
+      JSON.stringify({
+        state: {
+          qrCodeIds: ['old-qr'],
+          bankAccounts: [{ ...account('Old Bank'), id: 'b', isDefault: true }],
+        },
+        version: 0,
+      }),
+    );
+    await store.persist.rehydrate();
+    expect(lists()).toEqual({ banks: [], qr: [] });
+    signInAs('u1');
+    expect(lists()).toEqual({ banks: ['Old Bank'], qr: ['old-qr'] });
+    signInAs('u2');
+    expect(lists()).toEqual({ banks: [], qr: [] });
+  });
 });
 
 describe('QR code files', () => {
