@@ -1,4 +1,5 @@
 import { useAuthStore } from '@/store/useAuthStore';
+import { useCurrencyStore } from '@/store/useCurrencyStore';
 import type { UserRecord } from '@/features/auth/types';
 import {
   SUPPORTED_CURRENCIES,
@@ -12,7 +13,10 @@ const holdUser = (user: UserRecord | null) => {
   useAuthStore.setState({ user });
 };
 
-beforeEach(() => holdUser(null));
+beforeEach(() => {
+  holdUser(null);
+  useCurrencyStore.setState({ profileCurrency: null });
+});
 
 describe('formatCurrency', () => {
   test.each([
@@ -133,9 +137,19 @@ describe('syncUserCurrency', () => {
     });
   });
 
+  test("without a user record, as after a cold start, the profile's currency still reaches every amount until sign-out", () => {
+    useAuthStore.setState({ isAuthenticated: true, user: null });
+    syncUserCurrency('USD');
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(getUserCurrency()).toBe('USD');
+    expect(formatCurrency(150)).toBe('$ 150.00');
+
+    useAuthStore.setState({ isAuthenticated: false });
+    expect(formatCurrency(150)).toBe('RM 150.00');
+  });
+
   test.each([
     ['the same code', { id: 'u1', currency: 'USD' }, 'USD'],
-    ['no user held', null, 'USD'],
     ['an empty code', { id: 'u1', currency: 'MYR' }, ''],
     ['no code', { id: 'u1', currency: 'MYR' }, undefined],
     ['a null code', { id: 'u1', currency: 'MYR' }, null],

@@ -1,4 +1,6 @@
+import type { UserRecord } from '@/features/auth/types';
 import { useAuthStore } from '@/store/useAuthStore';
+import { useCurrencyStore } from '@/store/useCurrencyStore';
 
 type CurrencyFormat = { symbol: string; locale: string; decimals: number };
 
@@ -37,19 +39,32 @@ const formatOf = (code: string): CurrencyFormat =>
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
-/**
- * The signed-in user's currency as stored (also a code the table lacks): the user record's own,
- * else its profile's, else ringgit. Read at call time, so a change shows at the next draw.
- */
-export const getUserCurrency = (): string => {
-  const user = useAuthStore.getState().user;
+const currencyOf = (user: UserRecord | null, profileCurrency: string | null): string => {
   if (nonEmptyText(user?.currency)) return user.currency;
   const profile = user?.profile;
-  const profileCurrency =
+  const recordProfileCurrency =
     typeof profile === 'object' && profile !== null
       ? (profile as { currency?: unknown }).currency
       : undefined;
+  if (nonEmptyText(recordProfileCurrency)) return recordProfileCurrency;
   return nonEmptyText(profileCurrency) ? profileCurrency : DEFAULT_CURRENCY;
+};
+
+/**
+ * The signed-in user's currency as stored (also a code the table lacks): the user record's own,
+ * else its profile's, else the one the profile fetch gave, else ringgit. Read at call time.
+ */
+export const getUserCurrency = (): string =>
+  currencyOf(useAuthStore.getState().user, useCurrencyStore.getState().profileCurrency);
+
+/**
+ * The user's currency for a component that shows money: it draws again when the currency
+ * changes, also when the data it formats stays the same.
+ */
+export const useUserCurrency = (): string => {
+  const user = useAuthStore((state) => state.user);
+  const profileCurrency = useCurrencyStore((state) => state.profileCurrency);
+  return currencyOf(user, profileCurrency);
 };
 
 export const getCurrencySymbol = (currencyCode?: string): string =>
@@ -92,9 +107,15 @@ export const formatCurrency = (amount?: number | string | null, currencyCode?: s
   return `${format.symbol} ${digits}`;
 };
 
-/** Copies the profile's currency into the signed-in user record, writing only on a change. */
+/**
+ * Holds the profile's currency for the signed-in account and copies it into the user record
+ * when one is held, writing only on a change.
+ */
 export const syncUserCurrency = (currencyCode?: string | null): void => {
-  if (!currencyCode) return;
+  if (!currencyCode || typeof currencyCode !== 'string') return;
+  if (useCurrencyStore.getState().profileCurrency !== currencyCode) {
+    useCurrencyStore.setState({ profileCurrency: currencyCode });
+  }
   const { user, setUser } = useAuthStore.getState();
   if (!user || user.currency === currencyCode) return;
   setUser({ ...user, currency: currencyCode });

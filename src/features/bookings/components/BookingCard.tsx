@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
 import type { Id } from '@/api/paths';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import {
   amountOf,
   bookingClientName,
@@ -28,6 +28,7 @@ const therapistOf = (booking: BookingRecord, myProfessionalId: Id | null) => {
 };
 
 const BookingCard = ({ booking, onPress, myProfessionalId }: BookingCardProps) => {
+  useUserCurrency();
   const client = bookingClientName(booking);
   const service = firstServiceLineName(booking) ?? (booking.service_name || undefined);
   const lines = booking.service_lines?.length ?? 0;

@@ -13,7 +13,7 @@ import type { NewBookingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/datePicker';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import {
   BOOKING_BACKDATE_ERROR_MESSAGE,
   getMinimumBookingDate,
@@ -113,6 +113,7 @@ const Chips = ({
   );
 
 export default function BookingCreateScreen() {
+  useUserCurrency();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();

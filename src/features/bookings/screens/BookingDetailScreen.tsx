@@ -10,7 +10,7 @@ import { openInvoiceCreate } from '@/navigation/openInvoiceCreate';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { BookingDetailParams, RecordParam } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import {
   amountOf,
   bookingClientName,
@@ -84,6 +84,7 @@ const Section = ({
 );
 
 export default function BookingDetailScreen() {
+  useUserCurrency();
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const bookingId = idParam(params?.id) ?? idParam(params?.bookingId);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { isInactive, type ProductRecord, type ServiceRecord } from '../types';
 import { CatalogIcon } from './catalogIcons';
 
@@ -12,6 +12,7 @@ type Props = {
 };
 
 export const CatalogItemCard = ({ item, type = 'service', onPress }: Props) => {
+  useUserCurrency();
   const inactive = isInactive(item);
   const noun = type === 'service' ? 'Service' : 'Product';
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Id } from '@/api/paths';
 import { colors, fontWeight, radius, semanticColors, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { PriceVariantRecord } from '../types';
 import { CatalogIcon, type CatalogIconName } from './catalogIcons';
 
@@ -120,6 +120,7 @@ export const VariantList = ({
   onSave,
   onRemove,
 }: Props) => {
+  useUserCurrency();
   const [editing, setEditing] = useState<{ id: Id; texts: VariantTexts } | null>(null);
   const [adding, setAdding] = useState<VariantTexts | null>(null);
 

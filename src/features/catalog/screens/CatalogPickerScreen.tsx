@@ -17,7 +17,7 @@ import { useCatalogPick } from '@/navigation/useCatalogPick';
 import type { RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, getCurrencySymbol } from '@/utils/formatCurrency';
+import { formatCurrency, getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
 import { CatalogIcon } from '../components/catalogIcons';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { useCatalogList } from '../hooks/useCatalogList';
@@ -79,6 +79,7 @@ const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : '';
 
 const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
+  useUserCurrency();
   const texts = TEXTS[kind];
   const route = useRoute();
   const onSelect = (route.params as { onSelect?: unknown } | undefined)?.onSelect;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { ProductFormValues, ValidProductValues } from '../catalogSchemas';
 import { FormWithCard } from '../components/FormWithCard';
 import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
@@ -33,6 +33,7 @@ const factsOf = (product: ProductRecord): RecordFact[] => [
 ];
 
 export default function ProductDetailScreen() {
+  useUserCurrency();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const isCreate = readRouteText(params.mode) === 'create';

@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { LOW_STOCK, toProductRow, type ProductRow } from '../catalogListRules';
 import { CatalogListHeader } from '../components/CatalogListHeader';
 import { useProducts } from '../hooks/useCatalogList';
@@ -29,6 +29,7 @@ const stockColor = (stock: number) =>
   stock <= 0 ? colors.danger.fg : stock <= LOW_STOCK ? '#EA580C' : '#059669';
 
 export default function ProductListScreen() {
+  const currency = useUserCurrency();
   const navigation = useNavigation<Navigation>();
   const { products, isLoading, isRefetching, refetch } = useProducts({ filter: ALL });
   useFocusRefetch(refetch);
@@ -77,6 +78,7 @@ export default function ProductListScreen() {
           numColumns={2}
           keyExtractor={(row) => String(row.id)}
           renderItem={renderItem}
+          extraData={currency}
           columnWrapperStyle={styles.column}
           contentContainerStyle={styles.content}
           ListEmptyComponent={<Text style={styles.empty}>No products yet</Text>}

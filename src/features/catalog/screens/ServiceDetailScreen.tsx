@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { ServiceFormValues, ValidServiceValues } from '../catalogSchemas';
 import { FormWithCard } from '../components/FormWithCard';
 import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
@@ -34,6 +34,7 @@ const factsOf = (service: ServiceRecord): RecordFact[] => [
 ];
 
 export default function ServiceDetailScreen() {
+  useUserCurrency();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const isCreate = readRouteText(params.mode) === 'create';

@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { serviceCounts, toServiceRow, type ServiceRow } from '../catalogListRules';
 import { CatalogListHeader } from '../components/CatalogListHeader';
 import { useServices } from '../hooks/useCatalogList';
@@ -25,6 +25,7 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ServiceList'>;
 const ALL = { status: 'all' };
 
 export default function ServiceListScreen() {
+  const currency = useUserCurrency();
   const navigation = useNavigation<Navigation>();
   const { services, isLoading, isRefetching, refetch } = useServices({ filter: ALL });
   const { deactivateService, reactivateService, isDeactivatingService, isReactivatingService } =
@@ -83,6 +84,7 @@ export default function ServiceListScreen() {
           data={rows}
           keyExtractor={(row) => String(row.id)}
           renderItem={renderItem}
+          extraData={currency}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <View style={styles.counts}>

@@ -3,7 +3,7 @@ import { StatusBadge } from '@/components';
 import { formatCreatedAt, signedAmount } from '@/features/deposits';
 import { formatSignedAmount } from '@/features/deposits/components/DepositTransactionItem';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import {
   activityStart,
   type ActivityTimelineEntry,
@@ -55,6 +55,7 @@ const activityAmount = ({ total_amount, service_lines, product_lines }: Activity
 };
 
 const ActivityHistoryRow = ({ activity }: { activity: ActivityTimelineEntry }) => {
+  useUserCurrency();
   const date = startText(activity);
   const name = serviceName(activity);
   return (
@@ -79,6 +80,7 @@ const ActivityHistoryRow = ({ activity }: { activity: ActivityTimelineEntry }) =
 };
 
 const DepositHistoryRow = ({ entry }: { entry: Extract<TimelineEntry, { __kind: 'deposit' }> }) => {
+  useUserCurrency();
   const label = depositLabel(entry.depositType);
   const date = formatCreatedAt(entry.createdAt);
   const movement = { type: entry.depositType, amount: entry.amount };

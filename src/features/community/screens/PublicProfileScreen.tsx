@@ -6,7 +6,7 @@ import { LazyImage } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { FollowButton } from '../components/FollowButton';
 import { communityQueryKeys } from '../hooks/communityQueryKeys';
@@ -16,6 +16,7 @@ const TILE_GAP = spacing.xs;
 const TILE_SIZE = (Dimensions.get('window').width - spacing.base * 2 - TILE_GAP * 2) / 3;
 
 export const PublicProfileScreen = () => {
+  useUserCurrency();
   const route = useRoute<RouteProp<ProfileStackParamList, 'PublicProfile'>>();
   const userId = readRouteId(route.params?.userId);
   const { data: profile } = useQuery({

@@ -5,7 +5,7 @@ import type { Id } from '@/api/paths';
 import { SkeletonShimmer } from '@/components';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { useClientDeposit } from '../hooks/useClientDeposit';
 import { DepositIcon, type DepositIconName } from './depositIcons';
 
@@ -38,6 +38,7 @@ const CardButton = ({ text, label, icon, filled, onPress }: CardButtonProps) => 
 
 /** A client's live deposit balance with the top-up and refund actions. */
 export const DepositBalanceCard = ({ clientId }: { clientId: Id }) => {
+  useUserCurrency();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { balance, isLoading } = useClientDeposit(clientId);
   const shown = formatCurrency(balance);

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DepositTransaction } from '@/database/models';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { signedAmount, TX_TYPES } from '../depositLedger';
 import { DepositIcon } from './depositIcons';
 import { lookOf } from './transactionLook';
@@ -65,6 +65,7 @@ const useInvoiceReference = (entry: DepositTransaction, type: string, invoiceId:
 
 const TransactionRow = memo(
   ({ entry, type, amount, invoiceId, createdAt }: RowProps) => {
+    useUserCurrency();
     const look = lookOf(type);
     const reference = useInvoiceReference(entry, type, invoiceId);
     const amountText = formatSignedAmount({ type, amount });

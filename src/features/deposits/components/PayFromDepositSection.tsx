@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '@/api/paths';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { NO_DEPOSIT_FUNDS, type DepositDeduction } from '../depositLedger';
 import { useClientDeposit } from '../hooks/useClientDeposit';
 import { useDepositMutations } from '../hooks/useDepositMutations';
@@ -45,6 +45,7 @@ export const PayFromDepositSection = ({
   onSuccess,
   remainingBalance,
 }: PayFromDepositSectionProps) => {
+  useUserCurrency();
   const { balance } = useClientDeposit(clientId);
   const { payFromDeposit, isPayingFromDeposit } = useDepositMutations();
   // Compared as shown: a balance that rounds to RM 0.00 holds nothing to pay with.

@@ -7,7 +7,7 @@ import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import {
   DepositFormLayout,
   noteToStore,
@@ -31,6 +31,7 @@ const texts: DepositFormTexts = {
 type Props = NativeStackScreenProps<HomeStackParamList, 'Refund'>;
 
 export const RefundScreen = ({ route, navigation }: Props) => {
+  useUserCurrency();
   const clientId = readRouteId(route.params?.clientId);
   // Without a client the balance is 0, so the cap refuses every amount.
   const { balance } = useClientDeposit(clientId);

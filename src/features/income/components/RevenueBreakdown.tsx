@@ -1,31 +1,37 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { cardStyles } from './incomeCardStyle';
 
 type ItemProps = { label: string; amount: number; color: string };
 
-export const BreakdownItem = ({ label, amount, color }: ItemProps) => (
-  <View style={styles.item}>
-    <View style={[styles.dot, { backgroundColor: color }]} />
-    <Text style={styles.itemLabel}>{label}</Text>
-    <Text style={styles.itemAmount}>{formatCurrency(amount)}</Text>
-  </View>
-);
+export const BreakdownItem = ({ label, amount, color }: ItemProps) => {
+  useUserCurrency();
+  return (
+    <View style={styles.item}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <Text style={styles.itemLabel}>{label}</Text>
+      <Text style={styles.itemAmount}>{formatCurrency(amount)}</Text>
+    </View>
+  );
+};
 
 type Props = { total: number; services: number; tips: number; bonuses: number };
 
-export const RevenueBreakdown = ({ total, services, tips, bonuses }: Props) => (
-  <View style={cardStyles.card}>
-    <Text style={styles.label}>Total Revenue</Text>
-    <Text style={styles.total}>{formatCurrency(total)}</Text>
-    <View style={styles.items}>
-      <BreakdownItem label="Services" amount={services} color={colors.navy} />
-      <BreakdownItem label="Tips" amount={tips} color={colors.primary} />
-      <BreakdownItem label="Bonuses" amount={bonuses} color={colors.primaryAlt} />
+export const RevenueBreakdown = ({ total, services, tips, bonuses }: Props) => {
+  useUserCurrency();
+  return (
+    <View style={cardStyles.card}>
+      <Text style={styles.label}>Total Revenue</Text>
+      <Text style={styles.total}>{formatCurrency(total)}</Text>
+      <View style={styles.items}>
+        <BreakdownItem label="Services" amount={services} color={colors.navy} />
+        <BreakdownItem label="Tips" amount={tips} color={colors.primary} />
+        <BreakdownItem label="Bonuses" amount={bonuses} color={colors.primaryAlt} />
+      </View>
     </View>
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   label: { ...typography.bodySmall, color: colors.textSecondary },

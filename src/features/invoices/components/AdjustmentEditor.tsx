@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { parseAmountText } from '@/features/deposits/money';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { getCurrencySymbol } from '@/utils/formatCurrency';
+import { getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
 import { ADJUSTMENT_METHODS, ADJUSTMENT_TYPES } from '../invoiceConstants';
 import type { InvoiceAdjustmentFormState } from '../types';
 import { editorStyles, numberText, TRASH_HIT_SLOP } from './editorStyles';
@@ -65,6 +65,7 @@ export const AdjustmentEditor = ({
   onUpdate,
   onRemove,
 }: AdjustmentEditorProps) => {
+  useUserCurrency();
   const n = index + 1;
   const [valueText, setValueText] = useState(() => numberText(adjustment.value));
   const inputStyle = [editorStyles.input, !editable && editorStyles.readOnly];

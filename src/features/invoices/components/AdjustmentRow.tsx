@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { colors } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { isDiscount } from '../invoiceDetailRules';
 import { moneyNumber } from '../invoiceFormState';
 import type { InvoiceAdjustmentRecord } from '../types';
@@ -9,6 +9,7 @@ import { rowStyles as styles } from './LineItemRow';
 
 /** Shows the adjustment as entered (its value), not its computed amount. */
 export const AdjustmentRow = ({ adjustment }: { adjustment: InvoiceAdjustmentRecord }) => {
+  useUserCurrency();
   const discount = isDiscount(adjustment);
   const kind = discount ? 'Discount' : 'Surcharge';
   const how = adjustment.is_percent === true ? '%' : 'flat';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { invoiceStatusOf } from '../invoiceConstants';
 import { formatInvoiceDateShort } from '../invoiceDates';
 import type { InvoiceRecord } from '../types';
@@ -26,6 +26,7 @@ const absent = (value: unknown) => value === undefined || value === null;
 export type InvoiceCardProps = { invoice: InvoiceRecord; onPress: () => void };
 
 const InvoiceCardView = ({ invoice, onPress }: InvoiceCardProps) => {
+  useUserCurrency();
   const number = absent(invoice.invoice_number) ? '—' : String(invoice.invoice_number);
   const badge = badgeOf(invoice.status);
   const client = !absent(invoice.client_name)

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { leadingInteger } from '@/features/catalog/numberText';
 import { parseAmountText } from '@/features/deposits/money';
 import { colors } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { InvoiceLineItemFormState } from '../types';
 import { editorStyles as styles, numberText, TRASH_HIT_SLOP } from './editorStyles';
 import { InvoiceIcon } from './invoiceIcons';
@@ -23,6 +23,7 @@ export const InvoiceLineItemEditor = ({
   onUpdate,
   onRemove,
 }: InvoiceLineItemEditorProps) => {
+  useUserCurrency();
   const n = index + 1;
   // The typed text is kept so a decimal point or trailing zero survives while the number is read.
   const [priceText, setPriceText] = useState(() => numberText(item.unit_price));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { InvoiceAdjustmentFormState } from '../types';
 
 export type InvoiceTotalSectionProps = {
@@ -22,33 +22,38 @@ export const InvoiceTotalSection = ({
   subtotal,
   total,
   adjustments = [],
-}: InvoiceTotalSectionProps) => (
-  <View accessible accessibilityLabel="Invoice total summary" style={styles.card}>
-    <View style={styles.row}>
-      <Text style={styles.label}>Subtotal</Text>
-      <Text style={styles.value}>{formatCurrency(subtotal)}</Text>
+}: InvoiceTotalSectionProps) => {
+  useUserCurrency();
+  return (
+    <View accessible accessibilityLabel="Invoice total summary" style={styles.card}>
+      <View style={styles.row}>
+        <Text style={styles.label}>Subtotal</Text>
+        <Text style={styles.value}>{formatCurrency(subtotal)}</Text>
+      </View>
+      {adjustments.map((adjustment) => {
+        const discount = adjustment.type === 'discount';
+        const amount = Math.abs(amountOf(adjustment, subtotal));
+        return (
+          <View key={adjustment.id} style={styles.row}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, styles.shrink]}>
+              {labelOf(adjustment)}
+            </Text>
+            <Text
+              style={[styles.value, { color: discount ? colors.danger.fg : colors.success.fg }]}
+            >
+              {`${discount ? '-' : '+'}${formatCurrency(amount)}`}
+            </Text>
+          </View>
+        );
+      })}
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Text style={styles.totalValue}>{formatCurrency(total)}</Text>
+      </View>
     </View>
-    {adjustments.map((adjustment) => {
-      const discount = adjustment.type === 'discount';
-      const amount = Math.abs(amountOf(adjustment, subtotal));
-      return (
-        <View key={adjustment.id} style={styles.row}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, styles.shrink]}>
-            {labelOf(adjustment)}
-          </Text>
-          <Text style={[styles.value, { color: discount ? colors.danger.fg : colors.success.fg }]}>
-            {`${discount ? '-' : '+'}${formatCurrency(amount)}`}
-          </Text>
-        </View>
-      );
-    })}
-    <View style={styles.divider} />
-    <View style={styles.row}>
-      <Text style={styles.totalLabel}>Total</Text>
-      <Text style={styles.totalValue}>{formatCurrency(total)}</Text>
-    </View>
-  </View>
-);
+  );
+};
 
 export default InvoiceTotalSection;
 

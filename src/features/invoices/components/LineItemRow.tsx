@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { InvoiceLineItemRecord } from '../types';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
 export const LineItemRow = ({ item }: { item: InvoiceLineItemRecord }) => {
+  useUserCurrency();
   const name = item.name || '-';
   const quantity = item.quantity ?? 0;
   const unitPrice = present(item.unit_price) ? formatCurrency(item.unit_price) : '-';

@@ -8,7 +8,7 @@ import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { AdjustmentRow } from '../components/AdjustmentRow';
 import { EditorButton } from '../components/EditorButton';
 import { InvoiceIcon, type InvoiceIconName } from '../components/invoiceIcons';
@@ -74,6 +74,7 @@ const filled = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
 const TotalsCard = ({ invoice }: { invoice: InvoiceRecord }) => {
+  useUserCurrency();
   const { net, paid, fromDeposit, otherPaid, due } = invoicePaymentFigures(invoice);
   const hasAdjustments = (invoice.adjustments ?? []).length > 0;
   const hasPayments = (invoice.payments ?? []).length > 0;
@@ -128,6 +129,7 @@ const TotalsCard = ({ invoice }: { invoice: InvoiceRecord }) => {
 };
 
 export default function InvoiceDetailScreen() {
+  useUserCurrency();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const invoiceId = readRouteId((route.params as { invoiceId?: unknown } | undefined)?.invoiceId);

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import * as incomeApi from '@/api/incomeApi';
 import { ApiError } from '@/api/errors';
+import { useAuthStore } from '@/store/useAuthStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { syncUserCurrency } from '@/utils/formatCurrency';
 import { IncomeScreen } from '../IncomeScreen';
 
 jest.mock('@/api/incomeApi');
@@ -142,4 +144,19 @@ test('"Today" names the local day in the subtitle', async () => {
   fireEvent.press(period('Today'));
   expect(screen.getByText('Tuesday, March 10')).toBeTruthy();
   await waitFor(() => expect(api.getRevenue).toHaveBeenLastCalledWith({ period: 'today' }));
+});
+
+test('a currency change redraws every amount at once, with no new request', async () => {
+  await renderIncome();
+  await screen.findByText('RM 480.00');
+  const asked = api.getRevenue.mock.calls.length;
+  act(() => {
+    useAuthStore.setState({ isAuthenticated: true });
+    syncUserCurrency('USD');
+  });
+  expect(screen.getByText('$ 480.00')).toBeTruthy();
+  expect(screen.getByText('$ 45.00')).toBeTruthy();
+  expect(screen.queryByText('RM 480.00')).toBeNull();
+  expect(api.getRevenue).toHaveBeenCalledTimes(asked);
+  act(() => useAuthStore.setState({ isAuthenticated: false }));
 });

@@ -12,7 +12,7 @@ import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import { useInvoiceDetail } from '../../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../../hooks/useInvoiceMutations';
@@ -37,6 +37,7 @@ const remainingLine = (remaining: number | null) =>
   );
 
 export const RecordPaymentScreen = ({ route, navigation }: Props) => {
+  useUserCurrency();
   const invoiceId = readRouteId(route.params?.invoiceId);
   const { invoice } = useInvoiceDetail(invoiceId);
   const { recordPayment, isRecording } = useInvoiceMutations();
