@@ -11,6 +11,7 @@ import { useClients } from '@/features/clients/hooks/useClients';
 import { useRevenue } from '@/features/income/hooks/useRevenue';
 import { useNotifications } from '@/features/notifications/hooks/useNotifications';
 import { usePushNotifications } from '@/features/notifications/hooks/usePushNotifications';
+import { useNotificationStore } from '@/features/notifications/useNotificationStore';
 import { useProfileQuery } from '@/features/profile/hooks/useProfile';
 import { useAuthStore } from '@/store/useAuthStore';
 import { mockAppState } from '@/test/appState';
@@ -143,6 +144,7 @@ describe('one account at a time', () => {
       await act(() => leave(guards));
       expect(useAuthStore.getState().isAuthenticated).toBe(false);
       await signInAsB();
+      expect(useNotificationStore.getState().badgeCount).toBe(0);
 
       showAccount();
       // The first frame, before any answer for the new account.

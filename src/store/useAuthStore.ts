@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import * as authApi from '@/api/authApi';
 import { ApiError, OfflineError } from '@/api/errors';
 import { clearAccountCache } from '@/app/queryClient';
+import { useNotificationStore } from '@/features/notifications/useNotificationStore';
 import { unregisterDevice } from '@/api/devicesApi';
 import { getGoogleAuthErrorMessage } from '@/features/auth/google/getGoogleAuthErrorMessage';
 import { SESSION_IDLE_LIMIT_MS, sessionManager } from '@/features/auth/sessionManager';
@@ -124,6 +125,12 @@ const unregisterHeldDevice = async () => {
   setPushToken(null);
 };
 
+// What was loaded or counted for the account that is leaving, so the next never sees it.
+const forgetAccountData = () => {
+  clearAccountCache();
+  useNotificationStore.getState().resetBadge();
+};
+
 // No answer came: the server may still hold the session, so the user is told it ended here only.
 const neverReachedServer = (error: unknown) =>
   error instanceof OfflineError || (error instanceof ApiError && error.status === 0);
@@ -195,7 +202,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       console.warn('[AuthStore] Could not clear the session record:', messageOf(failure));
     }
     set({ ...signedOut, biometricEnabled: false });
-    clearAccountCache();
+    forgetAccountData();
     if (serverMissed) showAlert('Offline Logout', 'Logged out on this device.');
   };
 
@@ -241,7 +248,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         throw failure;
       }
       // Nothing fetched before this sign-in may show on its first screen.
-      clearAccountCache();
+      forgetAccountData();
       set({
         token,
         user,
@@ -295,7 +302,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
           await unregisterHeldDevice();
           await resetCredential();
           set({ token: null, isAuthenticated: false, sessionValid: false, sessionInfo: null });
-          clearAccountCache();
+          forgetAccountData();
           return null;
         }
         const token = (await getCredential())?.password ?? '';
@@ -346,7 +353,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     clearAuth: () => {
       void ignoreFailure(sessionManager.clearSession);
       set(signedOut);
-      clearAccountCache();
+      forgetAccountData();
     },
 
     setUser: (user) => set({ user }),
@@ -367,7 +374,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         sessionValid: false,
         sessionInfo: null,
       });
-      clearAccountCache();
+      forgetAccountData();
       return validation;
     },
 
