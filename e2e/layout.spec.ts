@@ -14,7 +14,9 @@ const expectInside = async (control: Locator, page: Page, container?: Locator) =
 };
 
 for (const width of [412, 360]) {
-  test(`${width} wide: the controls after an input in a row stay on screen`, async ({ page }) => {
+  test(`${width} wide: rows keep the controls after their inputs on screen and their texts whole`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 915 });
     await page.goto('/');
     const password = page.getByLabel('Password input');
@@ -56,6 +58,16 @@ for (const width of [412, 360]) {
     const skills = page.getByText('Skills', { exact: true }).locator('..');
     await expect(skills.getByRole('button', { name: 'Add skill' })).toBeVisible();
     await expectInside(skills.getByRole('button', { name: 'Add skill' }), page, skills);
+
+    await page.goto('/bookings/create');
+    const date = page.getByRole('button', { name: 'Select date' }).getByText(/ \d{4}$/);
+    const time = page.getByRole('button', { name: 'Select time' }).getByText(/^\d{2}:\d{2}$/);
+    for (const text of [date, time]) {
+      await expect(text).toBeVisible();
+      expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth), 'text whole').toBe(
+        true,
+      );
+    }
   });
 }
 
