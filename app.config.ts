@@ -12,10 +12,37 @@ const config: ExpoConfig = {
   scheme: ['norluapp', 'com.norluapp.mobile'],
   android: {
     package: 'com.norluapp.mobile',
-    permissions: [],
+    permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // Pulled in by library defaults though nothing records sound or draws over other apps.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', ['expo-splash-screen', { backgroundColor: '#00C6CB' }]],
+  plugins: [
+    'expo-font',
+    ['expo-splash-screen', { backgroundColor: '#00C6CB' }],
+    'expo-system-ui',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission:
+          'Norlu uses the camera to take photos for your profile, portfolio, payment QR codes and posts.',
+        photosPermission:
+          'Norlu uses your photos for your profile, portfolio, payment QR codes, posts and messages.',
+        microphonePermission: false,
+      },
+    ],
+    ['expo-notifications', { color: '#0B66F3' }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Norlu saves your bookings as events in your calendar.' },
+    ],
+    '@react-native-google-signin/google-signin',
+    './plugins/withWatermelonJsi',
+    './plugins/withLinkQueries',
+  ],
   extra: {
     apiBaseUrl: env('API_BASE_URL'),
     googleSignInEnabled: env('GOOGLE_SIGN_IN_ENABLED') === 'true',

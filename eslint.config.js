@@ -4,4 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import one icon family (`@expo/vector-icons/Ionicons`): the package root ships every icon font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -79,6 +79,7 @@ step('formatting', 'npx', ['prettier', '--check', '.']);
   );
 }
 
+step('android project (prebuild)', 'node', ['--import', 'tsx', 'scripts/check-android-project.ts']);
 step('android bundle (Hermes)', 'npx', [
   'expo',
   'export',

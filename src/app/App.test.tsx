@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/store/useAuthStore';
 import App from './App';
@@ -74,6 +74,51 @@ describe('App start-up', () => {
     await advance(200);
     expect(screen.getByText('sign-in stack')).toBeTruthy();
     await settle(true);
+    expect(screen.getByText('signed-in tree')).toBeTruthy();
+  });
+});
+
+describe('fonts at start-up', () => {
+  let fonts: [boolean, Error | null] = [false, null];
+  const listeners = new Set<() => void>();
+  const setFonts = (next: [boolean, Error | null]) => {
+    fonts = next;
+    listeners.forEach((listener) => listener());
+  };
+  let useFonts: jest.SpyInstance;
+  const expoFont = jest.requireMock<typeof import('expo-font')>('expo-font');
+
+  beforeEach(() => {
+    fonts = [false, null];
+    useFonts = jest.spyOn(expoFont, 'useFonts').mockImplementation(() =>
+      useSyncExternalStore(
+        (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        () => fonts,
+      ),
+    );
+  });
+  afterEach(() => useFonts.mockRestore());
+
+  test('the text face and the three icon families are asked for at once', () => {
+    render(<App />);
+    expect(Object.keys(useFonts.mock.calls[0][0])).toEqual(
+      expect.arrayContaining(['Poppins', 'feather', 'ionicons', 'material-community']),
+    );
+  });
+
+  test.each([
+    ['loaded', [true, null]],
+    ['failed', [false, new Error('A network error occurred.')]],
+  ] as const)('the splash stays until the fonts have %s', async (_outcome, settled) => {
+    render(<App />);
+    await settle(true);
+    await advance(2500);
+    expect(screen.getByLabelText('norlu logo')).toBeTruthy();
+    act(() => setFonts([...settled]));
+    await advance(700);
     expect(screen.getByText('signed-in tree')).toBeTruthy();
   });
 });

@@ -23,7 +23,9 @@ const restoreSession = (): Promise<unknown> => {
 export default function App() {
   const [splashFinished, setSplashFinished] = useState(false);
   const [restoreSettled, setRestoreSettled] = useState(false);
-  useFonts(appFonts);
+  // A font that fails to load leaves the platform's face; it does not hold the splash.
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
     // The outcome lives in the auth store; the splash only needs to know it has settled.
@@ -37,7 +39,7 @@ export default function App() {
     content = (
       <View style={styles.fill} onLayout={hideNativeSplash}>
         <AnimatedSplashScreen
-          ready={restoreSettled}
+          ready={restoreSettled && fontsSettled}
           onAnimationEnd={() => setSplashFinished(true)}
         />
       </View>

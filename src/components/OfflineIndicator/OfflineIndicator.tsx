@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Easing, StyleSheet, Text } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimatedValue } from '@/components/useAnimatedValue';
 import { useNativeDriver } from '@/platform/animation';

@@ -8,6 +8,22 @@ const dayText = (date: Date) =>
 const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /**
+ * The browser opens the dialog at its input, so the hidden input lies over the control that asked
+ * for it (the focused one, pressed or reached by keyboard); without one it stays at the corner.
+ */
+const placeOverOpener = (input: HTMLInputElement) => {
+  const opener = document.activeElement;
+  if (!(opener instanceof HTMLElement) || opener === document.body) return;
+  const { left, top, width, height } = opener.getBoundingClientRect();
+  Object.assign(input.style, {
+    left: `${left}px`,
+    top: `${top}px`,
+    width: `${width}px`,
+    height: `${height}px`,
+  });
+};
+
+/**
  * Opens the browser's own dialog of a hidden input of the given type; resolves with what `read`
  * makes of the chosen text, or null when the dialog is dismissed or cannot open.
  */
@@ -23,6 +39,7 @@ const openHiddenInput = (
     input.style.position = 'fixed';
     input.style.opacity = '0';
     input.style.pointerEvents = 'none';
+    placeOverOpener(input);
     const finish = (date: Date | null) => {
       input.remove();
       resolve(date);

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { colors, radius, semanticColors, spacing, typography } from '@/theme';
 
 type Props = TextInputProps & {
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   inputRowInvalid: { borderColor: colors.danger.fg },
-  input: { flex: 1, minHeight: 48, ...typography.body, color: colors.textHeading },
+  // Lets the input shrink below its intrinsic width on the web, so a trailing control stays inside.
+  input: { flex: 1, minWidth: 0, minHeight: 48, ...typography.body, color: colors.textHeading },
   error: { ...typography.caption, color: colors.danger.fg, marginTop: spacing.xs },
 });

@@ -180,7 +180,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.input,
     backgroundColor: colors.surface,
   },
-  searchInput: { flex: 1, minHeight: 48, ...typography.body, color: colors.textHeading },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    ...typography.body,
+    color: colors.textHeading,
+  },
   quickAdd: { minHeight: 48, borderRadius: radius.button, overflow: 'hidden' },
   quickAddFill: {
     flexDirection: 'row',

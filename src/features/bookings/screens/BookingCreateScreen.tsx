@@ -228,7 +228,7 @@ export default function BookingCreateScreen() {
         />
         <Chips records={products} onRemove={(product) => removeProduct(product.id)} />
         <View style={styles.pair}>
-          <View style={styles.flex}>
+          <View style={styles.dateField}>
             <PickerRow
               label={`${t('booking.date')} *`}
               value={date.toLocaleDateString(LOCALE, {
@@ -243,7 +243,7 @@ export default function BookingCreateScreen() {
               icon="calendar"
             />
           </View>
-          <View style={styles.flex}>
+          <View style={styles.timeField}>
             <PickerRow
               label={`${t('booking.time')} *`}
               value={time.toLocaleTimeString(LOCALE, {
@@ -343,8 +343,11 @@ const styles = StyleSheet.create({
   chipText: { ...typography.bodySmall, color: colors.info.fg },
   chipRemove: { minWidth: 32, minHeight: 32, alignItems: 'center', justifyContent: 'center' },
   chipRemoveText: { ...typography.body, color: colors.info.fg },
-  pair: { flexDirection: 'row', gap: spacing.md },
-  flex: { flex: 1 },
+  // Side by side while both texts fit whole ("Wed, 30 Dec 2026" and "14:30" beside the icons);
+  // on a narrower phone the time wraps below the date.
+  pair: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
+  dateField: { flexGrow: 1, flexBasis: 230 },
+  timeField: { flexGrow: 1, flexBasis: 130 },
   input: {
     minHeight: 48,
     paddingHorizontal: spacing.md,

@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.input,
   },
   fieldError: { borderColor: colors.danger.fg },
-  input: { flex: 1, minHeight: 48, ...typography.body, color: colors.textHeading },
+  input: { flex: 1, minWidth: 0, minHeight: 48, ...typography.body, color: colors.textHeading },
   error: { ...typography.caption, color: colors.danger.fg },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
   chip: {

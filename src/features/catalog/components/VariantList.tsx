@@ -242,6 +242,8 @@ const styles = StyleSheet.create({
   editRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   input: {
     flex: 1,
+    // An input's intrinsic width on the web would push the row's buttons off the screen.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: spacing.sm,
     borderWidth: 1,

@@ -256,7 +256,13 @@ const styles = StyleSheet.create({
     borderRadius: radius.input,
     backgroundColor: colors.surface,
   },
-  searchInput: { flex: 1, minHeight: 48, ...typography.body, color: colors.textHeading },
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    ...typography.body,
+    color: colors.textHeading,
+  },
   quickAddButton: {
     flexDirection: 'row',
     alignItems: 'center',

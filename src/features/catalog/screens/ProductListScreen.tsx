@@ -24,6 +24,11 @@ const ALL = { status: 'all' };
 // Appended to a six-digit colour: about 9 % opacity.
 const TINT_ALPHA = '18';
 
+// Holds the second column of the last row when the count is odd, so the last tile keeps a column's
+// width instead of stretching across the row.
+const EMPTY_CELL: unique symbol = Symbol('empty cell');
+type Cell = ProductRow | typeof EMPTY_CELL;
+
 const stockLabel = (stock: number) => (stock > 0 ? `Stock: ${stock}` : 'Out of stock');
 const stockColor = (stock: number) =>
   stock <= 0 ? colors.danger.fg : stock <= LOW_STOCK ? '#EA580C' : '#059669';
@@ -34,34 +39,41 @@ export default function ProductListScreen() {
   const { products, isLoading, isRefetching, refetch } = useProducts({ filter: ALL });
   useFocusRefetch(refetch);
   const rows = useMemo(() => products.map(toProductRow), [products]);
-
-  const renderItem = ({ item }: { item: ProductRow }) => (
-    <Pressable
-      role="button"
-      accessibilityLabel={`Open ${item.name}`}
-      onPress={() => navigation.navigate('ProductDetail', { productId: item.id })}
-      style={[styles.tile, item.stock <= 0 && styles.dimmed]}
-    >
-      <Text style={styles.picture}>{item.look.picture}</Text>
-      <Text style={styles.name} numberOfLines={2}>
-        {item.name}
-      </Text>
-      <Text
-        style={[
-          styles.tag,
-          { color: item.look.color, backgroundColor: `${item.look.color}${TINT_ALPHA}` },
-        ]}
-      >
-        {item.category}
-      </Text>
-      <View style={styles.foot}>
-        <Text style={styles.price}>{formatCurrency(item.price)}</Text>
-        <Text style={[styles.stock, { color: stockColor(item.stock) }]}>
-          {stockLabel(item.stock)}
-        </Text>
-      </View>
-    </Pressable>
+  const cells = useMemo<Cell[]>(
+    () => (rows.length % 2 === 0 ? rows : [...rows, EMPTY_CELL]),
+    [rows],
   );
+
+  const renderItem = ({ item }: { item: Cell }) =>
+    item === EMPTY_CELL ? (
+      <View testID="empty-tile" aria-hidden style={styles.emptyCell} />
+    ) : (
+      <Pressable
+        role="button"
+        accessibilityLabel={`Open ${item.name}`}
+        onPress={() => navigation.navigate('ProductDetail', { productId: item.id })}
+        style={[styles.tile, item.stock <= 0 && styles.dimmed]}
+      >
+        <Text style={styles.picture}>{item.look.picture}</Text>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        <Text
+          style={[
+            styles.tag,
+            { color: item.look.color, backgroundColor: `${item.look.color}${TINT_ALPHA}` },
+          ]}
+        >
+          {item.category}
+        </Text>
+        <View style={styles.foot}>
+          <Text style={styles.price}>{formatCurrency(item.price)}</Text>
+          <Text style={[styles.stock, { color: stockColor(item.stock) }]}>
+            {stockLabel(item.stock)}
+          </Text>
+        </View>
+      </Pressable>
+    );
 
   return (
     <View style={styles.screen}>
@@ -74,9 +86,9 @@ export default function ProductListScreen() {
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <FlatList
-          data={rows}
+          data={cells}
           numColumns={2}
-          keyExtractor={(row) => String(row.id)}
+          keyExtractor={(cell) => (cell === EMPTY_CELL ? 'empty' : String(cell.id))}
           renderItem={renderItem}
           extraData={currency}
           columnWrapperStyle={styles.column}
@@ -109,6 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     ...shadows.card,
   },
+  emptyCell: { flex: 1 },
   dimmed: { opacity: 0.7 },
   picture: { fontSize: 40, lineHeight: 52, textAlign: 'center' },
   name: { ...typography.bodySmall, fontWeight: fontWeight.semiBold, color: colors.textHeading },

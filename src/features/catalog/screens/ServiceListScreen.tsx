@@ -5,12 +5,12 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Switch,
   Text,
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { TouchSwitch } from '@/components/TouchSwitch';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
@@ -55,7 +55,7 @@ export default function ServiceListScreen() {
           </Text>
         </View>
       </Pressable>
-      <Switch
+      <TouchSwitch
         accessibilityLabel={`Toggle ${item.name}`}
         accessibilityState={{ checked: item.active, disabled: switching }}
         value={item.active}
@@ -65,7 +65,6 @@ export default function ServiceListScreen() {
         }
         trackColor={{ false: '#E2E8F0', true: colors.primary }}
         thumbColor={colors.surface}
-        style={styles.switch}
       />
     </View>
   );
@@ -149,5 +148,4 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
   detail: { ...typography.bodySmall, color: colors.textSecondary },
-  switch: { minWidth: 48, minHeight: 48 },
 });

@@ -293,7 +293,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     paddingHorizontal: spacing.md,
   },
-  locationInput: { ...typography.body, flex: 1, minHeight: 48, color: colors.textHeading },
+  locationInput: {
+    ...typography.body,
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    color: colors.textHeading,
+  },
   chips: { flexDirection: 'row', gap: spacing.sm },
   wrap: { flexWrap: 'wrap' },
   chip: {

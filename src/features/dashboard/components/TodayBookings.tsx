@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { isDone, minutesOf, timeOfDay } from '../dashboardRules';

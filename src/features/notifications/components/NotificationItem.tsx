@@ -11,6 +11,8 @@ import { NotificationIcon } from './NotificationIcon';
 
 export const DELETE_PANEL_WIDTH = 80;
 const UNREAD_BACKGROUND = '#FAFCFF';
+// The click that a mouse release makes arrives within a frame or two of the release.
+const CLICK_AFTER_DRAG_MS = 250;
 
 type AnimatedNumber = ReturnType<Animated.Value['interpolate']> | Animated.Value;
 
@@ -42,6 +44,18 @@ const NotificationRow = ({ notification, onPress, onDismiss }: Props) => {
   const { icon, background, foreground } = lookOfCategory(notification.category);
   const title = notification.title ?? '';
 
+  // A mouse drag in the browser also ends in a click on the row (its press even begins after the
+  // drag), so a press is void from a drag's start until just after its release.
+  const dragged = useRef(false);
+  const startDrag = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const endDrag = useCallback(() => {
+    setTimeout(() => {
+      dragged.current = false;
+    }, CLICK_AFTER_DRAG_MS);
+  }, []);
+
   const dismiss = useCallback(() => {
     swipeable.current?.close();
     onDismiss(notification.id);
@@ -53,12 +67,18 @@ const NotificationRow = ({ notification, onPress, onDismiss }: Props) => {
       renderRightActions={renderRightActions}
       overshootRight={false}
       onSwipeableOpen={dismiss}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
+      onSwipeableWillOpen={endDrag}
+      onSwipeableWillClose={endDrag}
     >
       <Pressable
         role="button"
         accessibilityLabel={`${unread ? 'Unread' : 'Read'} notification: ${title}`}
         accessibilityHint="Tap to view notification details"
-        onPress={() => onPress(notification)}
+        onPress={() => {
+          if (!dragged.current) onPress(notification);
+        }}
         style={({ pressed }) => [
           styles.row,
           unread ? styles.unreadRow : styles.readRow,

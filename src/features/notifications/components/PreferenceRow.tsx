@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchSwitch } from '@/components/TouchSwitch';
 import { colors, spacing, typography } from '@/theme';
 import type { NotificationCategory } from '../pushService';
 
@@ -13,7 +14,7 @@ type Props = {
 const PreferenceRowView = ({ label, category, value, onToggle }: Props) => (
   <View style={styles.row}>
     <Text style={styles.label}>{label}</Text>
-    <Switch
+    <TouchSwitch
       accessible
       accessibilityLabel={`${label} notifications`}
       accessibilityState={{ checked: value }}
@@ -21,7 +22,6 @@ const PreferenceRowView = ({ label, category, value, onToggle }: Props) => (
       onValueChange={() => onToggle(category, !value)}
       trackColor={{ true: colors.primary, false: colors.neutral.bg }}
       thumbColor={colors.surface}
-      style={styles.switch}
     />
   </View>
 );
@@ -38,5 +38,4 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   label: { ...typography.body, color: colors.textHeading, flex: 1 },
-  switch: { minHeight: 48, minWidth: 48 },
 });

@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   input: {
     flex: 1,
+    // Lets the input shrink below its intrinsic width on the web, so "Add" stays inside the card.
+    minWidth: 0,
     minHeight: 48,
     borderRadius: radius.input,
     borderWidth: 1,

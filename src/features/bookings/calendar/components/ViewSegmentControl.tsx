@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.badge + 4,
   },
   selected: { backgroundColor: colors.surface, ...shadows.card },
-  label: { ...typography.bodySmall, color: colors.textSecondary },
+  // White, not the secondary grey: the flat segments lie on the header's blue gradient.
+  label: { ...typography.bodySmall, fontWeight: fontWeight.medium, color: colors.surface },
   labelSelected: { color: colors.primary, fontWeight: fontWeight.semiBold },
 });

@@ -106,6 +106,22 @@ describe('ProductListScreen', () => {
     await waitFor(() => expect(products.getProducts).toHaveBeenCalledTimes(2));
   });
 
+  test.each([
+    [3, 1],
+    [4, 0],
+  ])('%i products: %i empty cell keeps the last tile to its column', async (count, empty) => {
+    const records = Array.from({ length: count }, (_, i) => ({ id: `p${i}`, name: `P${i}` }));
+    products.getProducts.mockResolvedValue(page(records));
+    renderCatalogStack('ProductList', ProductListScreen);
+    expect(await screen.findAllByRole('button', { name: /^Open P/ })).toHaveLength(count);
+    const cells = screen.queryAllByTestId('empty-tile', { includeHiddenElements: true });
+    expect(cells).toHaveLength(empty);
+    for (const cell of cells) {
+      expect(cell).toHaveStyle({ flex: 1 });
+      expect(cell.props['aria-hidden']).toBe(true);
+    }
+  });
+
   test('an empty list says so', async () => {
     products.getProducts.mockResolvedValue(page([]));
     renderCatalogStack('ProductList', ProductListScreen);

@@ -150,6 +150,22 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(writes()).toEqual([`DELETE /notifications/n${index + 1}`]));
   });
 
+  test('the click that ends a mouse drag opens nothing; a press after the drag has settled does', async () => {
+    const { focused } = await renderScreen();
+    await waitFor(() => expect(rowLabels()).toHaveLength(10));
+    const row = () => screen.getByRole('button', { name: FIRST });
+    const swipeable = screen.UNSAFE_getAllByType(Swipeable)[0];
+    act(() => swipeable.props.onSwipeableOpenStartDrag('left'));
+    fireEvent.press(row());
+    act(() => swipeable.props.onSwipeableWillClose('left'));
+    fireEvent.press(row());
+    expect(focused().name).toBe('Notifications');
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    fireEvent.press(row());
+    await waitFor(() => expect(focused().name).toBe('PendingBookingsList'));
+  });
+
   test('a failed first load shows the empty state', async () => {
     api.ctx.faults.add({ path: '/notifications', method: 'GET', count: 1, status: 500 });
     await renderScreen();

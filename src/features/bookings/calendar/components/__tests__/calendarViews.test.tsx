@@ -1,11 +1,14 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocaleStore } from '@/store/useLocaleStore';
+import { colors } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CalendarEvent } from '../../calendarEvent';
 import { STATUS_COLORS, statusColor } from '../../statusColors';
 import { DateStrip } from '../DateStrip';
 import { DayHourGrid } from '../DayHourGrid';
 import { MonthGridView } from '../MonthGridView';
+import { ViewSegmentControl } from '../ViewSegmentControl';
 
 let serial = 0;
 const makeEvent = (start: Date, overrides: Partial<CalendarEvent> = {}): CalendarEvent => {
@@ -224,4 +227,27 @@ test.each([
   ['in_progress', { bg: '#EFF6FE', fg: '#0057E7', border: '#0057E7' }],
 ])('status %s is drawn in %j', (status, tone) => {
   expect(statusColor(status)).toEqual(tone);
+});
+
+describe('ViewSegmentControl', () => {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+  const rgb = (hex: string) => [1, 3, 5].map((at) => channel(hex, at));
+  const luminance = ([r, g, b]: number[]) => {
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  // The blue end of the header, under the control's quarter-white track.
+  const track = rgb(colors.brand.gradientEnd).map((c) => c * 0.75 + 0.25);
+
+  test('the flat segments are readable on the header', () => {
+    view(<ViewSegmentControl activeView="day" onViewChange={jest.fn()} />);
+    for (const label of ['Week', 'Month']) {
+      const color = StyleSheet.flatten(screen.getByText(label).props.style).color as string;
+      expect(contrast(rgb(color), track)).toBeGreaterThanOrEqual(3);
+    }
+  });
 });

@@ -1,0 +1,102 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The generated files whose contents decide whether features work on a phone. */
+export type GeneratedProject = {
+  settingsGradle: string;
+  appBuildGradle: string;
+  mainApplication: string;
+  manifest: string;
+};
+
+type Rule = { file: keyof GeneratedProject; fault: string; holds: (text: string) => boolean };
+
+const FILE_NAMES: Record<keyof GeneratedProject, string> = {
+  settingsGradle: 'settings.gradle',
+  appBuildGradle: 'app/build.gradle',
+  mainApplication: 'MainApplication.kt',
+  manifest: 'AndroidManifest.xml',
+};
+
+const QUERIES = /<queries>([\s\S]*?)<\/queries>/;
+
+const queriesBlock = (manifest: string): string => QUERIES.exec(manifest)?.[1] ?? '';
+
+const hasSchemeData = (text: string, scheme: string): boolean =>
+  new RegExp(`<data\\b[^>]*\\bandroid:scheme="${scheme.replace(/\./g, '\\.')}"`).test(text);
+
+/** The permissions the merged manifest keeps: a `tools:node="remove"` entry blocks its name. */
+const requestedPermissions = (manifest: string): Set<string> =>
+  new Set(
+    (manifest.match(/<uses-permission\b[^>]*>/g) ?? [])
+      .filter((tag) => !/\btools:node="remove"/.test(tag))
+      .map((tag) => /\bandroid:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1] ?? ''),
+  );
+
+const line = (file: keyof GeneratedProject, text: string): Rule => ({
+  file,
+  fault: `lacks the line ${text}`,
+  holds: (contents) => contents.includes(text),
+});
+
+const queried = (scheme: string): Rule => ({
+  file: 'manifest',
+  fault: `lacks a <queries> entry for "${scheme}:" addresses`,
+  holds: (manifest) => hasSchemeData(queriesBlock(manifest), scheme),
+});
+
+const requested = (name: string): Rule => ({
+  file: 'manifest',
+  fault: `lacks the permission ${name}`,
+  holds: (manifest) => requestedPermissions(manifest).has(name),
+});
+
+const notRequested = (name: string): Rule => ({
+  file: 'manifest',
+  fault: `requests the permission ${name}, which nothing uses (block it)`,
+  holds: (manifest) => !requestedPermissions(manifest).has(name),
+});
+
+const deepLinkScheme = (scheme: string): Rule => ({
+  file: 'manifest',
+  fault: `lacks the deep-link scheme "${scheme}" in the activity's intent filter`,
+  holds: (manifest) => hasSchemeData(manifest.replace(QUERIES, ''), scheme),
+});
+
+export const ANDROID_PROJECT_RULES: readonly Rule[] = [
+  line('settingsGradle', "include ':watermelondb-jsi'"),
+  line('appBuildGradle', "implementation project(':watermelondb-jsi')"),
+  line('mainApplication', 'add(WatermelonDBJSIPackage())'),
+  queried('tel'),
+  queried('sms'),
+  requested('CAMERA'),
+  requested('POST_NOTIFICATIONS'),
+  notRequested('RECORD_AUDIO'),
+  notRequested('SYSTEM_ALERT_WINDOW'),
+  deepLinkScheme('norluapp'),
+  deepLinkScheme('com.norluapp.mobile'),
+];
+
+/** One sentence per rule the generated project breaks, naming the file; empty when all hold. */
+export const findProblems = (project: GeneratedProject): string[] =>
+  ANDROID_PROJECT_RULES.filter((rule) => !rule.holds(project[rule.file])).map(
+    (rule) => `${FILE_NAMES[rule.file]} ${rule.fault}`,
+  );
+
+const findFile = (dir: string, name: string): string | undefined =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' }).find(
+    (file) => file === name || file.endsWith(`/${name}`),
+  );
+
+/** Reads the files the rules look at from a generated `android/` folder. */
+export const readGeneratedProject = (androidDir: string): GeneratedProject => {
+  const sources = join(androidDir, 'app/src/main/java');
+  const mainApplication = findFile(sources, 'MainApplication.kt');
+  if (!mainApplication) throw new Error(`No MainApplication.kt under ${sources}`);
+  return {
+    settingsGradle: readFileSync(join(androidDir, 'settings.gradle'), 'utf8'),
+    appBuildGradle: readFileSync(join(androidDir, 'app/build.gradle'), 'utf8'),
+    mainApplication: readFileSync(join(sources, mainApplication), 'utf8'),
+    manifest: readFileSync(join(androidDir, 'app/src/main/AndroidManifest.xml'), 'utf8'),
+  };
+};
