@@ -7,7 +7,7 @@ import { schema } from '@/database/schema';
 import { TableName } from '@/database/tableNames';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
-import { resolveConflict, STRATEGIES } from './conflictRules';
+import { resolveConflict, STRATEGIES } from './conflictResolver';
 import mutationQueue, {
   failRowsWrittenBefore,
   getBackoffDelay,
