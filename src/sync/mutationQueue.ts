@@ -119,6 +119,9 @@ const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) =
 export const requeueInterrupted = async () =>
   setStatusOfAll(await withStatus('processing').fetch(), 'pending');
 
+/** A row taken for sending that never went out is pending again, with no try counted. */
+export const returnToPending = (id: string) => setStatus(id, 'pending');
+
 /**
  * Marks "failed" the unsent rows written before `time`, so that they never go out under another
  * account's token; resolves with how many there were.

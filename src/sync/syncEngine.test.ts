@@ -1,8 +1,9 @@
 import '@/test/quietDatabaseLog';
-import type { Model } from '@nozbe/watermelondb';
+import { Q, type Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
-import type { MutationQueueItem } from '@/database/models';
+import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
+import { deriveBalance } from '@/features/deposits/depositLedger';
 import { useSyncStore } from '@/store/useSyncStore';
 import { setNetworkConnected } from '@/test/network';
 import {
@@ -104,6 +105,37 @@ describe('pull requests', () => {
 
     expect(await settle(syncEngine.synchronize())).toEqual({ pulled: 1, pushed: 0 });
     expect((await rawOf(TableName.CLIENTS, client.id)).name).toBe('Aisyah Rahman-Lee');
+  });
+
+  test("a 404 to the pull keeps since, and the next pull brings the server's top-up", async () => {
+    await syncEngine.synchronize();
+    const since = syncEngine.getLastSyncTimestamp();
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+    await pause();
+    const at = new Date().toISOString();
+    (api.ctx.data.tables.deposit_transactions ??= []).push({
+      id: 'server-top-up',
+      owner_id: 'u1',
+      client_id: 'c1',
+      type: 'top_up',
+      amount: 50,
+      invoice_id: null,
+      note: null,
+      created_at: at,
+      updated_at: at,
+    });
+    await pause();
+    api.ctx.faults.add({ path: '/sync/pull', count: 1, status: 404 });
+
+    expect(await syncEngine.synchronize()).toEqual({ pulled: 0, pushed: 0 });
+    expect(syncEngine.getLastSyncTimestamp()).toBe(since);
+
+    expect((await syncEngine.synchronize()).pulled).toBe(1);
+    const entries = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .query(Q.where('client_id', 'c1'))
+      .fetch();
+    expect(deriveBalance(entries)).toBe(50);
   });
 
   test('three 503 answers, then success: waits of 2000, 4000 and 8000 ms and the fourth answer is applied', async () => {
@@ -435,6 +467,32 @@ describe('pushing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect((await settle(run)).pushed).toBe(0);
     expect(useSyncStore.getState()).toMatchObject({ pendingCount: 1, isSyncing: false });
+  });
+
+  test('a network cut between pull and push spends no try; the rows go out once it is back', async () => {
+    await queueDepositEntries(3);
+    const take = api.ctx.faults.take.bind(api.ctx.faults);
+    jest.spyOn(api.ctx.faults, 'take').mockImplementation((method, path) => {
+      if (path === '/sync/pull') setNetworkConnected(false);
+      return take(method, path);
+    });
+    const delay = jest.spyOn(syncEngine, '_delay');
+
+    expect(await syncEngine.synchronize()).toEqual({ pulled: seededRecords(), pushed: 0 });
+
+    expect(delay).not.toHaveBeenCalled();
+    expect(pushes()).toHaveLength(0);
+    expect((await queueRows()).map(({ status, retryCount }) => [status, retryCount])).toEqual([
+      ['pending', 0],
+      ['pending', 0],
+      ['pending', 0],
+    ]);
+    expect(useSyncStore.getState().pendingCount).toBe(3);
+
+    jest.mocked(api.ctx.faults.take).mockImplementation(take);
+    setNetworkConnected(true);
+    expect((await syncEngine.synchronize()).pushed).toBe(3);
+    expect(api.ctx.data.tables.deposit_transactions).toHaveLength(3);
   });
 
   test('the fifth failed push marks the row failed with its warning and no wait', async () => {

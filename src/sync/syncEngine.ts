@@ -12,6 +12,7 @@ import mutationQueue, {
   failRowsWrittenBefore,
   getBackoffDelay,
   requeueInterrupted,
+  returnToPending,
 } from './mutationQueue';
 import { parseTime } from './parseTime';
 import * as syncApi from './syncApi';
@@ -56,6 +57,8 @@ const messageOf = (error: unknown) => {
 };
 
 const isNotFound = (error: unknown) => failureField(error, 'status') === 404;
+
+const isOffline = (error: unknown) => failureField(error, 'code') === 'OFFLINE';
 
 const signedInUserId = (): string | null => {
   const { user, sessionInfo } = useAuthStore.getState();
@@ -292,7 +295,8 @@ const applyChanges = (changes: Record<string, TableChanges | null>) =>
     return count;
   });
 
-type PullOutcome = { pulled: number; nextSince: number };
+/** `nextSince` undefined: the stored time stays, since nothing says what the server has sent. */
+type PullOutcome = { pulled: number; nextSince?: number };
 
 const pull = async (since: number | null): Promise<PullOutcome> => {
   // Stands in for the server's time when the answer gives none: never later than the request.
@@ -307,7 +311,8 @@ const pull = async (since: number | null): Promise<PullOutcome> => {
     }
     return { pulled: await applyChanges(changes), nextSince };
   } catch (error) {
-    if (isNotFound(error)) return { pulled: 0, nextSince: sentAt };
+    // Moving on past a pull that brought nothing would skip the server's changes for good.
+    if (isNotFound(error)) return { pulled: 0 };
     console.error('[SyncEngine] pullChanges failed:', error);
     throw error;
   }
@@ -333,7 +338,13 @@ const pushChanges = async () => {
         });
         await mutationQueue.remove(row.id);
         pushed += 1;
-      } catch {
+      } catch (error) {
+        // Refused before anything went out: no try is spent, and the rest waits for the network.
+        if (isOffline(error)) {
+          await returnToPending(row.id);
+          syncStore().setPendingCount(await mutationQueue.getCount());
+          break;
+        }
         const retried = await mutationQueue.retry(row.id);
         if (retried.status === 'failed') {
           console.warn(`[SyncEngine] Mutation ${row.id} permanently failed after max retries`);
@@ -382,7 +393,7 @@ const runOnce = async (): Promise<SyncResult> => {
     }
     const { pulled, nextSince } = await pull(syncEngine.getLastSyncTimestamp());
     const pushed = await pushChanges();
-    syncStore().setLastSyncTimestamp(nextSince);
+    if (nextSince !== undefined) syncStore().setLastSyncTimestamp(nextSince);
     return { pulled, pushed };
   } catch (error) {
     if (isNotFound(error)) return { pulled: 0, pushed: 0 };
