@@ -1,7 +1,7 @@
 import '@/test/quietDatabaseLog';
 import { Q, type Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
-import type { DepositTransaction, MutationQueueItem } from '@/database/models';
+import type { Client, DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { deriveBalance } from '@/features/deposits/depositLedger';
 import { useSyncStore } from '@/store/useSyncStore';
@@ -218,7 +218,16 @@ describe('pull requests', () => {
   });
 });
 
-describe('applying an answer', () => {
+// Small answers are written through the database layer's models; large ones, on SQLite, as SQL
+// straight through its batch. Both must leave the same rows.
+describe.each([
+  ['through models', Infinity],
+  ['through the raw batch', 0],
+])('applying an answer %s', (_path, rawBatchMinRecords) => {
+  beforeEach(() => {
+    jest.replaceProperty(syncEngine, '_rawBatchMinRecords', rawBatchMinRecords);
+  });
+
   test.each([
     ['no changes', { timestamp: 5 }],
     ['changes that are not an object', { changes: 'none' }],
@@ -379,6 +388,63 @@ describe('applying an answer', () => {
       else expect(await rawOf(TableName.CLIENTS, 'c1')).toMatchObject({ name: kept });
     },
   );
+
+  test('observers see the pulled change, and later reads and pulls agree with the rows', async () => {
+    await createLocal(TableName.CLIENTS, 'c1', { name: 'Aisyah', updated_at: 1000 });
+    await createLocal(TableName.DEPOSIT_TRANSACTIONS, 'd-old', {
+      client_id: 'c1',
+      type: 'top_up',
+      amount: 5,
+    });
+    const client = await database.get<Client>(TableName.CLIENTS).find('c1');
+    const names: string[] = [];
+    const entries: string[][] = [];
+    const subscriptions = [
+      client.observe().subscribe((row) => names.push(row.name)),
+      database
+        .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+        .query(Q.where('client_id', 'c1'))
+        .observe()
+        .subscribe((rows) => entries.push(rows.map((row) => `${row.id}:${row.amount}`).sort())),
+    ];
+    await waitUntil(() => entries.length > 0, 'the first list');
+    const entry = (id: string, amount: number) => ({ id, client_id: 'c1', type: 'top_up', amount });
+
+    answerPullWith({
+      changes: {
+        clients: { updated: [{ id: 'c1', name: 'Aisyah Rahman', updated_at: 2000 }] },
+        deposit_transactions: { created: [entry('d-new', 50)], deleted: ['d-old'] },
+      },
+    });
+    await syncEngine.synchronize();
+
+    expect(names).toEqual(['Aisyah', 'Aisyah Rahman']);
+    expect(entries.at(-1)).toEqual(['d-new:50']);
+    expect(await database.get(TableName.CLIENTS).find('c1')).toBe(client);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    const pulled = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .find('d-new');
+
+    // Unobserved now: a deleted id that comes back, and a held row changed by the next answer.
+    answerPullWith({
+      changes: {
+        deposit_transactions: {
+          created: [entry('d-old', 7)],
+          updated: [{ ...entry('d-new', 60), updated_at: Date.now() + 60000 }],
+        },
+      },
+    });
+    await syncEngine.synchronize();
+
+    expect(pulled.amount).toBe(60);
+    const stored = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .query(Q.where('client_id', 'c1'))
+      .fetch();
+    expect(stored.map((row) => `${row.id}:${row.amount}`).sort()).toEqual(['d-new:60', 'd-old:7']);
+    expect(error).not.toHaveBeenCalled();
+  });
 
   test("only the table's own columns are written, each converted to its type", async () => {
     answerPullWith({
