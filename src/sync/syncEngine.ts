@@ -92,18 +92,31 @@ const toColumnValue = (column: ColumnSchema, value: unknown) => {
   }
 };
 
-/**
- * Hands over the record's values for the table's own columns, in the record's order, as their
- * types. Plain loops: a pull may bring tens of thousands of records.
- */
+// By name, without the object prototype's keys; a Map lookup is also much cheaper in a loop of
+// tens of thousands of records than an own-property check.
+const columnsByName = new WeakMap<ColumnMap, Map<string, ColumnSchema>>();
+const columnsOf = (columns: ColumnMap) => {
+  let byName = columnsByName.get(columns);
+  if (!byName) {
+    byName = new Map(Object.values(columns).map((column) => [column.name, column]));
+    columnsByName.set(columns, byName);
+  }
+  return byName;
+};
+
+/** Hands over the record's values for the table's own columns, in the record's order, as their types. */
 const eachColumnValue = (
   columns: ColumnMap,
   record: ServerRecord,
   write: (column: string, value: Value) => void,
 ) => {
-  for (const key in record) {
-    if (key === 'id' || !Object.hasOwn(record, key) || !Object.hasOwn(columns, key)) continue;
-    const converted = toColumnValue(columns[key], record[key]);
+  const byName = columnsOf(columns);
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const column = key === 'id' ? undefined : byName.get(key);
+    if (column === undefined) continue;
+    const converted = toColumnValue(column, record[key]);
     if (converted !== undefined) write(key, converted);
   }
 };
@@ -136,8 +149,8 @@ const newRowValues = (table: string, id: string) => {
   const values: DirtyRaw = Object.assign({}, empty);
   values.id = id;
   const now = Date.now();
-  if (Object.hasOwn(empty, 'created_at')) values.created_at = now;
-  if (Object.hasOwn(empty, 'updated_at')) values.updated_at = now;
+  if (empty.created_at !== undefined) values.created_at = now;
+  if (empty.updated_at !== undefined) values.updated_at = now;
   return values;
 };
 
@@ -152,7 +165,7 @@ type PlannedRow = {
   values: DirtyRaw;
   folded: number;
   /** The columns of a stored row that the folded records changed. */
-  changed: Set<string> | null;
+  changed: string[] | null;
   destroyed: boolean;
   /** The created, updated and deleted entries counted for this row. */
   counted: number;
@@ -178,7 +191,8 @@ type PlannedTable = { table: string; rows: Map<string, PlannedRow>; counted: num
 
 const setValue = (planned: PlannedRow, column: string, value: Value) => {
   if (planned.existed && planned.values[column] !== value) {
-    (planned.changed ??= new Set()).add(column);
+    const changed = (planned.changed ??= []);
+    if (!changed.includes(column)) changed.push(column);
   }
   planned.values[column] = value;
 };
@@ -190,11 +204,7 @@ const valuesOf = (columns: ColumnMap, planned: PlannedRow) => {
     const record = planned.records[planned.folded];
     // The layer stamps `updated_at` at every write unless the record gives its own.
     if (columns.updated_at) setValue(planned, 'updated_at', Date.now());
-    for (const key in record) {
-      if (key === 'id' || !Object.hasOwn(record, key) || !Object.hasOwn(columns, key)) continue;
-      const converted = toColumnValue(columns[key], record[key]);
-      if (converted !== undefined) setValue(planned, key, converted);
-    }
+    eachColumnValue(columns, record, (column, value) => setValue(planned, column, value));
   }
   return planned.values;
 };
@@ -366,8 +376,8 @@ const storedRowOf = (columns: ColumnMap, planned: PlannedRow) => {
   const { changed } = planned;
   if (changed !== null) {
     const marked = typeof raw._changed === 'string' && raw._changed ? raw._changed.split(',') : [];
-    for (const name of marked) changed.add(name);
-    raw._changed = Array.from(changed).join(',');
+    for (const name of changed) if (!marked.includes(name)) marked.push(name);
+    raw._changed = marked.join(',');
     if (raw._status !== 'created') raw._status = 'updated';
   }
   return raw as RawRecord;
