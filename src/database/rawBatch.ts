@@ -111,7 +111,10 @@ const isObserved = (collection: CollectionInternals) =>
  * every written row gets its model, so live queries see the change as after the layer's batch.
  * Call it inside a write transaction; it rejects, with nothing written, when the batch fails.
  */
-export const writeRawBatch = async (database: Database, writes: RawTableWrite[]) => {
+export const writeRawBatch = async (database: Database, allWrites: RawTableWrite[]) => {
+  const writes = allWrites.filter(
+    (write) => write.created.length + write.updated.length + write.destroyed.length > 0,
+  );
   const adapter = sqliteOf(database);
   if (!adapter) throw new Error('This database takes no raw batch');
   const operations: NativeOperation[] = [];

@@ -389,6 +389,35 @@ describe.each([
     },
   );
 
+  test('an answer of many statements worth of rows lands whole, every row with its own values', async () => {
+    const ids = Array.from({ length: 250 }, (_, i) => `c${i}`);
+    answerPullWith({
+      changes: {
+        clients: {
+          created: ids.map((id, i) => ({ id, name: `Client ${i}`, is_favorite: i % 2 === 0 })),
+        },
+      },
+    });
+    expect((await syncEngine.synchronize()).pulled).toBe(250);
+    answerPullWith({
+      changes: {
+        clients: {
+          updated: ids
+            .slice(100)
+            .map((id, i) => ({ id, phone: `+60${i}`, updated_at: Date.now() + 60000 })),
+        },
+      },
+    });
+    expect((await syncEngine.synchronize()).pulled).toBe(150);
+
+    const rows = await database.get<Client>(TableName.CLIENTS).query().fetch();
+    expect(rows).toHaveLength(250);
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    expect(byId.get('c99')).toMatchObject({ name: 'Client 99', isFavorite: false, phone: null });
+    expect(byId.get('c100')).toMatchObject({ name: 'Client 100', isFavorite: true, phone: '+600' });
+    expect(byId.get('c249')).toMatchObject({ name: 'Client 249', phone: '+60149' });
+  });
+
   test('observers see the pulled change, and later reads and pulls agree with the rows', async () => {
     await createLocal(TableName.CLIENTS, 'c1', { name: 'Aisyah', updated_at: 1000 });
     await createLocal(TableName.DEPOSIT_TRANSACTIONS, 'd-old', {
