@@ -104,7 +104,10 @@ const columnsOf = (columns: ColumnMap) => {
   return byName;
 };
 
-/** Hands over the record's values for the table's own columns, in the record's order, as their types. */
+/**
+ * Hands over the record's values for the table's own columns, in the record's order, as their
+ * types.
+ */
 const eachColumnValue = (
   columns: ColumnMap,
   record: ServerRecord,
