@@ -1,24 +1,31 @@
 /**
- * Applying a pull answer of 10,000 records (clients, bookings, deposit entries) through the sync
- * engine, first into an empty database and then as updates, beside a plain better-sqlite3 write
- * of the same rows in one transaction. Run with `npm run bench:sync`.
+ * Applying a pull answer of 10,000 and of 20,000 records (clients, bookings, deposit entries)
+ * through the sync engine, first into an empty database and then as updates, beside a plain
+ * better-sqlite3 write of the same rows in one transaction. Run with `npm run bench:sync`.
  */
 import '@/test/quietDatabaseLog';
 import BetterSqlite from 'better-sqlite3';
+import { database } from '@/database';
 import { schema } from '@/database/schema';
 import { TableName } from '@/database/tableNames';
 import { syncEngine } from '@/sync/syncEngine';
 import type { ServerRecord, SyncPullResponse } from '@/sync/syncApi';
 
-const COUNTS = {
-  [TableName.CLIENTS]: 2000,
-  [TableName.BOOKINGS]: 5000,
-  [TableName.DEPOSIT_TRANSACTIONS]: 3000,
+// The mix of one answer of 10,000 records; larger sizes scale each table alike.
+const MIX = {
+  [TableName.CLIENTS]: 0.2,
+  [TableName.BOOKINGS]: 0.5,
+  [TableName.DEPOSIT_TRANSACTIONS]: 0.3,
 };
+const SIZES = [10000, 20000];
+
+type Counts = Record<string, number>;
+const countsFor = (size: number): Counts =>
+  Object.fromEntries(Object.entries(MIX).map(([table, share]) => [table, size * share]));
 
 const START = Date.parse('2026-01-05T09:00:00Z');
 
-const recordFor = (table: string, i: number, updatedAt: number): ServerRecord => {
+const recordFor = (table: string, i: number, updatedAt: number, clients: number): ServerRecord => {
   const stamps = { created_at: START, updated_at: updatedAt };
   switch (table) {
     case TableName.CLIENTS:
@@ -34,7 +41,7 @@ const recordFor = (table: string, i: number, updatedAt: number): ServerRecord =>
     case TableName.BOOKINGS:
       return {
         id: `b${i}`,
-        client_id: `c${i % 2000}`,
+        client_id: `c${i % clients}`,
         service_id: `s${i % 6}`,
         status: 'CONFIRMED',
         scheduled_at: START + i * 3600000,
@@ -43,7 +50,7 @@ const recordFor = (table: string, i: number, updatedAt: number): ServerRecord =>
     default:
       return {
         id: `d${i}`,
-        client_id: `c${i % 2000}`,
+        client_id: `c${i % clients}`,
         type: i % 4 === 0 ? 'refund' : 'top_up',
         amount: 10 + (i % 90),
         invoice_id: null,
@@ -53,11 +60,13 @@ const recordFor = (table: string, i: number, updatedAt: number): ServerRecord =>
   }
 };
 
-const recordsAt = (updatedAt: number) =>
+const recordsAt = (counts: Counts, updatedAt: number) =>
   Object.fromEntries(
-    Object.entries(COUNTS).map(([table, count]) => [
+    Object.entries(counts).map(([table, count]) => [
       table,
-      Array.from({ length: count }, (_, i) => recordFor(table, i, updatedAt)),
+      Array.from({ length: count }, (_, i) =>
+        recordFor(table, i, updatedAt, counts[TableName.CLIENTS]),
+      ),
     ]),
   );
 
@@ -67,8 +76,12 @@ const timed = async (work: () => unknown) => {
   return Number(process.hrtime.bigint() - start) / 1e6;
 };
 
-const applyThroughEngine = async (kind: 'created' | 'updated', updatedAt: number) => {
-  const records = recordsAt(updatedAt);
+const applyThroughEngine = async (
+  counts: Counts,
+  kind: 'created' | 'updated',
+  updatedAt: number,
+) => {
+  const records = recordsAt(counts, updatedAt);
   const answer: SyncPullResponse = {
     changes: Object.fromEntries(
       Object.entries(records).map(([table, list]) => [table, { [kind]: list }]),
@@ -102,8 +115,13 @@ const plainSchema = () =>
     })
     .join('\n');
 
-const plainWrite = (kind: 'insert' | 'update', updatedAt: number, db: BetterSqlite.Database) => {
-  const records = recordsAt(updatedAt);
+const plainWrite = (
+  counts: Counts,
+  kind: 'insert' | 'update',
+  updatedAt: number,
+  db: BetterSqlite.Database,
+) => {
+  const records = recordsAt(counts, updatedAt);
   const statements = Object.fromEntries(
     Object.keys(records).map((table) => {
       const columns = schema.tables[table].columnArray.map((c) => c.name);
@@ -130,31 +148,53 @@ const plainWrite = (kind: 'insert' | 'update', updatedAt: number, db: BetterSqli
   );
 };
 
-test('sync apply benchmark', async () => {
-  const total = Object.values(COUNTS).reduce((sum, n) => sum + n, 0);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+type Run = {
+  size: number;
+  create: number;
+  plainInsert: number;
+  update: number;
+  plainUpdate: number;
+};
 
-  const created = await applyThroughEngine('created', START);
-  const updated = await applyThroughEngine('updated', START + 60000);
+const runAt = async (size: number): Promise<Run> => {
+  const counts = countsFor(size);
+  await database.write(() => database.unsafeResetDatabase());
+  const created = await applyThroughEngine(counts, 'created', START);
+  const updated = await applyThroughEngine(counts, 'updated', START + 60000);
+  expect(created.pulled).toBe(size);
+  expect(updated.pulled).toBe(size);
 
   const plain = new BetterSqlite(':memory:');
   plain.exec(plainSchema());
-  const plainInsert = await plainWrite('insert', START, plain);
-  const plainUpdate = await plainWrite('update', START + 60000, plain);
+  const plainInsert = await plainWrite(counts, 'insert', START, plain);
+  const plainUpdate = await plainWrite(counts, 'update', START + 60000, plain);
   plain.close();
+  return { size, create: created.ms, plainInsert, update: updated.ms, plainUpdate };
+};
 
-  const line = (name: string, engineMs: number, plainMs: number) =>
-    `${name.padEnd(8)} engine ${engineMs.toFixed(0).padStart(6)} ms   plain better-sqlite3 ${plainMs
-      .toFixed(0)
-      .padStart(5)} ms   ratio ${(engineMs / plainMs).toFixed(1)}x\n`;
-  process.stdout.write(
-    `\nApplying a pull answer of ${total} records (${Object.entries(COUNTS)
-      .map(([table, n]) => `${n} ${table}`)
-      .join(', ')})\n` +
-      line('create', created.ms, plainInsert) +
-      line('update', updated.ms, plainUpdate),
+const ms = (value: number) => `${value.toFixed(0).padStart(6)} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(1)}x`;
+
+test('sync apply benchmark', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const runs: Run[] = [];
+  for (const size of SIZES) runs.push(await runAt(size));
+
+  const lines = [
+    `\nApplying a pull answer (${Object.entries(MIX)
+      .map(([table, share]) => `${share * 100}% ${table}`)
+      .join(', ')})`,
+  ];
+  for (const run of runs) {
+    lines.push(
+      `${run.size} records`,
+      `  create  engine ${ms(run.create)}   plain better-sqlite3 ${ms(run.plainInsert)}   ratio ${ratio(run.create, run.plainInsert)}`,
+      `  update  engine ${ms(run.update)}   plain better-sqlite3 ${ms(run.plainUpdate)}   ratio ${ratio(run.update, run.plainUpdate)}`,
+    );
+  }
+  const [small, large] = runs;
+  lines.push(
+    `${large.size} against ${small.size} records: create ${ratio(large.create, small.create)}, update ${ratio(large.update, small.update)}\n`,
   );
-
-  expect(created.pulled).toBe(total);
-  expect(updated.pulled).toBe(total);
+  process.stdout.write(lines.join('\n') + '\n');
 }, 300_000);

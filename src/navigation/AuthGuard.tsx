@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useActivityRecorder } from '@/features/auth/hooks/useActivityRecorder';
 import { useAutoLogout } from '@/features/auth/hooks/useAutoLogout';
 import { useDeviceIntegrity } from '@/features/auth/hooks/useDeviceIntegrity';
 import { useSessionGuard } from '@/features/auth/hooks/useSessionGuard';
@@ -12,5 +14,13 @@ export const AuthGuard = ({ children }: { children: ReactNode }) => {
   useDeviceIntegrity();
   useSessionGuard({ enabled: true, onSessionExpired: logSessionExpired });
   useGuardSync();
-  return <>{children}</>;
+  const recordUse = useActivityRecorder();
+  // Touches on any screen bubble up to here.
+  return (
+    <View style={styles.fill} onTouchStart={recordUse}>
+      {children}
+    </View>
+  );
 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

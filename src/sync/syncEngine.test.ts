@@ -1,8 +1,9 @@
 import '@/test/quietDatabaseLog';
-import type { Model } from '@nozbe/watermelondb';
+import { Q, type Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
-import type { MutationQueueItem } from '@/database/models';
+import type { Client, DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
+import { deriveBalance } from '@/features/deposits/depositLedger';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
 import { resetSecureStoreMock } from '@/test/mocks/secureStoreMock';
@@ -108,6 +109,37 @@ describe('pull requests', () => {
     expect((await rawOf(TableName.CLIENTS, client.id)).name).toBe('Aisyah Rahman-Lee');
   });
 
+  test("a 404 to the pull keeps since, and the next pull brings the server's top-up", async () => {
+    await syncEngine.synchronize();
+    const since = syncEngine.getLastSyncTimestamp();
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 5));
+    await pause();
+    const at = new Date().toISOString();
+    (api.ctx.data.tables.deposit_transactions ??= []).push({
+      id: 'server-top-up',
+      owner_id: 'u1',
+      client_id: 'c1',
+      type: 'top_up',
+      amount: 50,
+      invoice_id: null,
+      note: null,
+      created_at: at,
+      updated_at: at,
+    });
+    await pause();
+    api.ctx.faults.add({ path: '/sync/pull', count: 1, status: 404 });
+
+    expect(await syncEngine.synchronize()).toEqual({ pulled: 0, pushed: 0 });
+    expect(syncEngine.getLastSyncTimestamp()).toBe(since);
+
+    expect((await syncEngine.synchronize()).pulled).toBe(1);
+    const entries = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .query(Q.where('client_id', 'c1'))
+      .fetch();
+    expect(deriveBalance(entries)).toBe(50);
+  });
+
   test('three 503 answers, then success: waits of 2000, 4000 and 8000 ms and the fourth answer is applied', async () => {
     useFakeClock();
     const delay = jest.spyOn(syncEngine, '_delay');
@@ -188,7 +220,16 @@ describe('pull requests', () => {
   });
 });
 
-describe('applying an answer', () => {
+// Small answers are written through the database layer's models; large ones, on SQLite, as SQL
+// straight through its batch. Both must leave the same rows.
+describe.each([
+  ['through models', Infinity],
+  ['through the raw batch', 0],
+])('applying an answer %s', (_path, rawBatchMinRecords) => {
+  beforeEach(() => {
+    jest.replaceProperty(syncEngine, '_rawBatchMinRecords', rawBatchMinRecords);
+  });
+
   test.each([
     ['no changes', { timestamp: 5 }],
     ['changes that are not an object', { changes: 'none' }],
@@ -350,6 +391,92 @@ describe('applying an answer', () => {
     },
   );
 
+  test('an answer of many statements worth of rows lands whole, every row with its own values', async () => {
+    const ids = Array.from({ length: 250 }, (_, i) => `c${i}`);
+    answerPullWith({
+      changes: {
+        clients: {
+          created: ids.map((id, i) => ({ id, name: `Client ${i}`, is_favorite: i % 2 === 0 })),
+        },
+      },
+    });
+    expect((await syncEngine.synchronize()).pulled).toBe(250);
+    answerPullWith({
+      changes: {
+        clients: {
+          updated: ids
+            .slice(100)
+            .map((id, i) => ({ id, phone: `+60${i}`, updated_at: Date.now() + 60000 })),
+        },
+      },
+    });
+    expect((await syncEngine.synchronize()).pulled).toBe(150);
+
+    const rows = await database.get<Client>(TableName.CLIENTS).query().fetch();
+    expect(rows).toHaveLength(250);
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    expect(byId.get('c99')).toMatchObject({ name: 'Client 99', isFavorite: false, phone: null });
+    expect(byId.get('c100')).toMatchObject({ name: 'Client 100', isFavorite: true, phone: '+600' });
+    expect(byId.get('c249')).toMatchObject({ name: 'Client 249', phone: '+60149' });
+  });
+
+  test('observers see the pulled change, and later reads and pulls agree with the rows', async () => {
+    await createLocal(TableName.CLIENTS, 'c1', { name: 'Aisyah', updated_at: 1000 });
+    await createLocal(TableName.DEPOSIT_TRANSACTIONS, 'd-old', {
+      client_id: 'c1',
+      type: 'top_up',
+      amount: 5,
+    });
+    const client = await database.get<Client>(TableName.CLIENTS).find('c1');
+    const names: string[] = [];
+    const entries: string[][] = [];
+    const subscriptions = [
+      client.observe().subscribe((row) => names.push(row.name)),
+      database
+        .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+        .query(Q.where('client_id', 'c1'))
+        .observe()
+        .subscribe((rows) => entries.push(rows.map((row) => `${row.id}:${row.amount}`).sort())),
+    ];
+    await waitUntil(() => entries.length > 0, 'the first list');
+    const entry = (id: string, amount: number) => ({ id, client_id: 'c1', type: 'top_up', amount });
+
+    answerPullWith({
+      changes: {
+        clients: { updated: [{ id: 'c1', name: 'Aisyah Rahman', updated_at: 2000 }] },
+        deposit_transactions: { created: [entry('d-new', 50)], deleted: ['d-old'] },
+      },
+    });
+    await syncEngine.synchronize();
+
+    expect(names).toEqual(['Aisyah', 'Aisyah Rahman']);
+    expect(entries.at(-1)).toEqual(['d-new:50']);
+    expect(await database.get(TableName.CLIENTS).find('c1')).toBe(client);
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    const pulled = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .find('d-new');
+
+    // Unobserved now: a deleted id that comes back, and a held row changed by the next answer.
+    answerPullWith({
+      changes: {
+        deposit_transactions: {
+          created: [entry('d-old', 7)],
+          updated: [{ ...entry('d-new', 60), updated_at: Date.now() + 60000 }],
+        },
+      },
+    });
+    await syncEngine.synchronize();
+
+    expect(pulled.amount).toBe(60);
+    const stored = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .query(Q.where('client_id', 'c1'))
+      .fetch();
+    expect(stored.map((row) => `${row.id}:${row.amount}`).sort()).toEqual(['d-new:60', 'd-old:7']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   test("only the table's own columns are written, each converted to its type", async () => {
     answerPullWith({
       changes: {
@@ -437,6 +564,32 @@ describe('pushing', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect((await settle(run)).pushed).toBe(0);
     expect(useSyncStore.getState()).toMatchObject({ pendingCount: 1, isSyncing: false });
+  });
+
+  test('a network cut between pull and push spends no try; the rows go out once it is back', async () => {
+    await queueDepositEntries(3);
+    const take = api.ctx.faults.take.bind(api.ctx.faults);
+    jest.spyOn(api.ctx.faults, 'take').mockImplementation((method, path) => {
+      if (path === '/sync/pull') setNetworkConnected(false);
+      return take(method, path);
+    });
+    const delay = jest.spyOn(syncEngine, '_delay');
+
+    expect(await syncEngine.synchronize()).toEqual({ pulled: seededRecords(), pushed: 0 });
+
+    expect(delay).not.toHaveBeenCalled();
+    expect(pushes()).toHaveLength(0);
+    expect((await queueRows()).map(({ status, retryCount }) => [status, retryCount])).toEqual([
+      ['pending', 0],
+      ['pending', 0],
+      ['pending', 0],
+    ]);
+    expect(useSyncStore.getState().pendingCount).toBe(3);
+
+    jest.mocked(api.ctx.faults.take).mockImplementation(take);
+    setNetworkConnected(true);
+    expect((await syncEngine.synchronize()).pushed).toBe(3);
+    expect(api.ctx.data.tables.deposit_transactions).toHaveLength(3);
   });
 
   test('the fifth failed push marks the row failed with its warning and no wait', async () => {

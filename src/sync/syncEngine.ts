@@ -1,13 +1,14 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 import type { Value } from '@nozbe/watermelondb/QueryDescription';
-import type { DirtyRaw } from '@nozbe/watermelondb/RawRecord';
+import { nullValue, type DirtyRaw, type RawRecord } from '@nozbe/watermelondb/RawRecord';
 import type { ColumnMap, ColumnSchema } from '@nozbe/watermelondb/Schema';
 import { database } from '@/database';
+import { supportsRawBatch, writeRawBatch, type RawTableWrite } from '@/database/rawBatch';
 import { schema } from '@/database/schema';
 import { TableName } from '@/database/tableNames';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
-import { resolveConflict, STRATEGIES } from './conflictRules';
+import { resolveConflict, STRATEGIES } from './conflictResolver';
 import mutationQueue, {
   failRowsWrittenBefore,
   getBackoffDelay,
@@ -56,6 +57,8 @@ const messageOf = (error: unknown) => {
 };
 
 const isNotFound = (error: unknown) => failureField(error, 'status') === 404;
+
+const isOffline = (error: unknown) => failureField(error, 'code') === 'OFFLINE';
 
 const signedInUserId = (): string | null => {
   const { user, sessionInfo } = useAuthStore.getState();
@@ -108,16 +111,36 @@ const toColumnValue = (column: ColumnSchema, value: unknown) => {
   }
 };
 
-/** The record's values for the table's own columns, in the record's order, as their types. */
-const columnValues = (columns: ColumnMap, record: ServerRecord) => {
-  const values: [string, Value][] = [];
-  for (const [key, value] of Object.entries(record)) {
-    const column = Object.hasOwn(columns, key) ? columns[key] : undefined;
-    if (key === 'id' || !column) continue;
-    const converted = toColumnValue(column, value);
-    if (converted !== undefined) values.push([key, converted]);
+// By name, without the object prototype's keys; a Map lookup is also much cheaper in a loop of
+// tens of thousands of records than an own-property check.
+const columnsByName = new WeakMap<ColumnMap, Map<string, ColumnSchema>>();
+const columnsOf = (columns: ColumnMap) => {
+  let byName = columnsByName.get(columns);
+  if (!byName) {
+    byName = new Map(Object.values(columns).map((column) => [column.name, column]));
+    columnsByName.set(columns, byName);
   }
-  return values;
+  return byName;
+};
+
+/**
+ * Hands over the record's values for the table's own columns, in the record's order, as their
+ * types.
+ */
+const eachColumnValue = (
+  columns: ColumnMap,
+  record: ServerRecord,
+  write: (column: string, value: Value) => void,
+) => {
+  const byName = columnsOf(columns);
+  const keys = Object.keys(record);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    const column = key === 'id' ? undefined : byName.get(key);
+    if (column === undefined) continue;
+    const converted = toColumnValue(column, record[key]);
+    if (converted !== undefined) write(key, converted);
+  }
 };
 
 const recordIdOf = (record: unknown): string => {
@@ -130,56 +153,141 @@ const recordIdOf = (record: unknown): string => {
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-// The layer's own creation stamps, which a server record's times then replace.
-const stamps = (columns: ColumnMap) => {
+const emptyRows = new Map<string, DirtyRaw>();
+
+/**
+ * A new row's values: every column empty as the layer leaves an unset one, the id, and the
+ * layer's own creation stamps, which the record's times then replace.
+ */
+const newRowValues = (table: string, id: string) => {
+  let empty = emptyRows.get(table);
+  if (!empty) {
+    empty = { _status: 'created', _changed: '' };
+    for (const column of database.get(table).schema.columnArray) {
+      empty[column.name] = nullValue(column);
+    }
+    emptyRows.set(table, empty);
+  }
+  const values: DirtyRaw = Object.assign({}, empty);
+  values.id = id;
   const now = Date.now();
-  return {
-    ...(columns.created_at ? { created_at: now } : {}),
-    ...(columns.updated_at ? { updated_at: now } : {}),
-  };
+  if (empty.created_at !== undefined) values.created_at = now;
+  if (empty.updated_at !== undefined) values.updated_at = now;
+  return values;
 };
 
 type PlannedRow = {
-  /** The device's row; null for one that this answer creates. */
+  /** The device's model of the row when it is at hand; null for one that this answer creates. */
   row: Model | null;
+  /** False for a row that this answer creates. */
+  existed: boolean;
   /** The records written onto the row in order: a created row's own, then those that win. */
   records: ServerRecord[];
   /** The row's values by column name, with the first `folded` records written onto them. */
   values: DirtyRaw;
   folded: number;
+  /** The columns of a stored row that the folded records changed. */
+  changed: string[] | null;
   destroyed: boolean;
   /** The created, updated and deleted entries counted for this row. */
   counted: number;
 };
 
-const plannedRow = (row: Model | null, values: DirtyRaw, records: ServerRecord[]): PlannedRow => ({
+const plannedRow = (
+  row: Model | null,
+  existed: boolean,
+  values: DirtyRaw,
+  records: ServerRecord[],
+): PlannedRow => ({
   row,
+  existed,
   records,
   values,
   folded: 0,
+  changed: null,
   destroyed: false,
   counted: 0,
 });
 
 type PlannedTable = { table: string; rows: Map<string, PlannedRow>; counted: number };
 
+const setValue = (planned: PlannedRow, column: string, value: Value) => {
+  if (planned.existed && planned.values[column] !== value) {
+    const changed = (planned.changed ??= []);
+    if (!changed.includes(column)) changed.push(column);
+  }
+  planned.values[column] = value;
+};
+
 // Worked out only when needed: most answers touch each row once, and a pull may bring thousands.
+// Plain loops for the same reason.
 const valuesOf = (columns: ColumnMap, planned: PlannedRow) => {
   for (; planned.folded < planned.records.length; planned.folded += 1) {
+    const record = planned.records[planned.folded];
     // The layer stamps `updated_at` at every write unless the record gives its own.
-    if (columns.updated_at) planned.values.updated_at = Date.now();
-    for (const [column, value] of columnValues(columns, planned.records[planned.folded])) {
-      planned.values[column] = value;
-    }
+    if (columns.updated_at) setValue(planned, 'updated_at', Date.now());
+    eachColumnValue(columns, record, (column, value) => setValue(planned, column, value));
   }
   return planned.values;
 };
 
+/** A stored row: its model when one is at hand, and a copy of its values by column name. */
+type StoredRow = { row: Model | null; values: DirtyRaw };
+
+const modelsOf = async (table: string, ids: string[]) =>
+  new Map<string, StoredRow>(
+    (
+      await database
+        .get(table)
+        .query(Q.where('id', Q.oneOf(ids)))
+        .fetch()
+    ).map((row) => [row.id, { row, values: Object.assign({}, row._raw) }]),
+  );
+
+/** Ids a query at most, well inside any SQLite build's limit on the length of a statement. */
+const IDS_PER_QUERY = 1000;
+
 /**
- * Reads what one table's changes touch with a single query, then takes its created, updated and
- * deleted entries in turn, so that an id listed more than once ends as those steps leave it.
+ * The rows as stored, without a model each: the layer's own model where it holds one (its values
+ * are the row's), else the raw row, with SQLite's 1 and 0 read back as the booleans they were.
  */
-const planTable = async (table: string, changes: TableChanges): Promise<PlannedTable> => {
+const rawRowsOf = async (table: string, ids: string[]) => {
+  const collection = database.get(table);
+  const held = (collection as unknown as { _cache: { get: (id: string) => Model | undefined } })
+    ._cache;
+  const booleans = collection.schema.columnArray
+    .filter((column) => column.type === 'boolean')
+    .map((column) => column.name);
+  const found = new Map<string, StoredRow>();
+  const unread: string[] = [];
+  for (const id of ids) {
+    const model = held.get(id);
+    if (model) found.set(id, { row: model, values: Object.assign({}, model._raw) });
+    else unread.push(id);
+  }
+  for (let start = 0; start < unread.length; start += IDS_PER_QUERY) {
+    const rows = (await collection
+      .query(Q.where('id', Q.oneOf(unread.slice(start, start + IDS_PER_QUERY))))
+      .unsafeFetchRaw()) as DirtyRaw[];
+    for (const values of rows) {
+      for (const name of booleans) {
+        if (values[name] === 1 || values[name] === 0) values[name] = values[name] === 1;
+      }
+      found.set(String(values.id), { row: null, values });
+    }
+  }
+  return found;
+};
+
+/**
+ * Reads what one table's changes touch, then takes its created, updated and deleted entries in
+ * turn, so that an id listed more than once ends as those steps leave it.
+ */
+const planTable = async (
+  table: string,
+  changes: TableChanges,
+  read: (table: string, ids: string[]) => Promise<Map<string, StoredRow>>,
+): Promise<PlannedTable> => {
   const columns = database.get(table).schema.columns;
   const plan: PlannedTable = { table, rows: new Map(), counted: 0 };
   const ids = new Set<string>();
@@ -193,21 +301,14 @@ const planTable = async (table: string, changes: TableChanges): Promise<PlannedT
   listOf(changes.created).forEach(note);
   listOf(changes.updated).forEach(note);
   listOf(changes.deleted).forEach((id) => note({ id }));
-  const existing = new Map(
-    (
-      await database
-        .get(table)
-        .query(Q.where('id', Q.oneOf([...ids])))
-        .fetch()
-    ).map((row) => [row.id, row]),
-  );
+  const existing = await read(table, Array.from(ids));
   // The row as the steps so far leave it; undefined when there is none.
   const rowOf = (id: string): PlannedRow | undefined => {
     const planned = plan.rows.get(id);
     if (planned) return planned.destroyed ? undefined : planned;
-    const row = existing.get(id);
-    if (!row) return undefined;
-    const found = plannedRow(row, { ...row._raw }, []);
+    const stored = existing.get(id);
+    if (!stored) return undefined;
+    const found = plannedRow(stored.row, true, stored.values, []);
     plan.rows.set(id, found);
     return found;
   };
@@ -220,7 +321,7 @@ const planTable = async (table: string, changes: TableChanges): Promise<PlannedT
     try {
       const id = recordIdOf(record);
       if (rowOf(id)) throw new Error(`Record ${id} already exists`);
-      const created = plannedRow(null, { id, ...stamps(columns) }, [record]);
+      const created = plannedRow(null, false, newRowValues(table, id), [record]);
       plan.rows.set(id, created);
       count(created);
     } catch (error) {
@@ -291,15 +392,59 @@ const prepareTable = (plan: PlannedTable) => {
   return { prepared, counted };
 };
 
+/** The row as it is to be stored, its changed columns marked as the layer's update marks them. */
+const storedRowOf = (columns: ColumnMap, planned: PlannedRow) => {
+  const raw = valuesOf(columns, planned);
+  const { changed } = planned;
+  if (changed !== null) {
+    const marked = typeof raw._changed === 'string' && raw._changed ? raw._changed.split(',') : [];
+    for (const name of changed) if (!marked.includes(name)) marked.push(name);
+    raw._changed = marked.join(',');
+    if (raw._status !== 'created') raw._status = 'updated';
+  }
+  return raw as RawRecord;
+};
+
+const rawWriteOf = (plan: PlannedTable): RawTableWrite => {
+  const { columns } = database.get(plan.table).schema;
+  const write: RawTableWrite = { table: plan.table, created: [], updated: [], destroyed: [] };
+  plan.rows.forEach((planned, id) => {
+    if (!planned.existed) {
+      if (!planned.destroyed) write.created.push(storedRowOf(columns, planned));
+    } else if (planned.destroyed) {
+      write.destroyed.push(id);
+    } else if (planned.records.length > 0) {
+      write.updated.push(storedRowOf(columns, planned));
+    }
+  });
+  return write;
+};
+
+const recordsIn = (changes: Record<string, TableChanges | null>) => {
+  let count = 0;
+  for (const [table, entry] of Object.entries(changes)) {
+    if (!SYNC_TABLES.includes(table) || entry === null || typeof entry !== 'object') continue;
+    count += listOf(entry.created).length + listOf(entry.updated).length;
+    count += listOf(entry.deleted).length;
+  }
+  return count;
+};
+
 const applyChanges = (changes: Record<string, TableChanges | null>) =>
   database.write(async () => {
+    // A large answer skips the model object of each row, which costs more than the SQL itself.
+    const raw = supportsRawBatch(database) && recordsIn(changes) >= syncEngine._rawBatchMinRecords;
     const plans: PlannedTable[] = [];
     for (const [table, entry] of Object.entries(changes)) {
       if (!SYNC_TABLES.includes(table)) continue;
       if (entry === null || typeof entry !== 'object') {
         throw new Error(`The changes for ${table} are not an object`);
       }
-      plans.push(await planTable(table, entry));
+      plans.push(await planTable(table, entry, raw ? rawRowsOf : modelsOf));
+    }
+    if (raw) {
+      await writeRawBatch(database, plans.map(rawWriteOf));
+      return plans.reduce((sum, plan) => sum + plan.counted, 0);
     }
     let count = 0;
     const prepared: Model[] = [];
@@ -312,7 +457,8 @@ const applyChanges = (changes: Record<string, TableChanges | null>) =>
     return count;
   });
 
-type PullOutcome = { pulled: number; nextSince: number };
+/** `nextSince` undefined: the stored time stays, since nothing says what the server has sent. */
+type PullOutcome = { pulled: number; nextSince?: number };
 
 const pull = async (since: number | null): Promise<PullOutcome> => {
   // Stands in for the server's time when the answer gives none: never later than the request.
@@ -327,7 +473,8 @@ const pull = async (since: number | null): Promise<PullOutcome> => {
     }
     return { pulled: await applyChanges(changes), nextSince };
   } catch (error) {
-    if (isNotFound(error)) return { pulled: 0, nextSince: sentAt };
+    // Moving on past a pull that brought nothing would skip the server's changes for good.
+    if (isNotFound(error)) return { pulled: 0 };
     console.error('[SyncEngine] pullChanges failed:', error);
     throw error;
   }
@@ -355,10 +502,16 @@ const pushChanges = async (owner: RunOwner | null = currentOwner()) => {
         });
         await mutationQueue.remove(row.id);
         pushed += 1;
-      } catch {
+      } catch (error) {
         // Refused because its owner left meanwhile: the row's own tries are not spent.
         if (!isStillSignedIn(owner)) {
           await mutationQueue.markPending(row.id);
+          break;
+        }
+        // Refused before anything went out: no try is spent, and the rest waits for the network.
+        if (isOffline(error)) {
+          await mutationQueue.markPending(row.id);
+          syncStore().setPendingCount(await mutationQueue.getCount());
           break;
         }
         const retried = await mutationQueue.retry(row.id);
@@ -412,7 +565,7 @@ const runOnce = async (): Promise<SyncResult> => {
     }
     const { pulled, nextSince } = await pull(syncEngine.getLastSyncTimestamp());
     const pushed = await pushChanges(owner);
-    syncStore().setLastSyncTimestamp(nextSince);
+    if (nextSince !== undefined) syncStore().setLastSyncTimestamp(nextSince);
     return { pulled, pushed };
   } catch (error) {
     if (isNotFound(error)) return { pulled: 0, pushed: 0 };
@@ -518,14 +671,17 @@ export const syncEngine = {
 
   /** Writes a server record's declared columns onto a row, each converted to its type. */
   _applyFields(row: Model, record: ServerRecord) {
-    for (const [column, value] of columnValues(row.collection.schema.columns, record)) {
+    eachColumnValue(row.collection.schema.columns, record, (column, value) => {
       try {
         row._setRaw(column, value);
       } catch {
         // A value the column refuses is passed over like an unknown key.
       }
-    }
+    });
   },
+
+  /** Answers of this many records or more are written through the raw batch where there is one. */
+  _rawBatchMinRecords: 1000,
 
   _getBackoffDelay: (n: number) => getBackoffDelay(n),
 

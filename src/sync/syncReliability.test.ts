@@ -1,5 +1,6 @@
 import '@/test/quietDatabaseLog';
 import { useSyncStore } from '@/store/useSyncStore';
+import { setNetworkConnected } from '@/test/network';
 import {
   queueDepositEntries,
   queueRows,
@@ -98,6 +99,58 @@ test('300 queued entries reach the stand-in exactly once while a third of the pu
   expect(failed).toBeGreaterThan(100);
   const stored = (api.ctx.data.tables.deposit_transactions ?? []).map((row) => row.id);
   expect(stored).toHaveLength(ENTRIES);
+  expect([...stored].sort()).toEqual([...written].sort());
+  expect(await queueRows()).toEqual([]);
+  expect(useSyncStore.getState().pendingCount).toBe(0);
+});
+
+/** A small seeded generator, so that a failing order of cuts can be run again. */
+const seededRandom = (seed: number) => () => {
+  seed = (seed + 0x6d2b79f5) | 0;
+  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+};
+
+test('300 entries reach the stand-in exactly once, none failed, while the network is cut and restored at random', async () => {
+  await resetSyncWorld(api, sent);
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(syncEngine, '_delay').mockResolvedValue(undefined);
+  const random = seededRandom(16);
+
+  // The network goes away right after a request has reached the server, at random, in the
+  // pull as in the middle of a push; the rest of that run is refused on the device.
+  const CUT_CHANCE = { pull: 0.25, push: 0.06 };
+  const cuts = { pull: 0, push: 0 };
+  const take = api.ctx.faults.take.bind(api.ctx.faults);
+  jest.spyOn(api.ctx.faults, 'take').mockImplementation((method, path) => {
+    const at = path === '/sync/pull' ? 'pull' : path === '/sync/push' ? 'push' : null;
+    if (at && random() < CUT_CHANCE[at]) {
+      cuts[at] += 1;
+      setNetworkConnected(false);
+    }
+    return take(method, path);
+  });
+  const run = async () => {
+    await syncEngine.synchronize().catch(() => undefined);
+    const rows = await queueRows();
+    expect(rows.filter((row) => row.status !== 'pending' || row.retryCount !== 0)).toEqual([]);
+    // Back at a random moment: sometimes only after another run has found the device offline.
+    if (random() < 0.7) setNetworkConnected(true);
+  };
+
+  const written: string[] = [];
+  for (let batch = 0; batch < BATCHES; batch += 1) {
+    const rows = await queueDepositEntries(ENTRIES / BATCHES, `c${(batch % 12) + 1}`);
+    written.push(...rows.map(({ entry }) => entry.id));
+    await run();
+  }
+  for (let extra = 0; extra < MAX_RUNS && (await queueRows()).length > 0; extra += 1) await run();
+
+  expect(cuts.push).toBeGreaterThan(5);
+  expect(cuts.pull).toBeGreaterThan(0);
+  const stored = (api.ctx.data.tables.deposit_transactions ?? []).map((row) => row.id);
   expect([...stored].sort()).toEqual([...written].sort());
   expect(await queueRows()).toEqual([]);
   expect(useSyncStore.getState().pendingCount).toBe(0);

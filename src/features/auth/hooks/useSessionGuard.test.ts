@@ -39,16 +39,18 @@ const returnToForeground = async () => {
 };
 
 describe('useSessionGuard', () => {
-  test('validates every 300000 ms, the first one interval after it starts', async () => {
+  test('validates every 300000 ms, the first one interval after it starts, and records use only in the foreground', async () => {
     const { validateSession, touchSession } = stubChecks();
     renderHook(() => useSessionGuard());
     await advance(INTERVAL - 1);
     expect(validateSession).not.toHaveBeenCalled();
     await advance(1);
     expect(validateSession).toHaveBeenCalledTimes(1);
+    expect(touchSession).toHaveBeenCalledTimes(1);
+    appState.change('background');
     await advance(INTERVAL);
     expect(validateSession).toHaveBeenCalledTimes(2);
-    expect(touchSession).not.toHaveBeenCalled();
+    expect(touchSession).toHaveBeenCalledTimes(1);
   });
 
   test('validates and then touches the session at every return to the foreground', async () => {

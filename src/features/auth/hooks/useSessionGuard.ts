@@ -16,7 +16,10 @@ const warnFailure = (error: unknown) =>
     error instanceof Error ? error.message : String(error),
   );
 
-/** Validates the session every five minutes and at each return to the foreground. */
+/**
+ * Validates the session every five minutes and at each return to the foreground, recording use
+ * after each check made in the foreground.
+ */
 export const useSessionGuard = ({ onSessionExpired, enabled = true }: Options = {}) => {
   const isAuthenticated = useAuthStore((s) => s.isAuthenticated);
   const onExpired = useRef(onSessionExpired);
@@ -37,7 +40,13 @@ export const useSessionGuard = ({ onSessionExpired, enabled = true }: Options = 
   useEffect(() => {
     if (!enabled || !isAuthenticated) return;
     const timer = setInterval(() => {
-      checkSession().catch(warnFailure);
+      (async () => {
+        await checkSession();
+        // In the foreground the app is in use; a process that dies there never reports leaving.
+        if (AppState.currentState === 'active' && useAuthStore.getState().isAuthenticated) {
+          await useAuthStore.getState().touchSession();
+        }
+      })().catch(warnFailure);
     }, SESSION_CHECK_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [enabled, isAuthenticated, checkSession]);

@@ -5,7 +5,7 @@ import {
   getStrategy,
   lastWriteWins,
   resolveConflict,
-} from './conflictRules';
+} from './conflictResolver';
 
 const at = (updated_at: unknown) => ({ name: 'Aisyah', updated_at });
 
