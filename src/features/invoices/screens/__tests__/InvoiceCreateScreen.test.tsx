@@ -180,6 +180,53 @@ describe('InvoiceCreateScreen from a completed booking', () => {
     expect(world.sent.filter((r) => r.method === 'PATCH')).toHaveLength(0);
   });
 
+  test('a finalise that fails after the create keeps the new draft: pressing again updates and finalises it', async () => {
+    world.api.ctx.faults.add({ path: '/invoices/*/send', method: 'PATCH', count: 1, status: 500 });
+    const { focused } = await open(fromBooking());
+    press('Finalize invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'The invoice was saved as a draft, but it could not be finalized. Injected failure',
+      ),
+    );
+    expect(focused().name).toBe('InvoiceCreate');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Finalize invoice' })).toBeEnabled(),
+    );
+
+    press('Finalize invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    const forBooking = world.api.ctx.data.invoices.filter((row) => row.booking_id === 'b3');
+    expect(forBooking).toHaveLength(1);
+    expect(forBooking[0].status).toBe('sent');
+    expect(sent('POST', '/invoices')).toHaveLength(1);
+    expect(Object.keys(bodyOf(sent('PUT', `/invoices/${forBooking[0].id}`)[0]))).toEqual([
+      'line_items',
+      'adjustments',
+    ]);
+  });
+
+  test.each<[string, () => void, () => void]>([
+    ['"Save Draft"', () => undefined, () => press('Save as draft')],
+    [
+      'the dialog\'s "Finalize"',
+      () => press('Finalize invoice'),
+      () => fireEvent.press(screen.getByLabelText('Finalize')),
+    ],
+  ])('a double tap on %s sends one create', async (_case, prepare, tap) => {
+    const { focused } = await open(fromBooking());
+    prepare();
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(sent('POST', '/invoices')).toHaveLength(1);
+  });
+
   test('a refused create alerts the server message and keeps the screen and its content', async () => {
     const { focused } = await open(fromBooking());
     world.api.ctx.data.bookings.find((b) => b.id === 'b3')!.invoice = { id: 'i1' };
