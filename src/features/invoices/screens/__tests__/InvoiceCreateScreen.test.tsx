@@ -282,6 +282,24 @@ describe('InvoiceCreateScreen editing a draft', () => {
     expect(draft()).toMatchObject({ status: 'sent', total_amount: 90 });
   });
 
+  test('an adjustment of another type is shown as not applied and refused on saving', async () => {
+    const rebate = { id: 'a9', type: 'REBATE', is_percent: false, value: 5, description: 'Old' };
+    const { focused } = await open({ invoice: { ...draft(), adjustments: [rebate] } });
+    const summary = screen.getByLabelText('Invoice total summary');
+    expect(within(summary).getByText('Adjustment flat (Old)')).toBeOnTheScreen();
+    expect(within(summary).getByText('Not applied')).toBeOnTheScreen();
+    expect(within(summary).queryByText(/^Surcharge/)).toBeNull();
+    press('Save as draft');
+    expect(alert).toHaveBeenCalledWith(
+      'Validation Error',
+      'Every adjustment must be a discount or a surcharge.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Set type to Discount' }));
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(draft().adjustments).toEqual([expect.objectContaining({ type: 'DISCOUNT', amount: 5 })]);
+  });
+
   test('"Delete" asks first, then deletes the draft and goes back', async () => {
     const { focused } = await open({ invoice: { ...draft(), status: 'Draft' } });
     press('Delete invoice');
@@ -330,6 +348,21 @@ describe('InvoiceCreateScreen opened by a link', () => {
       'line_items',
       'adjustments',
     ]);
+  });
+
+  test('the totals shown are those the server stores: prices count as sent, rounded to the currency', async () => {
+    const { focused } = await open();
+    for (const n of [1, 2, 3]) {
+      press('Add line item');
+      fireEvent.changeText(screen.getByLabelText(`Line item ${n} description`), `Oil ${n}`);
+      fireEvent.changeText(screen.getByLabelText(`Line item ${n} unit price`), '33.335');
+    }
+    expect(screen.getByLabelText('Line item 1 total')).toHaveTextContent('RM 33.34');
+    const summary = screen.getByLabelText('Invoice total summary');
+    expect(within(summary).getAllByText('RM 100.02')).toHaveLength(2);
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(world.api.ctx.data.invoices.at(-1)).toMatchObject({ subtotal: 100.02, total: 100.02 });
   });
 
   test('offline it warns that nothing can be saved, and a save says nothing was saved', async () => {
