@@ -25,6 +25,9 @@ const moneyKeys = (id: Id): QueryKey[] => [
   DASHBOARD_KEY,
 ];
 
+// A booking shows its invoice's status, which finalising and paying change.
+const moneyAndBookingKeys = (id: Id): QueryKey[] => [...moneyKeys(id), BOOKINGS_KEY];
+
 const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : '';
 
@@ -87,7 +90,7 @@ export const useInvoiceMutations = ({ finalizeAfterSave = false }: InvoiceMutati
   );
   const finalize = useInvoiceWrite(
     (id: Id) => invoicesApi.finalizeInvoice(id),
-    moneyKeys,
+    moneyAndBookingKeys,
     'Failed to finalize invoice',
     finalizeAfterSave ? FINALIZE_AFTER_SAVE_FAILURE : PLAIN_FAILURE,
   );
@@ -103,7 +106,7 @@ export const useInvoiceMutations = ({ finalizeAfterSave = false }: InvoiceMutati
   );
   const pay = useInvoiceWrite(
     ({ id, data }: RecordPaymentInput) => invoicesApi.recordPayment(id, data),
-    ({ id }) => moneyKeys(id),
+    ({ id }) => moneyAndBookingKeys(id),
     'Failed to record payment',
   );
   return {

@@ -24,10 +24,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'RecordPayment'>;
 
 const METHODS: { method: Method; text: string; label: string; icon: DepositIconName }[] = [
   { method: 'cash', text: 'Cash', label: 'Pay with cash', icon: 'logo-usd' },
+  // Not "Pay from deposit": that is the section's own button, which pays.
   {
     method: 'deposit',
     text: 'Pay from Deposit',
-    label: 'Pay from deposit',
+    label: 'Pay with deposit',
     icon: 'wallet-outline',
   },
 ];

@@ -240,8 +240,8 @@ describe('RecordPaymentScreen, from the deposit', () => {
     await addDepositEntry({ clientId: 'c1', amount: 80 });
     const { user } = await open();
     await user.type(amountField(), '25');
-    const [depositOption] = screen.getAllByRole('button', { name: 'Pay from deposit' });
-    await user.press(depositOption);
+    await user.press(screen.getByRole('button', { name: 'Pay with deposit' }));
+    expect(screen.getByRole('button', { name: 'Pay with deposit' })).toBeSelected();
 
     expect(await screen.findByText('RM 80.00')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount to pay from deposit')).toHaveDisplayValue('25');
@@ -256,9 +256,10 @@ describe('RecordPaymentScreen, from the deposit', () => {
   test('a deposit payment goes back once its success alert is confirmed', async () => {
     await addDepositEntry({ clientId: 'c1', amount: 80 });
     const { user, focused } = await open();
-    await user.press(screen.getAllByRole('button', { name: 'Pay from deposit' })[0]);
+    await user.press(screen.getByRole('button', { name: 'Pay with deposit' }));
     await user.type(await screen.findByLabelText('Amount to pay from deposit'), '30');
-    await user.press(screen.getAllByRole('button', { name: 'Pay from deposit' })[1]);
+    // The method chip and the section's button are told apart by their labels.
+    await user.press(screen.getByRole('button', { name: 'Pay from deposit' }));
 
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
