@@ -60,8 +60,11 @@ describe('a deposit payment whose answer is lost', () => {
     },
   );
 
-  test('when the payment never reached the server, nothing is deducted and the user is told nothing was paid', async () => {
-    await payThirtyFromDeposit([paymentFault({ drop: true })]);
+  test.each<[string, Fault]>([
+    ['the connection drops before the server stored it', paymentFault({ drop: true })],
+    ['the server answers 500 without storing it', paymentFault({ status: 500 })],
+  ])('%s: nothing is deducted and the user is told nothing was paid', async (_case, fault) => {
+    await payThirtyFromDeposit([fault]);
     expect(alert).toHaveBeenCalledWith('Error', NOTHING_PAID_MESSAGE);
     expect(serverPayments()).toHaveLength(0);
     expect(await deductions()).toEqual([]);
