@@ -1,5 +1,6 @@
 /** Test-mode fault injection: the next `count` requests to a path misbehave as told. */
 export type Fault = {
+  /** The request path; a segment "*" stands for any one segment, such as an id not known yet. */
   path: string;
   method?: string;
   count: number;
@@ -10,6 +11,13 @@ export type Fault = {
   drop?: boolean;
   /** Run the handler first, then fail: the change is stored but the caller never hears so. */
   afterHandler?: boolean;
+};
+
+const matchesPath = (pattern: string, path: string) => {
+  if (pattern === path) return true;
+  const want = pattern.split('/');
+  const got = path.split('/');
+  return want.length === got.length && want.every((part, i) => part === '*' || part === got[i]);
 };
 
 export class FaultInjector {
@@ -26,7 +34,7 @@ export class FaultInjector {
   /** Takes one use of the first fault that matches the request, if any. */
   take(method: string, path: string): Fault | null {
     const index = this.faults.findIndex(
-      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      (f) => matchesPath(f.path, path) && (!f.method || f.method.toUpperCase() === method),
     );
     if (index < 0) return null;
     const fault = this.faults[index];

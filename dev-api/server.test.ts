@@ -57,6 +57,20 @@ describe('stand-in API', () => {
     assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
   });
 
+  test('a "*" segment of a fault path stands for any one segment', async () => {
+    await call(api, 'POST', '/__test/faults', {
+      path: '/invoices/*/send',
+      method: 'PATCH',
+      count: 1,
+      status: 500,
+    });
+    const finalize = (path: string) =>
+      call(api, 'PATCH', path, undefined, api.ctx.tokens.issue('u1'));
+    assert.equal((await finalize('/api/v1/invoices/i3/send/x')).status, 404);
+    assert.equal((await finalize('/api/v1/invoices/i3/send')).status, 500);
+    assert.equal((await finalize('/api/v1/invoices/i3/send')).status, 200);
+  });
+
   test('a dropped connection gives the caller no answer', async () => {
     await call(api, 'POST', '/__test/faults', { path: '/health', count: 1, drop: true });
     await assert.rejects(call(api, 'GET', '/api/v1/health'));

@@ -1,4 +1,4 @@
-import { expect, signInAsDemo, test } from './fixtures';
+import { appAlert, expect, signInAsDemo, tab, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => signInAsDemo(page));
 
@@ -41,4 +41,77 @@ test('creates an invoice, finalises it, and finds it in the list and its detail'
   await expect(page.getByRole('button', { name: 'Record payment' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share invoice' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Edit invoice' })).toHaveCount(0);
+});
+
+test('a finalise that fails once leaves one draft, and Finalize again sends that same invoice', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/invoices/create');
+  await page.getByRole('button', { name: 'Add line item' }).click();
+  await page.getByLabel('Line item 1 description').fill('Walk-in facial');
+  await page.getByLabel('Line item 1 unit price').fill('80');
+  await api.fault({ path: '/invoices/*/send', method: 'PATCH', status: 500 });
+
+  const finalize = async () => {
+    await page.getByRole('button', { name: 'Finalize invoice' }).click();
+    await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+  };
+  await finalize();
+  const alert = appAlert(page);
+  await expect(alert).toContainText(
+    'The invoice was saved as a draft, but it could not be finalized.',
+  );
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const sent = page.waitForResponse(
+    (answer) => /\/invoices\/[^/]+\/send$/.test(answer.url()) && answer.status() === 200,
+  );
+  await finalize();
+  await sent;
+
+  await page.goto('/invoices');
+  const card = page.getByRole('button', { name: 'Invoice INV-2026-004, Client, RM 80.00, Sent' });
+  await expect(card).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Invoice INV-2026-005/ })).toHaveCount(0);
+});
+
+test('finalising and paying refresh the booking invoice row', async ({ page, api, request }) => {
+  const token = await api.token();
+  const booking = await request.get('/api/v1/bookings/b3', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { client_name: client } = (await booking.json()).data;
+  const row = page.getByRole('link', { name: 'View invoice' });
+  // Back to the booking through the app, so the screens show what the app has cached.
+  const reopenBooking = async () => {
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Booking', exact: true }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^Booking for ${client}, .*status COMPLETED$`) })
+      .click();
+  };
+
+  await page.goto('/bookings/b3');
+  await page.getByRole('button', { name: 'Generate invoice' }).click();
+  await page.getByRole('button', { name: 'Save as draft' }).click();
+  await expect(row).toContainText('Draft •');
+
+  await row.click();
+  await page.getByRole('button', { name: 'Finalize invoice' }).click();
+  await page.getByRole('button', { name: 'Finalize', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Record payment' })).toBeVisible();
+  await reopenBooking();
+  await expect(row).toContainText('Sent •');
+
+  await row.click();
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  const remaining = page.getByText(/^Remaining balance: RM /);
+  const owed = (await remaining.textContent())?.replace(/^Remaining balance: RM /, '') ?? '';
+  await page.getByLabel('Payment amount').fill(owed.replace(/,/g, ''));
+  await page.getByRole('button', { name: 'Submit payment' }).click();
+  await appAlert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Status: Paid')).toBeVisible();
+  await reopenBooking();
+  await expect(row).toContainText('Paid •');
 });

@@ -46,3 +46,50 @@ test('adds bank accounts, moves the default, and a cash payment settles an invoi
   await page.goto('/payment');
   await expect(page.getByRole('button', { name: /^Invoice INV-2026-002/ })).toBeVisible();
 });
+
+test('a payment from the deposit moves the invoice from Sent to Paid in the list', async ({
+  page,
+  api,
+  request,
+}) => {
+  // A top-up made on another device; the app pulls it when it opens again.
+  const token = await api.token();
+  await request.post('/api/v1/sync/push', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      entityType: 'deposit_transactions',
+      entityId: 'e2e-top-up-c2',
+      action: 'create',
+      payload: JSON.stringify({
+        client_id: 'c2',
+        type: 'top_up',
+        amount: 500,
+        invoice_id: null,
+        note: null,
+      }),
+    },
+  });
+  await page.goto('/invoices');
+  await page.getByRole('button', { name: 'Filter by Sent' }).click();
+  const card = page.getByRole('button', { name: /^Invoice INV-2026-002, .*, Sent$/ });
+  await card.click();
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await page.getByRole('button', { name: 'Pay with deposit' }).click();
+  await expect(page.getByText('RM 500.00')).toBeVisible();
+  const remaining = page.getByText(/^Remaining balance: RM /);
+  const owed = (await remaining.textContent())?.replace(/^Remaining balance: RM /, '') ?? '';
+  await page.getByLabel('Amount to pay from deposit').fill(owed.replace(/,/g, ''));
+  await page.getByRole('button', { name: 'Pay from deposit' }).click();
+  const alert = appAlert(page);
+  await expect(alert).toContainText(`Applied RM ${owed} from the deposit.`);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Status: Paid')).toBeVisible();
+
+  await page.getByRole('link', { name: 'Invoices, back' }).click();
+  await expect(page.getByRole('button', { name: 'Filter by Sent' })).toBeVisible();
+  await expect(card).toHaveCount(0);
+  await page.getByRole('button', { name: 'Filter by Paid' }).click();
+  await expect(
+    page.getByRole('button', { name: /^Invoice INV-2026-002, .*, Paid$/ }),
+  ).toBeVisible();
+});

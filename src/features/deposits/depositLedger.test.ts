@@ -213,7 +213,11 @@ describe('payFromDeposit', () => {
 
   test.each([
     ['an offline refusal', new OfflineError()],
-    ['a server failure', new ApiError({ status: 500, message: 'Boom' })],
+    // A 5xx or a lost answer leaves the outcome open and is checked against the invoice instead.
+    [
+      'a refusal',
+      new ApiError({ status: 409, message: 'Only a sent invoice can take a payment.' }),
+    ],
   ])('%s fails the payment and writes nothing', async (_case, failure) => {
     api.recordPayment.mockRejectedValueOnce(failure);
     await expect(

@@ -5,6 +5,12 @@ import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { useSyncStore } from '@/store/useSyncStore';
 import { todayLocalDate } from '@/utils/todayLocalDate';
+import {
+  answerMayBeLost,
+  lostPaymentLanded,
+  NOTHING_PAID_MESSAGE,
+  PAYMENT_UNKNOWN_MESSAGE,
+} from './lostDepositPayment';
 import { roundToCurrency } from './money';
 
 export const TX_TYPES = {
@@ -23,6 +29,8 @@ export type DepositDeduction = {
   applied: number;
   remainder: number;
   reason?: typeof NO_DEPOSIT_FUNDS;
+  /** The payment's answer was lost, and reading the invoice again showed it had been recorded. */
+  confirmedAfterLostAnswer?: boolean;
 };
 
 /** What the rules below read of an entry; rows of the local table satisfy it. */
@@ -143,6 +151,32 @@ export const createEntry = async ({
 };
 
 /**
+ * Posts the payment; true when its answer was lost but the invoice, read again, holds it. A lost
+ * answer that the invoice shows did not land, or that cannot be checked, fails with a message
+ * that says which.
+ */
+const sendDepositPayment = async (invoiceId: Id, applied: number): Promise<boolean> => {
+  try {
+    await recordPayment(invoiceId, {
+      amount: applied,
+      payment_method: DEPOSIT_PAYMENT_METHOD,
+      date: todayLocalDate(),
+      reference: DEPOSIT_PAYMENT_REFERENCE,
+    });
+    return false;
+  } catch (error) {
+    if (!answerMayBeLost(error)) throw error;
+    const landed = await lostPaymentLanded(invoiceId, applied, {
+      reference: DEPOSIT_PAYMENT_REFERENCE,
+      deductionType: TX_TYPES.DEDUCTION,
+    }).catch(() => null);
+    if (landed === null) throw new Error(PAYMENT_UNKNOWN_MESSAGE);
+    if (!landed) throw new Error(NOTHING_PAID_MESSAGE);
+    return true;
+  }
+};
+
+/**
  * Pays the invoice from the deposit, as far as `currentBalance` reaches: the server records the
  * payment first, and only once it has accepted it is the deduction written.
  */
@@ -154,12 +188,9 @@ export const payFromDeposit = async ({
 }: PayFromDepositInput): Promise<DepositDeduction> => {
   const { applied, remainder } = computeDeduction(currentBalance, requested);
   if (applied <= 0) return { applied: 0, remainder, reason: NO_DEPOSIT_FUNDS };
-  await recordPayment(invoiceId, {
-    amount: applied,
-    payment_method: DEPOSIT_PAYMENT_METHOD,
-    date: todayLocalDate(),
-    reference: DEPOSIT_PAYMENT_REFERENCE,
-  });
+  const confirmedAfterLostAnswer = await sendDepositPayment(invoiceId, applied);
   await createEntry({ clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId });
-  return { applied, remainder };
+  return confirmedAfterLostAnswer
+    ? { applied, remainder, confirmedAfterLostAnswer }
+    : { applied, remainder };
 };

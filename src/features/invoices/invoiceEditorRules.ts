@@ -5,6 +5,7 @@ import { roundToCurrency } from '@/features/deposits/money';
 import { readRouteId } from '@/navigation/routeParams';
 import { INVOICE_DUE_DAYS } from './invoiceConstants';
 import { mapInvoiceToFormState } from './invoiceFormState';
+import { isCountedAdjustment } from './invoiceTotals';
 import type {
   InvoiceAdjustmentFormState,
   InvoiceContentPayload,
@@ -120,6 +121,8 @@ export const invoiceFormProblem = ({ lineItems, adjustments }: InvoiceFormState)
     if (line.unit_price < 0) return 'Unit price cannot be negative.';
   }
   for (const adjustment of adjustments) {
+    if (!isCountedAdjustment(adjustment))
+      return 'Every adjustment must be a discount or a surcharge.';
     if (adjustment.reason.trim() === '') return 'All adjustments must have a reason.';
     if (!Number.isFinite(adjustment.value)) return 'Adjustment value must be a valid amount.';
     if (adjustment.value < 0) return 'Adjustment value cannot be negative.';

@@ -59,8 +59,21 @@ describe('calculateInvoiceTotal', () => {
     expect(calculateInvoiceTotal(lines, adjustments)).toEqual({ subtotal, adjustmentTotal, total });
   });
 
-  test('sums stay unrounded floating point; only the display formats them', () => {
-    expect(calculateSubtotal([line(1, 0.1), line(1, 0.1), line(1, 0.1)])).toBe(0.30000000000000004);
+  test('totals are worked out from the amounts that are sent, each rounded to the currency', () => {
+    expect(calculateSubtotal([line(1, 0.1), line(1, 0.1), line(1, 0.1)])).toBe(0.3);
+    // Each price goes as 33.34, so the server stores 100.02, not 3 × 33.335.
+    expect(calculateInvoiceTotal([line(1, 33.335), line(1, 33.335), line(1, 33.335)])).toEqual({
+      subtotal: 100.02,
+      adjustmentTotal: 0,
+      total: 100.02,
+    });
+    // Each percentage amount is rounded on its own, as the server stores it.
+    expect(
+      calculateInvoiceTotal(
+        [line(3, 3.33)],
+        [adj('discount', 'percentage', 12.5), adj('surcharge', 'percentage', 7.5)],
+      ),
+    ).toEqual({ subtotal: 9.99, adjustmentTotal: -0.5, total: 9.49 });
     expect(calculateInvoiceTotal()).toEqual({ subtotal: 0, adjustmentTotal: 0, total: 0 });
   });
 

@@ -28,13 +28,17 @@ const alertNoFunds = () =>
     'This client has no deposit funds available to apply to the invoice.',
   );
 
-const resultMessage = ({ applied, remainder }: DepositDeduction) =>
-  remainder > 0
+const LOST_ANSWER_NOTE = 'The connection dropped, but the invoice shows the payment. ';
+
+const resultMessage = ({ applied, remainder, confirmedAfterLostAnswer }: DepositDeduction) => {
+  const note = confirmedAfterLostAnswer ? LOST_ANSWER_NOTE : '';
+  return remainder > 0
     ? {
         title: 'Remaining Balance Due',
-        message: `Applied ${formatCurrency(applied)} from the deposit. ${formatCurrency(remainder)} is still due — please record the remaining amount with another payment method.`,
+        message: `${note}Applied ${formatCurrency(applied)} from the deposit. ${formatCurrency(remainder)} is still due — please record the remaining amount with another payment method.`,
       }
-    : { title: 'Success', message: `Applied ${formatCurrency(applied)} from the deposit.` };
+    : { title: 'Success', message: `${note}Applied ${formatCurrency(applied)} from the deposit.` };
+};
 
 /** Pays an invoice, in whole or in part, from its client's deposit. */
 export const PayFromDepositSection = ({

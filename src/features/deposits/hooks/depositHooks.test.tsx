@@ -123,7 +123,7 @@ describe('useDepositMutations', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  test('a payment invalidates the five keys, also when there were no funds', async () => {
+  test('a payment invalidates its keys, the invoice lists and bookings too, also when there were no funds', async () => {
     const { result, invalidated } = renderMutations();
     const paid = await act(() =>
       result.current.payFromDepositAsync({
@@ -140,6 +140,8 @@ describe('useDepositMutations', () => {
       ['invoices', 'detail', 'i1'],
       ['income'],
       ['dashboard'],
+      ['invoices'],
+      ['bookings'],
     ]);
   });
 

@@ -64,11 +64,14 @@ export const useDepositMutations = () => {
   const pay = useMutation<DepositDeduction, Error, PayFromDepositInput>({
     mutationFn: payFromDeposit,
     onSuccess: (_result, { clientId, invoiceId }) =>
+      // The invoice lists and the booking show the invoice's status, which the payment changes.
       invalidate([
         ...clientKeys(clientId),
         invoiceQueryKeys.detail(invoiceId),
         ['income'],
         ['dashboard'],
+        invoiceQueryKeys.all,
+        ['bookings'],
       ]),
     onError: (error) => reportFailure(error, FAILURE_TEXTS.pay),
   });

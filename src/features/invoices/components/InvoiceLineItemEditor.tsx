@@ -4,6 +4,7 @@ import { leadingInteger } from '@/features/catalog/numberText';
 import { parseAmountText } from '@/features/deposits/money';
 import { colors } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { lineTotalOf } from '../invoiceTotals';
 import type { InvoiceLineItemFormState } from '../types';
 import { editorStyles as styles, numberText, TRASH_HIT_SLOP } from './editorStyles';
 import { InvoiceIcon } from './invoiceIcons';
@@ -27,7 +28,7 @@ export const InvoiceLineItemEditor = ({
   const n = index + 1;
   // The typed text is kept so a decimal point or trailing zero survives while the number is read.
   const [priceText, setPriceText] = useState(() => numberText(item.unit_price));
-  const lineTotal = (item.quantity || 0) * (item.unit_price || 0);
+  const lineTotal = lineTotalOf(item);
   const inputStyle = [styles.input, !editable && styles.readOnly];
 
   return (

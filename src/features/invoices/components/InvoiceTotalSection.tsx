@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { adjustmentAmountOf, isCountedAdjustment } from '../invoiceTotals';
 import type { InvoiceAdjustmentFormState } from '../types';
 
 export type InvoiceTotalSectionProps = {
@@ -9,14 +10,14 @@ export type InvoiceTotalSectionProps = {
   adjustments?: InvoiceAdjustmentFormState[];
 };
 
+const kindOf = (type: string) =>
+  type === 'discount' ? 'Discount' : type === 'surcharge' ? 'Surcharge' : 'Adjustment';
+
 const labelOf = ({ type, method, value, reason }: InvoiceAdjustmentFormState) => {
-  const kind = type === 'discount' ? 'Discount' : 'Surcharge';
+  const kind = kindOf(type);
   const how = method === 'percentage' ? `${value}%` : 'flat';
   return reason ? `${kind} ${how} (${reason})` : `${kind} ${how}`;
 };
-
-const amountOf = ({ method, value }: InvoiceAdjustmentFormState, subtotal: number) =>
-  method === 'flat' ? value : subtotal * (value / 100);
 
 export const InvoiceTotalSection = ({
   subtotal,
@@ -32,16 +33,21 @@ export const InvoiceTotalSection = ({
       </View>
       {adjustments.map((adjustment) => {
         const discount = adjustment.type === 'discount';
-        const amount = Math.abs(amountOf(adjustment, subtotal));
+        const counted = isCountedAdjustment(adjustment);
+        const amount = Math.abs(adjustmentAmountOf(adjustment, subtotal));
+        const color = !counted
+          ? colors.neutral.fg
+          : discount
+            ? colors.danger.fg
+            : colors.success.fg;
         return (
           <View key={adjustment.id} style={styles.row}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, styles.shrink]}>
               {labelOf(adjustment)}
             </Text>
-            <Text
-              style={[styles.value, { color: discount ? colors.danger.fg : colors.success.fg }]}
-            >
-              {`${discount ? '-' : '+'}${formatCurrency(amount)}`}
+            {/* A type the total does not count is said to be left out, not drawn as a surcharge. */}
+            <Text style={[styles.value, { color }]}>
+              {counted ? `${discount ? '-' : '+'}${formatCurrency(amount)}` : 'Not applied'}
             </Text>
           </View>
         );

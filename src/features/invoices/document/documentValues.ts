@@ -1,3 +1,5 @@
+import { readDateText } from '@/utils/calendarDay';
+
 const HTML_ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -31,7 +33,6 @@ export const asList = (value: unknown): Record<string, unknown>[] =>
 export const formatDocumentMoney = (amount: number, currencyCode: string): string =>
   `${currencyCode} ${amount.toFixed(2)}`;
 
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const dateFormat = new Intl.DateTimeFormat('en-MY', {
   day: 'numeric',
   month: 'long',
@@ -40,8 +41,7 @@ const dateFormat = new Intl.DateTimeFormat('en-MY', {
 
 /** A bare "YYYY-MM-DD" is that day on the device's calendar; other ISO texts are instants. */
 export const formatDocumentDate = (value: unknown): string => {
-  if (isMissing(value) || typeof value !== 'string') return '-';
-  const day = CALENDAR_DAY.exec(value);
-  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
-  return Number.isNaN(date.getTime()) ? '-' : dateFormat.format(date);
+  if (isMissing(value)) return '-';
+  const date = readDateText(value);
+  return date ? dateFormat.format(date) : '-';
 };

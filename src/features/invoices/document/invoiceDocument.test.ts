@@ -155,6 +155,8 @@ describe('generateInvoiceHtml', () => {
           { type: 'DISCOUNT', is_percent: true, value: 10, amount: 15, description: 'Loyalty' },
           { type: 'SURCHARGE', is_percent: false, value: 20 },
           { type: 'DISCOUNT', is_percent: false, value: 5, amount: -7, reason: 'Voucher' },
+          { type: 'DISCOUNT', is_percent: true, value: 10, description: 'Promo' },
+          { type: 'SURCHARGE', is_percent: true, value: '5', amount: 'n/a', description: 'Late' },
         ],
       }),
     );
@@ -165,9 +167,36 @@ describe('generateInvoiceHtml', () => {
       ['Loyalty (10%)', 'discount', '-MYR 15.00'],
       ['SURCHARGE (MYR 20.00)', 'surcharge', '+MYR 20.00'],
       ['Voucher (MYR 5.00)', 'discount', '-MYR 7.00'],
+      // Without a usable amount a percentage is taken of the subtotal (150), not read as money.
+      ['Promo (10%)', 'discount', '-MYR 15.00'],
+      ['Late (5%)', 'surcharge', '+MYR 7.50'],
     ]);
     expect(html).toContain('.discount { color: #dc2626; }');
     expect(html).toContain('.surcharge { color: #059669; }');
+  });
+
+  test.each([['usd'], ['MYRR'], ['US$'], ['<b>'], [42], [null]])(
+    'a currency of %p is not a code: the document prints MYR',
+    (currency) => {
+      const text = pageText(generateInvoiceHtml(makeInvoice({ currency })));
+      expect(text).toContain('Subtotal MYR 150.00 Total MYR 155.00');
+    },
+  );
+
+  test.each([
+    [
+      'a bare day that does not exist',
+      { issue_date: '2025-02-31' },
+      'Issue: - Due: 19 January 2025',
+    ],
+    [
+      'an instant on such a day',
+      { due_date: '2025-02-30T02:00:00Z' },
+      'Issue: 5 January 2025 Due: -',
+    ],
+    ['a leap day', { issue_date: '2024-02-29' }, 'Issue: 29 February 2024'],
+  ])('%s', (_case, dates, printed) => {
+    expect(pageText(generateInvoiceHtml(makeInvoice(dates)))).toContain(printed);
   });
 
   test('only the default bank account is printed, read when the document is built', () => {

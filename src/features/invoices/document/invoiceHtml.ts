@@ -32,6 +32,11 @@ export type InvoiceDocumentInput = {
 
 const GREEN_STATUSES = new Set(['SENT', 'PAID']);
 
+const CURRENCY_CODE = /^[A-Z]{3}$/;
+
+const currencyOf = (value: unknown) =>
+  typeof value === 'string' && CURRENCY_CODE.test(value) ? value : 'MYR';
+
 const STYLE = `
 * { margin: 0; padding: 0; box-sizing: border-box; }
 @page { size: A4; margin: 0; }
@@ -85,16 +90,31 @@ const lineRow = (line: Record<string, unknown>, money: (amount: number) => strin
 </tr>`;
 };
 
-const adjustmentRow = (adjustment: Record<string, unknown>, money: (amount: number) => string) => {
+/** A number the server sent, 0 included; absent, empty and non-numeric values are not usable. */
+const usableAmount = (value: unknown): number | undefined => {
+  if (value === undefined || value === null || value === '') return undefined;
+  const amount = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(amount) ? amount : undefined;
+};
+
+const adjustmentRow = (
+  adjustment: Record<string, unknown>,
+  subtotal: number,
+  money: (amount: number) => string,
+) => {
   const isDiscount = adjustment.type === 'DISCOUNT';
-  const valueText =
-    adjustment.is_percent === true
-      ? `${escapeHtml(adjustment.value ?? 0)}%`
-      : money(toAmount(adjustment.value));
+  const isPercent = adjustment.is_percent === true;
+  const valueText = isPercent
+    ? `${escapeHtml(adjustment.value ?? 0)}%`
+    : money(toAmount(adjustment.value));
   const label = escapeHtml(
     present(adjustment.description, adjustment.reason, adjustment.type) ?? '',
   );
-  const amount = Math.abs(toAmount(present(adjustment.amount, adjustment.value) ?? 0));
+  // Without the server's amount a percentage is worked out on the subtotal, never printed as money.
+  const fallback = isPercent
+    ? (subtotal * toAmount(adjustment.value)) / 100
+    : toAmount(adjustment.value);
+  const amount = Math.abs(usableAmount(adjustment.amount) ?? fallback);
   return `<tr>
 <td colspan="3" class="left adjustment-label">${label} (${valueText})</td>
 <td class="right ${isDiscount ? 'discount' : 'surcharge'}">${isDiscount ? '-' : '+'}${money(amount)}</td>
@@ -114,7 +134,8 @@ const paymentPanel = (account: BankAccount | undefined) =>
 /** The invoice as one self-contained A4 HTML document; missing fields take their fallbacks. */
 export const generateInvoiceHtml = (invoice: InvoiceDocumentInput): string => {
   const client = asRecord(invoice.client);
-  const currency = String(present(invoice.currency) ?? 'MYR');
+  const currency = currencyOf(invoice.currency);
+  const subtotal = toAmount(invoice.subtotal);
   const money = (amount: number) => escapeHtml(formatDocumentMoney(amount, currency));
   const status = String(present(invoice.status) ?? 'draft').toUpperCase();
   const email = present(invoice.client_email, client.email);
@@ -161,12 +182,12 @@ ${asList(invoice.line_items)
   .map((line) => lineRow(line, money))
   .join('\n')}
 ${asList(invoice.adjustments)
-  .map((adjustment) => adjustmentRow(adjustment, money))
+  .map((adjustment) => adjustmentRow(adjustment, subtotal, money))
   .join('\n')}
 </tbody>
 </table>
 <section class="totals">
-<div class="row"><span>Subtotal</span><span>${money(toAmount(invoice.subtotal))}</span></div>
+<div class="row"><span>Subtotal</span><span>${money(subtotal)}</span></div>
 <div class="row grand"><span>Total</span><span>${money(total)}</span></div>
 </section>
 ${paymentPanel(getDefaultBankAccount())}

@@ -129,7 +129,7 @@ describe('useInvoiceMutations', () => {
     [
       'finalize',
       (m, done) => m.finalizeInvoice('i3', { onSuccess: done }),
-      [detail, all, ['income'], ['dashboard']],
+      [detail, all, ['income'], ['dashboard'], ['bookings']],
     ],
     [
       'void',
@@ -144,7 +144,7 @@ describe('useInvoiceMutations', () => {
           { id: 'i3', data: { amount: 10, payment_method: 'cash', date: '2026-01-31' } },
           { onSuccess: done },
         ),
-      [detail, all, ['income'], ['dashboard']],
+      [detail, all, ['income'], ['dashboard'], ['bookings']],
     ],
   ])(
     '%s invalidates its keys in order, before the caller’s own success step',

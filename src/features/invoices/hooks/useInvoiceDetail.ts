@@ -19,5 +19,7 @@ export const useInvoiceDetail = (id: Id | undefined) => {
     isError: query.isError,
     error: query.error,
     refetch: query.refetch,
+    /** When the shown record was fetched (0 before the first answer). */
+    updatedAt: query.dataUpdatedAt,
   };
 };

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { Id } from '@/api/paths';
 import type { HomeStackParamList, RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import {
@@ -40,11 +41,26 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
     () => calculateInvoiceTotal(lineItems, adjustments),
     [lineItems, adjustments],
   );
-  const mutations = useInvoiceMutations();
+  const mutations = useInvoiceMutations({ finalizeAfterSave: true });
   const { isCreating, isUpdating, isFinalizing, isDeleting } = mutations;
   const busy = isCreating || isUpdating || isFinalizing || isDeleting;
+  // Once a create has answered, this screen edits that draft: a retry must never create another.
+  const createdId = useRef<Id | undefined>(undefined);
+  // Set before a write starts and cleared when it settles: a second press in the same frame,
+  // before the busy flag has re-rendered, sends nothing.
+  const writing = useRef(false);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const startWrite = () => {
+    if (writing.current) return false;
+    writing.current = true;
+    return true;
+  };
+  const endWrite = () => {
+    writing.current = false;
+  };
+  const draftId = () => invoice?.id ?? createdId.current;
 
   const pickFromCatalog = (kind: 'service' | 'product') => {
     const onSelect = (record: RecordParam) =>
@@ -69,37 +85,53 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
     );
 
   const saveDraft = () => {
-    if (!validContent()) return;
-    if (invoice)
-      mutations.updateInvoice({ id: invoice.id, data: payload() }, { onSuccess: goBack });
-    else mutations.createInvoice(payload(), { onSuccess: goBack });
+    if (writing.current || !validContent() || !startWrite()) return;
+    const id = draftId();
+    const settled = { onSuccess: goBack, onSettled: endWrite };
+    if (id !== undefined) mutations.updateInvoice({ id, data: payload() }, settled);
+    else
+      mutations.createInvoice(payload(), {
+        ...settled,
+        onSuccess: (answer) => {
+          createdId.current = createdInvoiceId(answer);
+          goBack();
+        },
+      });
   };
+
+  const finalizeDraft = (id: Id) =>
+    mutations.finalizeInvoice(id, { onSuccess: goBack, onSettled: endWrite });
 
   const finalize = () => {
     setDialog(null);
-    const finalizeThen = (id: NonNullable<ReturnType<typeof createdInvoiceId>>) =>
-      mutations.finalizeInvoice(id, { onSuccess: goBack });
-    if (invoice) {
+    if (!startWrite()) return;
+    const id = draftId();
+    if (id !== undefined) {
       const content = invoiceContentPayload({ lineItems, adjustments });
       mutations.updateInvoice(
-        { id: invoice.id, data: content },
-        { onSuccess: () => finalizeThen(invoice.id) },
+        { id, data: content },
+        { onSuccess: () => finalizeDraft(id), onError: endWrite },
       );
       return;
     }
     mutations.createInvoice(payload(), {
       onSuccess: (answer) => {
-        const id = createdInvoiceId(answer);
+        const newId = createdInvoiceId(answer);
+        createdId.current = newId;
         // Without an id the new invoice stays a draft; there is nothing to finalise.
-        if (id === undefined) goBack();
-        else finalizeThen(id);
+        if (newId === undefined) {
+          endWrite();
+          goBack();
+        } else finalizeDraft(newId);
       },
+      onError: endWrite,
     });
   };
 
   const remove = () => {
     setDialog(null);
-    if (invoice) mutations.deleteInvoice(invoice.id, { onSuccess: goBack });
+    if (!invoice || !startWrite()) return;
+    mutations.deleteInvoice(invoice.id, { onSuccess: goBack, onSettled: endWrite });
   };
 
   return {

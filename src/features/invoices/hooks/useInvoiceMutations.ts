@@ -25,13 +25,29 @@ const moneyKeys = (id: Id): QueryKey[] => [
   DASHBOARD_KEY,
 ];
 
+// A booking shows its invoice's status, which finalising and paying change.
+const moneyAndBookingKeys = (id: Id): QueryKey[] => [...moneyKeys(id), BOOKINGS_KEY];
+
 const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : '';
+
+/** How a failure is told: the error's own sentence, and the sentence for when offline. */
+type FailureWords = { online: (reason: string) => string; offline: string };
+
+const PLAIN_FAILURE: FailureWords = { online: (reason) => reason, offline: OFFLINE_WRITE_MESSAGE };
+
+// The editor finalises only a draft it has just saved, so a failure there leaves that draft.
+const FINALIZE_AFTER_SAVE_FAILURE: FailureWords = {
+  online: (reason) => `The invoice was saved as a draft, but it could not be finalized. ${reason}`,
+  offline:
+    'The invoice was saved as a draft, but it could not be finalized. Try again when you are back online.',
+};
 
 const useInvoiceWrite = <Input>(
   send: (input: Input) => Promise<unknown>,
   keysOf: (input: Input) => QueryKey[],
   fallback: string,
+  words: FailureWords = PLAIN_FAILURE,
 ) => {
   const queryClient = useQueryClient();
   const isOnline = useSyncStore((s) => s.isOnline);
@@ -47,13 +63,18 @@ const useInvoiceWrite = <Input>(
     },
     onError: (failure) => {
       // Invoice writes are never kept for later: offline, nothing was sent and nothing is queued.
-      if (lastSeenOnline.current) showAlert('Error', messageOf(failure) || fallback);
-      else showAlert('Offline', OFFLINE_WRITE_MESSAGE);
+      if (lastSeenOnline.current) showAlert('Error', words.online(messageOf(failure) || fallback));
+      else showAlert('Offline', words.offline);
     },
   });
 };
 
-export const useInvoiceMutations = () => {
+export type InvoiceMutationOptions = {
+  /** Finalising follows a save of the same draft, which its failure alert says is kept. */
+  finalizeAfterSave?: boolean;
+};
+
+export const useInvoiceMutations = ({ finalizeAfterSave = false }: InvoiceMutationOptions = {}) => {
   const create = useInvoiceWrite(
     (payload: InvoicePayload) => invoicesApi.createInvoice(payload),
     (payload) =>
@@ -69,8 +90,9 @@ export const useInvoiceMutations = () => {
   );
   const finalize = useInvoiceWrite(
     (id: Id) => invoicesApi.finalizeInvoice(id),
-    moneyKeys,
+    moneyAndBookingKeys,
     'Failed to finalize invoice',
+    finalizeAfterSave ? FINALIZE_AFTER_SAVE_FAILURE : PLAIN_FAILURE,
   );
   const voidOne = useInvoiceWrite(
     ({ id, reason }: VoidInvoiceInput) => invoicesApi.voidInvoice(id, reason),
@@ -84,7 +106,7 @@ export const useInvoiceMutations = () => {
   );
   const pay = useInvoiceWrite(
     ({ id, data }: RecordPaymentInput) => invoicesApi.recordPayment(id, data),
-    ({ id }) => moneyKeys(id),
+    ({ id }) => moneyAndBookingKeys(id),
     'Failed to record payment',
   );
   return {

@@ -5,9 +5,17 @@ export type QrCodeFile = { uri: string; exists: boolean };
 // The name ends in ".jpg" whatever the picked format; the bytes are copied unchanged.
 const fileName = (id: string) => `payment-qr-${id}.jpg`;
 
+/** The platform keeps no files of the app's own (the browser build). */
+export class QrFilesUnavailableError extends Error {
+  constructor() {
+    super('This device has no document directory.');
+    this.name = 'QrFilesUnavailableError';
+  }
+}
+
 const fileUri = (id: string): string => {
   const uri = documentFileUri(fileName(id));
-  if (uri === null) throw new Error('This device has no document directory.');
+  if (uri === null) throw new QrFilesUnavailableError();
   return uri;
 };
 

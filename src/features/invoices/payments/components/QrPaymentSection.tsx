@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MediaPicker } from '@/components';
 import { DepositIcon } from '@/features/deposits/components/depositIcons';
@@ -8,7 +8,12 @@ import { colors, radius, spacing, typography } from '@/theme';
 import { useImageAspectRatio } from '../hooks/useImageAspectRatio';
 import { useQrDisplayUris } from '../hooks/useQrDisplayUris';
 import { makeLocalId } from '../localId';
-import { deleteQrCodeImage, getQrCodeFile, saveQrCodeImage } from '../qrCodeFiles';
+import {
+  deleteQrCodeImage,
+  getQrCodeFile,
+  QrFilesUnavailableError,
+  saveQrCodeImage,
+} from '../qrCodeFiles';
 import { usePaymentSettingsStore } from '../usePaymentSettingsStore';
 import { CancelSaveButtons } from './CancelSaveButtons';
 import { QrCodeViewer } from './QrCodeViewer';
@@ -41,16 +46,29 @@ export const QrPaymentSection = () => {
   const previewRatio = useImageAspectRatio(previewUri);
   const side = tileSide(useWindowDimensions().width);
 
+  // One save at a time: a second tap while the copy runs would store the image twice.
+  const saving = useRef(false);
+
   const save = async () => {
-    if (!previewUri) return;
+    if (!previewUri || saving.current) return;
+    // Read from the store, not the render: the limit holds however quickly saves follow.
+    if (usePaymentSettingsStore.getState().qrCodeIds.length >= MAX_QR_CODES) {
+      showAlert('Limit Reached', `You can keep up to ${MAX_QR_CODES} QR codes. Remove one first.`);
+      return;
+    }
+    saving.current = true;
     const id = makeLocalId();
     try {
       const file = await saveQrCodeImage(id, previewUri);
       setDisplayUri(id, file.uri);
       addQrCodeId(id);
       setPreviewUri(undefined);
-    } catch {
-      showAlert('Error', 'Failed to save the QR code. Please try again.');
+    } catch (failure) {
+      if (failure instanceof QrFilesUnavailableError)
+        showAlert('Not Available', 'Saving QR images needs the Android app.');
+      else showAlert('Error', 'Failed to save the QR code. Please try again.');
+    } finally {
+      saving.current = false;
     }
   };
 

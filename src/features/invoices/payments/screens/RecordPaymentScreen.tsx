@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { isCalendarDay } from '@/utils/calendarDay';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import { useInvoiceDetail } from '../../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../../hooks/useInvoiceMutations';
@@ -23,10 +24,11 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'RecordPayment'>;
 
 const METHODS: { method: Method; text: string; label: string; icon: DepositIconName }[] = [
   { method: 'cash', text: 'Cash', label: 'Pay with cash', icon: 'logo-usd' },
+  // Not "Pay from deposit": that is the section's own button, which pays.
   {
     method: 'deposit',
     text: 'Pay from Deposit',
-    label: 'Pay from deposit',
+    label: 'Pay with deposit',
     icon: 'wallet-outline',
   },
 ];
@@ -39,7 +41,7 @@ const remainingLine = (remaining: number | null) =>
 export const RecordPaymentScreen = ({ route, navigation }: Props) => {
   useUserCurrency();
   const invoiceId = readRouteId(route.params?.invoiceId);
-  const { invoice } = useInvoiceDetail(invoiceId);
+  const { invoice, updatedAt } = useInvoiceDetail(invoiceId);
   const { recordPayment, isRecording } = useInvoiceMutations();
   const { scrollBottomPadding, actionBarBottomPadding } = useBottomActionInset();
   const [method, setMethod] = useState<Method>('cash');
@@ -47,11 +49,19 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
   // The device's own day: in the first hours after local midnight the UTC day is still the last.
   const [date, setDate] = useState(() => todayLocalDate());
   const [notes, setNotes] = useState('');
+  // What this screen recorded against the invoice as last fetched: taken off the balance at once,
+  // so the cap holds until the refetched invoice (which lists the payment) arrives.
+  const [recorded, setRecorded] = useState<{ amount: number; fetchedAt: number } | null>(null);
+  const sending = useRef(false);
 
-  const remaining = remainingBalanceOf(invoice);
+  const loadedBalance = remainingBalanceOf(invoice);
+  const recordedHere = recorded !== null && recorded.fetchedAt === updatedAt ? recorded.amount : 0;
+  const remaining =
+    loadedBalance === null ? null : Math.max(0, roundToCurrency(loadedBalance - recordedHere));
   const goBack = () => navigation.goBack();
 
   const submit = () => {
+    if (sending.current) return;
     const value = readPaymentAmount(amount);
     if (value === null) {
       showAlert('Validation Error', 'Please enter a valid payment amount.');
@@ -64,20 +74,34 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
       );
       return;
     }
+    const day = date.trim();
+    if (!isCalendarDay(day)) {
+      showAlert('Validation Error', 'Please enter a valid date (YYYY-MM-DD).');
+      return;
+    }
     const reference = notes.trim();
     const stillDue = remaining === null ? 0 : Math.max(0, roundToCurrency(remaining - value));
+    const fetchedAt = updatedAt;
+    sending.current = true;
     recordPayment(
       {
         id: invoiceId ?? '',
         data: {
           amount: value,
           payment_method: 'cash',
-          date,
+          date: day,
           ...(reference ? { reference } : {}),
         },
       },
       {
+        onSettled: () => {
+          sending.current = false;
+        },
         onSuccess: () => {
+          setRecorded((before) => ({
+            amount: (before?.fetchedAt === fetchedAt ? before.amount : 0) + value,
+            fetchedAt,
+          }));
           if (stillDue > 0) {
             showAlert(
               'Payment Recorded',

@@ -180,6 +180,53 @@ describe('InvoiceCreateScreen from a completed booking', () => {
     expect(world.sent.filter((r) => r.method === 'PATCH')).toHaveLength(0);
   });
 
+  test('a finalise that fails after the create keeps the new draft: pressing again updates and finalises it', async () => {
+    world.api.ctx.faults.add({ path: '/invoices/*/send', method: 'PATCH', count: 1, status: 500 });
+    const { focused } = await open(fromBooking());
+    press('Finalize invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'The invoice was saved as a draft, but it could not be finalized. Injected failure',
+      ),
+    );
+    expect(focused().name).toBe('InvoiceCreate');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Finalize invoice' })).toBeEnabled(),
+    );
+
+    press('Finalize invoice');
+    await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    const forBooking = world.api.ctx.data.invoices.filter((row) => row.booking_id === 'b3');
+    expect(forBooking).toHaveLength(1);
+    expect(forBooking[0].status).toBe('sent');
+    expect(sent('POST', '/invoices')).toHaveLength(1);
+    expect(Object.keys(bodyOf(sent('PUT', `/invoices/${forBooking[0].id}`)[0]))).toEqual([
+      'line_items',
+      'adjustments',
+    ]);
+  });
+
+  test.each<[string, () => void, () => void]>([
+    ['"Save Draft"', () => undefined, () => press('Save as draft')],
+    [
+      'the dialog\'s "Finalize"',
+      () => press('Finalize invoice'),
+      () => fireEvent.press(screen.getByLabelText('Finalize')),
+    ],
+  ])('a double tap on %s sends one create', async (_case, prepare, tap) => {
+    const { focused } = await open(fromBooking());
+    prepare();
+    await act(async () => {
+      tap();
+      tap();
+    });
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(sent('POST', '/invoices')).toHaveLength(1);
+  });
+
   test('a refused create alerts the server message and keeps the screen and its content', async () => {
     const { focused } = await open(fromBooking());
     world.api.ctx.data.bookings.find((b) => b.id === 'b3')!.invoice = { id: 'i1' };
@@ -235,6 +282,24 @@ describe('InvoiceCreateScreen editing a draft', () => {
     expect(draft()).toMatchObject({ status: 'sent', total_amount: 90 });
   });
 
+  test('an adjustment of another type is shown as not applied and refused on saving', async () => {
+    const rebate = { id: 'a9', type: 'REBATE', is_percent: false, value: 5, description: 'Old' };
+    const { focused } = await open({ invoice: { ...draft(), adjustments: [rebate] } });
+    const summary = screen.getByLabelText('Invoice total summary');
+    expect(within(summary).getByText('Adjustment flat (Old)')).toBeOnTheScreen();
+    expect(within(summary).getByText('Not applied')).toBeOnTheScreen();
+    expect(within(summary).queryByText(/^Surcharge/)).toBeNull();
+    press('Save as draft');
+    expect(alert).toHaveBeenCalledWith(
+      'Validation Error',
+      'Every adjustment must be a discount or a surcharge.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Set type to Discount' }));
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(draft().adjustments).toEqual([expect.objectContaining({ type: 'DISCOUNT', amount: 5 })]);
+  });
+
   test('"Delete" asks first, then deletes the draft and goes back', async () => {
     const { focused } = await open({ invoice: { ...draft(), status: 'Draft' } });
     press('Delete invoice');
@@ -283,6 +348,21 @@ describe('InvoiceCreateScreen opened by a link', () => {
       'line_items',
       'adjustments',
     ]);
+  });
+
+  test('the totals shown are those the server stores: prices count as sent, rounded to the currency', async () => {
+    const { focused } = await open();
+    for (const n of [1, 2, 3]) {
+      press('Add line item');
+      fireEvent.changeText(screen.getByLabelText(`Line item ${n} description`), `Oil ${n}`);
+      fireEvent.changeText(screen.getByLabelText(`Line item ${n} unit price`), '33.335');
+    }
+    expect(screen.getByLabelText('Line item 1 total')).toHaveTextContent('RM 33.34');
+    const summary = screen.getByLabelText('Invoice total summary');
+    expect(within(summary).getAllByText('RM 100.02')).toHaveLength(2);
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(world.api.ctx.data.invoices.at(-1)).toMatchObject({ subtotal: 100.02, total: 100.02 });
   });
 
   test('offline it warns that nothing can be saved, and a save says nothing was saved', async () => {

@@ -1,10 +1,16 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as invoicesApi from '@/api/invoicesApi';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 import { chooseFromGallery } from '@/platform/imagePicker';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
-import { copyFile, DOCUMENT_DIRECTORY, resetFilesMock, storedFiles } from '@/test/mocks/filesMock';
+import {
+  copyFile,
+  DOCUMENT_DIRECTORY,
+  documentFileUri,
+  resetFilesMock,
+  storedFiles,
+} from '@/test/mocks/filesMock';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import type { InvoiceRecord } from '../../../types';
 import { usePaymentSettingsStore } from '../../usePaymentSettingsStore';
@@ -210,6 +216,60 @@ describe('PaymentScreen, QR codes', () => {
     await open();
     await waitFor(() => expect(tiles()).toHaveLength(9));
     expect(addTile()).not.toBeOnTheScreen();
+  });
+
+  test('a quick second Save stores the image once', async () => {
+    const { user } = await open();
+    await pick(user, 'file:///picked/first.png');
+    let finishCopy = () => {};
+    copyFile.mockImplementationOnce(
+      (from, to) =>
+        new Promise((resolve) => {
+          finishCopy = () => {
+            void copyFile.getMockImplementation()?.(from, to);
+            resolve();
+          };
+        }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Save QR code' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Save QR code' }));
+    });
+    await act(async () => finishCopy());
+    await waitFor(() => expect(store.getState().qrCodeIds).toHaveLength(1));
+    expect(copyFile).toHaveBeenCalledTimes(1);
+  });
+
+  test('the limit of 10 is checked before anything is written', async () => {
+    await saveQrCodes(['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7', 'q8', 'q9']);
+    const { user } = await open();
+    await pick(user, 'file:///picked/tenth.png');
+    // A tenth id arrives while the preview waits, as from a save on another screen.
+    await act(async () => {
+      store.setState({ qrCodeIds: [...store.getState().qrCodeIds, 'q10'] });
+    });
+    await waitFor(() => expect(addTile()).not.toBeOnTheScreen());
+    await user.press(screen.getByRole('button', { name: 'Save QR code' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Limit Reached',
+      'You can keep up to 10 QR codes. Remove one first.',
+    );
+    expect(copyFile).toHaveBeenCalledTimes(9);
+    expect(store.getState().qrCodeIds).toHaveLength(10);
+  });
+
+  test('where no files can be kept (the browser build), Save says it needs the Android app', async () => {
+    const { user } = await open();
+    await pick(user, 'file:///picked/first.png');
+    documentFileUri.mockReturnValueOnce(null);
+    await user.press(screen.getByRole('button', { name: 'Save QR code' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Not Available',
+        'Saving QR images needs the Android app.',
+      ),
+    );
+    expect(store.getState().qrCodeIds).toEqual([]);
   });
 
   test('a failed copy keeps the preview, adds no id and says so', async () => {

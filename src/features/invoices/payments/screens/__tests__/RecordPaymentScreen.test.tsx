@@ -1,5 +1,5 @@
 import '@/test/quietDatabaseLog';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ApiError } from '@/api/errors';
 import * as invoicesApi from '@/api/invoicesApi';
 import type { AlertButton } from '@/platform/alert';
@@ -67,12 +67,14 @@ describe('RecordPaymentScreen, cash', () => {
     await waitFor(() => expect(focused().name).toBe('Opener'));
   });
 
-  test('a part payment tells what is still due; Record another empties amount and notes only', async () => {
+  test('a part payment tells what is still due; Record another empties amount and notes, and caps the next one by what is left', async () => {
     const { user, focused } = await open();
     await user.clear(screen.getByLabelText('Payment date'));
-    await user.type(screen.getByLabelText('Payment date'), ' 5/1/25');
+    await user.type(screen.getByLabelText('Payment date'), '2025-01-05');
     await user.type(amountField(), '40.5');
     await user.type(notesField(), '  paid at the counter  ');
+    // The refetch after the payment has not answered yet.
+    api.getInvoice.mockReturnValue(new Promise(() => {}));
     await submit(user);
 
     await waitFor(() =>
@@ -82,11 +84,10 @@ describe('RecordPaymentScreen, cash', () => {
         expect.any(Array),
       ),
     );
-    // The date goes as typed; the server is the one to judge it.
     expect(sentPayload()?.[1]).toEqual({
       amount: 40.5,
       payment_method: 'cash',
-      date: ' 5/1/25',
+      date: '2025-01-05',
       reference: 'paid at the counter',
     });
     expect((lastAlert()[2] as AlertButton[]).map((button) => button.text)).toEqual([
@@ -96,9 +97,47 @@ describe('RecordPaymentScreen, cash', () => {
     press('Record another');
     expect(amountField()).toHaveDisplayValue('');
     expect(notesField()).toHaveDisplayValue('');
-    expect(screen.getByLabelText('Payment date')).toHaveDisplayValue(' 5/1/25');
+    expect(screen.getByLabelText('Payment date')).toHaveDisplayValue('2025-01-05');
     expect(screen.getByRole('button', { name: 'Pay with cash' })).toBeSelected();
     expect(focused().name).toBe('RecordPayment');
+
+    expect(screen.getByText('Remaining balance: RM 59.50')).toBeOnTheScreen();
+    await user.type(amountField(), '100');
+    await submit(user);
+    expect(lastAlert()).toEqual([
+      'Validation Error',
+      'Payment amount cannot exceed the remaining balance of RM 59.50.',
+    ]);
+    expect(api.recordPayment).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['2025-02-31', '2025-2-5', ' 5/1/25', ''])(
+    'the date %p is refused before anything is sent',
+    async (typed) => {
+      const { user } = await open();
+      await user.clear(screen.getByLabelText('Payment date'));
+      if (typed) await user.type(screen.getByLabelText('Payment date'), typed);
+      await user.type(amountField(), '10');
+      await submit(user);
+      expect(alert).toHaveBeenCalledWith(
+        'Validation Error',
+        'Please enter a valid date (YYYY-MM-DD).',
+      );
+      expect(api.recordPayment).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a double tap on Record Payment sends one payment', async () => {
+    const { user } = await open();
+    await user.type(amountField(), '10');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Submit payment' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit payment' }));
+    });
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Payment Recorded', expect.any(String), expect.any(Array)),
+    );
+    expect(api.recordPayment).toHaveBeenCalledTimes(1);
   });
 
   test.each(['', '   ', '.', 'abc', '12abc', '1,500', '1e3', '0', '0.001', '-5'])(
@@ -201,8 +240,8 @@ describe('RecordPaymentScreen, from the deposit', () => {
     await addDepositEntry({ clientId: 'c1', amount: 80 });
     const { user } = await open();
     await user.type(amountField(), '25');
-    const [depositOption] = screen.getAllByRole('button', { name: 'Pay from deposit' });
-    await user.press(depositOption);
+    await user.press(screen.getByRole('button', { name: 'Pay with deposit' }));
+    expect(screen.getByRole('button', { name: 'Pay with deposit' })).toBeSelected();
 
     expect(await screen.findByText('RM 80.00')).toBeOnTheScreen();
     expect(screen.getByLabelText('Amount to pay from deposit')).toHaveDisplayValue('25');
@@ -217,9 +256,10 @@ describe('RecordPaymentScreen, from the deposit', () => {
   test('a deposit payment goes back once its success alert is confirmed', async () => {
     await addDepositEntry({ clientId: 'c1', amount: 80 });
     const { user, focused } = await open();
-    await user.press(screen.getAllByRole('button', { name: 'Pay from deposit' })[0]);
+    await user.press(screen.getByRole('button', { name: 'Pay with deposit' }));
     await user.type(await screen.findByLabelText('Amount to pay from deposit'), '30');
-    await user.press(screen.getAllByRole('button', { name: 'Pay from deposit' })[1]);
+    // The method chip and the section's button are told apart by their labels.
+    await user.press(screen.getByRole('button', { name: 'Pay from deposit' }));
 
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
