@@ -143,8 +143,23 @@ export const createEntry = async ({
 };
 
 /**
+ * The server has accepted a payment from the deposit but the deduction could not be written, so
+ * the balance still shows the money. Paying again would pay the invoice twice.
+ */
+export class DeductionNotWrittenError extends Error {
+  readonly deduction: DepositDeduction;
+
+  constructor(deduction: DepositDeduction, cause: unknown) {
+    super(messageOf(cause));
+    this.name = 'DeductionNotWrittenError';
+    this.deduction = deduction;
+  }
+}
+
+/**
  * Pays the invoice from the deposit, as far as `currentBalance` reaches: the server records the
- * payment first, and only once it has accepted it is the deduction written.
+ * payment first, and only once it has accepted it is the deduction written (tried twice, since a
+ * busy database is usually free a moment later).
  */
 export const payFromDeposit = async ({
   clientId,
@@ -160,6 +175,15 @@ export const payFromDeposit = async ({
     date: todayLocalDate(),
     reference: DEPOSIT_PAYMENT_REFERENCE,
   });
-  await createEntry({ clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId });
+  const deduction = { clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId };
+  try {
+    await createEntry(deduction);
+  } catch {
+    try {
+      await createEntry(deduction);
+    } catch (error) {
+      throw new DeductionNotWrittenError({ applied, remainder }, error);
+    }
+  }
   return { applied, remainder };
 };

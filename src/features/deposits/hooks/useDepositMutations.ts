@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { useSyncStore } from '@/store/useSyncStore';
 import {
   createEntry,
+  DeductionNotWrittenError,
   payFromDeposit,
   TX_TYPES,
   type DepositDeduction,
@@ -61,16 +62,25 @@ export const useDepositMutations = () => {
     onError: (error) => reportFailure(error, FAILURE_TEXTS.refund),
   });
 
+  const paidKeys = ({ clientId, invoiceId }: PayFromDepositInput) => [
+    ...clientKeys(clientId),
+    invoiceQueryKeys.detail(invoiceId),
+    ['income'],
+    ['dashboard'],
+  ];
+
   const pay = useMutation<DepositDeduction, Error, PayFromDepositInput>({
     mutationFn: payFromDeposit,
-    onSuccess: (_result, { clientId, invoiceId }) =>
-      invalidate([
-        ...clientKeys(clientId),
-        invoiceQueryKeys.detail(invoiceId),
-        ['income'],
-        ['dashboard'],
-      ]),
-    onError: (error) => reportFailure(error, FAILURE_TEXTS.pay),
+    onSuccess: (_result, input) => invalidate(paidKeys(input)),
+    onError: (error, input) => {
+      if (error instanceof DeductionNotWrittenError) {
+        // The payment stands on the server: the invoice shows it, and the screen tells the rest.
+        console.error('[useDepositMutations] deduction not written:', error.message, error);
+        invalidate(paidKeys(input));
+        return;
+      }
+      reportFailure(error, FAILURE_TEXTS.pay);
+    },
   });
 
   return {
