@@ -20,6 +20,7 @@ import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, getCurrencySymbol } from '@/utils/formatCurrency';
 import { CatalogIcon } from '../components/catalogIcons';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
+import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
 import { leadingDecimal, leadingInteger } from '../numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
@@ -75,9 +76,6 @@ const hasId = (record: unknown): record is PickerRecord =>
   record.id !== null &&
   record.id !== '';
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '';
-
 const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   const texts = TEXTS[kind];
   const route = useRoute();
@@ -124,7 +122,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
       setPrice('');
       void refetch();
     } catch (failure) {
-      showAlert('Error', messageOf(failure) || texts.addFailed);
+      showCatalogWriteFailure(failure, texts.addFailed);
     } finally {
       setSaving(false);
     }

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
-import { ApiError } from '@/api/errors';
+import { ApiError, OfflineError } from '@/api/errors';
 import {
   BookingFormProvider,
   useOptionalBookingForm,
@@ -190,16 +190,22 @@ describe('quick add', () => {
   });
 
   test.each([
-    [new ApiError({ status: 422, message: 'Name taken' }), 'Name taken'],
-    [new ApiError({ status: 500, message: '' }), 'Failed to add service.'],
-  ])('a refused create alerts "Error" and keeps the texts', async (failure, message) => {
+    [new ApiError({ status: 422, message: 'Name taken' }), 'Error', 'Name taken'],
+    [new ApiError({ status: 500, message: '' }), 'Error', 'Failed to add service.'],
+    [
+      new OfflineError(),
+      'Offline',
+      'You are offline. Nothing was saved; try again when you are back online.',
+    ],
+  ])('a refused create alerts and keeps the texts (%#)', async (failure, title, message) => {
     services.createService.mockRejectedValue(failure);
     renderPicker('service');
     press('Quick add new service');
     type('Service name *', 'Reflexology');
     type('Price (RM) *', '20');
     press('Save & Select');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Service name *').props.value).toBe('Reflexology');
     expect(screen.getByRole('button', { name: 'Save & Select' })).toBeTruthy();
   });
