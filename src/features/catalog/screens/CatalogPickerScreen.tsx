@@ -22,7 +22,7 @@ import { CatalogIcon } from '../components/catalogIcons';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
-import { leadingDecimal, leadingInteger } from '../numberText';
+import { leadingInteger, priceFromText } from '../numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
 
 type Kind = 'service' | 'product';
@@ -96,14 +96,19 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   const quickAdd = async () => {
     if (name.trim() === '') return showAlert('Validation', texts.nameRequired);
     if (price.trim() === '') return showAlert('Validation', 'Price is required.');
+    const payloadPrice = priceFromText(price);
+    if (typeof payloadPrice !== 'number' || Number.isNaN(payloadPrice)) {
+      return showAlert('Validation', 'Price must be a valid number.');
+    }
+    if (payloadPrice < 0) return showAlert('Validation', 'Price cannot be negative.');
+    const minutes = leadingInteger(duration);
     setSaving(true);
     try {
-      const payloadPrice = leadingDecimal(price) ?? 0;
       const answer =
         kind === 'service'
           ? await createService({
               name: name.trim(),
-              duration_minutes: leadingInteger(duration) || DEFAULT_MINUTES,
+              duration_minutes: minutes !== undefined && minutes > 0 ? minutes : DEFAULT_MINUTES,
               price: payloadPrice,
             })
           : await createProduct({ name: name.trim(), price: payloadPrice });

@@ -137,6 +137,10 @@ describe('quick add', () => {
     ['', '', 'Service name is required.'],
     ['   ', '10', 'Service name is required.'],
     ['Reflexology', ' ', 'Price is required.'],
+    ['Reflexology', '.', 'Price must be a valid number.'],
+    ['Reflexology', '1,500', 'Price must be a valid number.'],
+    ['Reflexology', '12abc', 'Price must be a valid number.'],
+    ['Reflexology', '-5', 'Price cannot be negative.'],
   ])('name %p and price %p: "%s" and nothing is sent', async (name, price, message) => {
     renderPicker('service');
     press('Quick add new service');
@@ -149,8 +153,10 @@ describe('quick add', () => {
 
   test.each([
     ['', '12.50', 60, 12.5],
-    ['abc', '.', 60, 0],
+    ['abc', '5', 60, 5],
     ['0', '5', 60, 5],
+    ['-20', '5', 60, 5],
+    ['30', '12.345', 30, 12.35],
     ['45', '80', 45, 80],
   ])('duration %p and price %p send %p minutes at %p', async (duration, price, minutes, amount) => {
     services.createService.mockResolvedValue(answer({ data: { id: 's9', name: 'Reflexology' } }));
