@@ -33,7 +33,7 @@ test('a top-up and a refund change the balance on the client detail', async ({ p
   await expect(balance).toHaveText('RM 100.00');
 });
 
-test('a double click on "Add funds" writes one top-up', async ({ page }) => {
+test('two clicks on "Add funds" before the next draw write one top-up', async ({ page }) => {
   await signInAsDemo(page);
   await page.goto('/clients/c1');
   const balance = page.getByLabel(/^Deposit balance /).filter({ visible: true });
@@ -41,7 +41,11 @@ test('a double click on "Add funds" writes one top-up', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Top up deposit' }).click();
   await page.getByLabel('Top-up amount').fill('50');
-  await page.getByRole('button', { name: 'Add funds' }).dblclick();
+  // Both clicks in one task, as a quick double tap lands before the app draws again.
+  await page.getByRole('button', { name: 'Add funds' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expect(appAlert(page)).toContainText('Funds added to deposit.');
   await appAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(balance).toHaveText('RM 50.00');
