@@ -32,7 +32,7 @@ const Host = (props: Omit<PayFromDepositSectionProps, 'amount' | 'onChangeAmount
 const renderSection = async ({ balance = 60, clientId = 'c1', remainingBalance = 100 }: Setup) => {
   if (balance > 0) await addDepositEntry({ clientId: 'c1', amount: balance });
   const onSuccess = jest.fn();
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <Host
       clientId={clientId}
       invoiceId="i1"
@@ -41,7 +41,7 @@ const renderSection = async ({ balance = 60, clientId = 'c1', remainingBalance =
     />,
   );
   await screen.findByText('Available deposit balance');
-  return { onSuccess, user: userEvent.setup() };
+  return { onSuccess, queryClient, user: userEvent.setup() };
 };
 
 const payWith = async (user: ReturnType<typeof userEvent.setup>, amount: string) => {
@@ -203,7 +203,8 @@ describe('PayFromDepositSection', () => {
   });
 
   test('a deduction that cannot be written says the payment stands and offers no second payment', async () => {
-    const { user, onSuccess } = await renderSection({});
+    const { user, onSuccess, queryClient } = await renderSection({});
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     const batch = jest.spyOn(database, 'batch').mockRejectedValue(new Error('SQLITE_BUSY'));
     await payWith(user, '60');
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -219,5 +220,7 @@ describe('PayFromDepositSection', () => {
     act(() => buttons[0].onPress?.());
     expect(onSuccess).toHaveBeenCalledWith({ applied: 60, remainder: 0 });
     expect(api.recordPayment).toHaveBeenCalledTimes(1);
+    // The invoice is read again, so it shows the payment that stands.
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['invoices', 'detail', 'i1'] });
   });
 });
