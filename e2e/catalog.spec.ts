@@ -73,3 +73,31 @@ test('a product search narrows the list, and a refused save shows the server’s
   await page.getByRole('button', { name: 'Save Changes' }).click();
   await expect(page.getByRole('button', { name: 'Edit product' })).toBeVisible();
 });
+
+test('a price of "1,500" is refused and nothing is saved; "1500" saves as RM 1,500.00', async ({
+  page,
+  request,
+  api,
+}) => {
+  await page.goto('/catalog');
+  await page.getByRole('button', { name: 'Add Service' }).first().click();
+  await page.getByLabel('Service name', { exact: true }).fill('Hot Stone Deluxe');
+  await page.getByLabel('Price', { exact: true }).fill('1,500');
+  await page.getByRole('button', { name: 'Create Service' }).click();
+  await expect(page.getByText('Price must be a valid number')).toBeVisible();
+  await expect(page.getByLabel('Price', { exact: true })).toHaveValue('1,500');
+
+  const token = await api.token();
+  const listed = await request.get('/api/v1/services', {
+    headers: { Authorization: `Bearer ${token}` },
+    params: { search: 'Hot Stone Deluxe' },
+  });
+  expect((await listed.json()).data).toEqual([]);
+
+  await page.getByLabel('Price', { exact: true }).fill('1500');
+  await page.getByRole('button', { name: 'Create Service' }).click();
+  const card = page.getByRole('button', { name: 'Service Hot Stone Deluxe' });
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.getByText('RM 1,500.00').filter({ visible: true })).toBeVisible();
+});

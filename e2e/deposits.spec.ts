@@ -32,3 +32,23 @@ test('a top-up and a refund change the balance on the client detail', async ({ p
   await appAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(balance).toHaveText('RM 100.00');
 });
+
+test('two clicks on "Add funds" before the next draw write one top-up', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.goto('/clients/c1');
+  const balance = page.getByLabel(/^Deposit balance /).filter({ visible: true });
+  await expect(balance).toHaveText('RM 0.00');
+
+  await page.getByRole('button', { name: 'Top up deposit' }).click();
+  await page.getByLabel('Top-up amount').fill('50');
+  // Both clicks in one task, as a quick double tap lands before the app draws again.
+  await page.getByRole('button', { name: 'Add funds' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(appAlert(page)).toContainText('Funds added to deposit.');
+  await appAlert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(balance).toHaveText('RM 50.00');
+  await expect(page.getByLabel(/^Deposit top up, .+, \+RM 50\.00$/)).toHaveCount(1);
+  await expect(appAlert(page)).toHaveCount(0);
+});

@@ -1,3 +1,5 @@
+import { parseAmountText, roundToCurrency } from '@/features/deposits/money';
+
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
 
@@ -13,6 +15,16 @@ export const leadingDecimal = (text: string): number | undefined => {
   if (!match) return undefined;
   const value = parseFloat(match[0]);
   return Number.isFinite(value) ? value : undefined;
+};
+
+/**
+ * A typed price as a form holds it: the empty text while blank, NaN when the text is not wholly a
+ * decimal number ("1,500", "12abc", "1e3"), else the amount rounded to the currency's decimals.
+ */
+export const priceFromText = (text: string): number | '' => {
+  if (text.trim() === '') return '';
+  const amount = parseAmountText(text);
+  return Number.isNaN(amount) ? NaN : roundToCurrency(amount);
 };
 
 /** A price that may arrive as numeric text, as the number it holds. */

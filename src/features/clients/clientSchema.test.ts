@@ -14,15 +14,16 @@ const messageFor = (field: string, fields: Record<string, unknown>) =>
 describe('clientSchema', () => {
   test.each([
     ['a', 'Name must be at least 2 characters'],
-    [' a', undefined],
-    ['  ', undefined],
+    [' a', 'Name must be at least 2 characters'],
+    ['  ', 'Name must be at least 2 characters'],
+    [' ab ', undefined],
   ])('the name %j gives %j', (name, message) => {
     expect(messageFor('name', { name })).toBe(message);
   });
 
   test('the name is trimmed, empty texts pass, and an empty date of birth is null', () => {
-    expect(parse({ name: ' a' }).data).toEqual({
-      name: 'a',
+    expect(parse({ name: ' ab ' }).data).toEqual({
+      name: 'ab',
       phone: '',
       email: '',
       address: '',
@@ -30,7 +31,6 @@ describe('clientSchema', () => {
       notes: '',
       preferences: '',
     });
-    expect(parse({ name: '  ' }).data?.name).toBe('');
   });
 
   test('absent fields: name is required, the texts become "", the date null, e-mail stays absent', () => {

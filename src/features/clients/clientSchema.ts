@@ -40,10 +40,11 @@ const isEmail = (value: string) => z.email().safeParse(value).success;
 const anyText = z.string().default('');
 
 export const clientSchema = z.object({
+  // Counted as sent: blanks around a name are no part of it.
   name: z
     .string({ error: 'Name is required' })
-    .min(2, { error: 'Name must be at least 2 characters', abort: true })
-    .transform((name) => name.trim()),
+    .transform((name) => name.trim())
+    .pipe(z.string().min(2, { error: 'Name must be at least 2 characters' })),
   phone: anyText,
   email: z
     .string()

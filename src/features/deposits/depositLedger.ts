@@ -177,8 +177,23 @@ const sendDepositPayment = async (invoiceId: Id, applied: number): Promise<boole
 };
 
 /**
+ * The server has accepted a payment from the deposit but the deduction could not be written, so
+ * the balance still shows the money. Paying again would pay the invoice twice.
+ */
+export class DeductionNotWrittenError extends Error {
+  readonly deduction: DepositDeduction;
+
+  constructor(deduction: DepositDeduction, cause: unknown) {
+    super(messageOf(cause));
+    this.name = 'DeductionNotWrittenError';
+    this.deduction = deduction;
+  }
+}
+
+/**
  * Pays the invoice from the deposit, as far as `currentBalance` reaches: the server records the
- * payment first, and only once it has accepted it is the deduction written.
+ * payment first, and only once it has accepted it is the deduction written (tried twice, since a
+ * busy database is usually free a moment later).
  */
 export const payFromDeposit = async ({
   clientId,
@@ -189,7 +204,16 @@ export const payFromDeposit = async ({
   const { applied, remainder } = computeDeduction(currentBalance, requested);
   if (applied <= 0) return { applied: 0, remainder, reason: NO_DEPOSIT_FUNDS };
   const confirmedAfterLostAnswer = await sendDepositPayment(invoiceId, applied);
-  await createEntry({ clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId });
+  const deduction = { clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId };
+  try {
+    await createEntry(deduction);
+  } catch {
+    try {
+      await createEntry(deduction);
+    } catch (error) {
+      throw new DeductionNotWrittenError({ applied, remainder }, error);
+    }
+  }
   return confirmedAfterLostAnswer
     ? { applied, remainder, confirmedAfterLostAnswer }
     : { applied, remainder };

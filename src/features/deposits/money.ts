@@ -6,12 +6,14 @@ const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /**
  * Reads typed text as an amount: blanks around it are ignored and blank text reads as 0; any
- * other text that is not wholly a decimal number gives NaN rather than a prefix of it.
+ * other text that is not wholly a decimal number gives NaN rather than a prefix of it, and so
+ * does a number too long to hold (hundreds of digits read as Infinity).
  */
 export const parseAmountText = (text: string): number => {
   const trimmed = text.trim();
   if (trimmed === '') return 0;
-  return DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : NaN;
+  const amount = DECIMAL_TEXT.test(trimmed) ? Number(trimmed) : NaN;
+  return Number.isFinite(amount) ? amount : NaN;
 };
 
 const decimalsOf = (currencyCode: string): number =>

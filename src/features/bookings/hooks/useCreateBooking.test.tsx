@@ -146,7 +146,7 @@ describe('useCreateBooking', () => {
     createEntry.mockImplementation(
       () => new Promise((resolve) => (finish = () => resolve({} as never))),
     );
-    const { result, onSuccess } = setUp();
+    const { result, onSuccess, keys } = setUp();
     act(() => result.current.createBooking({ ...input, deposit: 20 }));
     for (let turn = 0; turn < 20 && createEntry.mock.calls.length === 0; turn += 1) {
       await act(async () => undefined);
@@ -162,8 +162,14 @@ describe('useCreateBooking', () => {
       message: 'Deposit ledger write timed out after 5 seconds.',
       code: 'DEPOSIT_LEDGER_TIMEOUT',
     });
+    expect(keys()).toEqual([['bookings'], ['dashboard'], ['calendar']]);
     await act(async () => finish());
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The late write refreshes the client's balance and record.
+    expect(keys().slice(3)).toEqual([
+      ['deposits', 'c1'],
+      ['clients', 'detail', 'c1'],
+    ]);
   });
 
   test('a refused request reaches onError and writes no deposit', async () => {

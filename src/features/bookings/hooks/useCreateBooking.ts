@@ -78,11 +78,16 @@ const createdIdOf = (body: unknown): unknown => {
   return data.id ?? record.id;
 };
 
-/** Writes the deposit into the device's ledger, giving up waiting (not writing) after 5 s. */
+/**
+ * Writes the deposit into the device's ledger, giving up waiting (not writing) after 5 s. A write
+ * that settles after the time-out is still told through `onLateSettle`, since the deposit may
+ * have landed after all.
+ */
 export const _recordDeposit = async (
   clientId: Id,
   amount: number,
   body: unknown,
+  onLateSettle?: () => void,
 ): Promise<BookingDepositResult> => {
   const bookingId = createdIdOf(body);
   const note =
@@ -90,11 +95,12 @@ export const _recordDeposit = async (
       ? 'Booking deposit'
       : `Booking deposit (booking ${String(bookingId)})`;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
   const timeout = new Promise<BookingDepositResult>((resolve) => {
-    timer = setTimeout(
-      () => resolve({ amount, recorded: false, error: new DepositLedgerTimeoutError() }),
-      DEPOSIT_LEDGER_TIMEOUT_MS,
-    );
+    timer = setTimeout(() => {
+      timedOut = true;
+      resolve({ amount, recorded: false, error: new DepositLedgerTimeoutError() });
+    }, DEPOSIT_LEDGER_TIMEOUT_MS);
   });
   const write = createEntry({ clientId, type: TX_TYPES.TOP_UP, amount, note }).then(
     (): BookingDepositResult => ({ amount, recorded: true, error: undefined }),
@@ -107,6 +113,9 @@ export const _recordDeposit = async (
       return { amount, recorded: false, error };
     },
   );
+  void write.then(() => {
+    if (timedOut) onLateSettle?.();
+  });
   try {
     return await Promise.race([write, timeout]);
   } finally {
@@ -126,13 +135,19 @@ type Options = {
 export const useCreateBooking = ({ onSuccess, onError }: Options = {}) => {
   const queryClient = useQueryClient();
   const isOnline = useSyncStore((s) => s.isOnline);
+  const refreshDeposit = (clientId: Id) => {
+    void queryClient.invalidateQueries({ queryKey: depositQueryKeys.client(clientId) });
+    void queryClient.invalidateQueries({ queryKey: clientQueryKeys.detail(clientId) });
+  };
   const mutation = useMutation({
     mutationFn: async (input: BookingCreateInput): Promise<BookingCreateResult> => {
       const booking = (await createBooking(buildBookingPayload(input))).data as unknown;
       const amount = Number(input.deposit ?? 0);
       const deposit =
         Number.isFinite(amount) && amount > 0
-          ? await _recordDeposit(input.client_id, amount, booking)
+          ? await _recordDeposit(input.client_id, amount, booking, () =>
+              refreshDeposit(input.client_id),
+            )
           : undefined;
       return { booking, deposit };
     },
@@ -140,10 +155,7 @@ export const useCreateBooking = ({ onSuccess, onError }: Options = {}) => {
       void queryClient.invalidateQueries({ queryKey: bookingQueryKeys.all });
       void queryClient.invalidateQueries({ queryKey: ['dashboard'] });
       void queryClient.invalidateQueries({ queryKey: ['calendar'] });
-      if (result.deposit?.recorded) {
-        void queryClient.invalidateQueries({ queryKey: depositQueryKeys.client(input.client_id) });
-        void queryClient.invalidateQueries({ queryKey: clientQueryKeys.detail(input.client_id) });
-      }
+      if (result.deposit?.recorded) refreshDeposit(input.client_id);
       onSuccess?.(result);
     },
     onError: (failure) => onError?.(failure),

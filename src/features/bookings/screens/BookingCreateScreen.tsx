@@ -23,6 +23,7 @@ import { parseDepositInput } from '../bookingSchema';
 import { useBookingForm, type BookingFormRecord } from '../BookingFormProvider';
 import { BookingIcon, type BookingIconName } from '../components/bookingIcons';
 import {
+  DepositLedgerTimeoutError,
   useCreateBooking,
   type BookingCreateInput,
   type BookingCreateResult,
@@ -54,9 +55,12 @@ export const bookingTimeOf = (date: Date, time: Date) => {
 const successMessage = ({ deposit }: BookingCreateResult) => {
   if (!deposit) return 'Booking created successfully.';
   const amount = formatCurrency(deposit.amount);
-  return deposit.recorded
-    ? `Booking created and ${amount} deposit recorded.`
-    : `Booking created, but the ${amount} deposit could not be saved. Please add it from the client's deposit screen.`;
+  if (deposit.recorded) return `Booking created and ${amount} deposit recorded.`;
+  // A write past the time-out may still land: adding it again would take the deposit twice.
+  if (deposit.error instanceof DepositLedgerTimeoutError) {
+    return `Booking created. The ${amount} deposit is still being saved — check the client's deposit balance before adding it again.`;
+  }
+  return `Booking created, but the ${amount} deposit could not be saved. Please add it from the client's deposit screen.`;
 };
 
 type RowProps = {

@@ -2,8 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { isOfflineError } from '@/api/errors';
 import { createProfessional } from '@/api/professionalsApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, typography } from '@/theme';
@@ -76,7 +78,8 @@ export default function ProfessionalPickerScreen() {
       setSpecialization('');
       void refetch();
     } catch (failure) {
-      showAlert('Error', messageOf(failure) || t('professionalPicker.addFailed'));
+      if (isOfflineError(failure)) showAlert('Offline', OFFLINE_WRITE_MESSAGE);
+      else showAlert('Error', messageOf(failure) || t('professionalPicker.addFailed'));
     } finally {
       setSaving(false);
     }

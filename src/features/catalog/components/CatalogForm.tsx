@@ -13,7 +13,7 @@ import type { z } from 'zod';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { colors, fontWeight, radius, semanticColors, spacing, typography } from '@/theme';
 import { DESCRIPTION_MAX_LENGTH } from '../catalogSchemas';
-import { leadingDecimal, leadingInteger } from '../numberText';
+import { leadingInteger, priceFromText } from '../numberText';
 
 /** Field name to a message, or to a list of messages of which the first shows. */
 export type ServerErrors = Record<string, string | string[]> | unknown[];
@@ -36,6 +36,8 @@ export type CatalogFormProps<Values extends FieldValues, Valid> = {
   isSubmitting?: boolean;
   submitLabel?: string;
   serverErrors?: ServerErrors | null;
+  /** Holds the submit back without the saving look, as while the variants are being written. */
+  submitDisabled?: boolean;
 };
 
 const firstMessage = (entry: unknown) =>
@@ -50,7 +52,7 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
   decimal: 'decimal-pad',
 };
 
-/** Shows what was typed while the form holds the number the text begins with. */
+/** Shows what was typed while the form holds the amount it reads as (NaN when it is none). */
 const DecimalInput = ({
   value,
   onChange,
@@ -66,7 +68,7 @@ const DecimalInput = ({
       value={text}
       onChangeText={(typed) => {
         setText(typed);
-        onChange(leadingDecimal(typed) ?? '');
+        onChange(priceFromText(typed));
       }}
     />
   );
@@ -81,6 +83,7 @@ export const CatalogForm = <Values extends FieldValues, Valid>({
   isSubmitting = false,
   submitLabel = 'Save',
   serverErrors,
+  submitDisabled = false,
 }: CatalogFormProps<Values, Valid>) => {
   const { control, handleSubmit, setError } = useForm<Values, unknown, Valid>({
     resolver: zodResolver(schema as never) as unknown as Resolver<Values, unknown, Valid>,
@@ -146,10 +149,10 @@ export const CatalogForm = <Values extends FieldValues, Valid>({
       <Pressable
         role="button"
         accessibilityLabel={submitLabel}
-        accessibilityState={{ disabled: isSubmitting }}
-        disabled={isSubmitting}
+        accessibilityState={{ disabled: isSubmitting || submitDisabled }}
+        disabled={isSubmitting || submitDisabled}
         onPress={onSubmit ? handleSubmit(onSubmit) : undefined}
-        style={[styles.submit, isSubmitting && styles.dimmed]}
+        style={[styles.submit, (isSubmitting || submitDisabled) && styles.dimmed]}
       >
         <Text style={styles.submitText}>{isSubmitting ? 'Saving...' : submitLabel}</Text>
       </Pressable>

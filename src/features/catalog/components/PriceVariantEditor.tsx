@@ -1,4 +1,4 @@
-import { leadingDecimal, leadingInteger } from '../numberText';
+import { leadingInteger, priceFromText } from '../numberText';
 import type { PriceVariantRecord } from '../types';
 import { VariantList, type VariantTexts } from './VariantList';
 
@@ -13,10 +13,11 @@ const NO_VARIANTS: PriceVariantRecord[] = [];
 /** Reads a row's texts; texts that are not accepted are refused without a word. */
 const readTexts = ({ label, duration, price }: VariantTexts) => {
   const minutes = leadingInteger(duration);
-  const amount = leadingDecimal(price);
+  const amount = priceFromText(price);
   const trimmed = label.trim();
   if (trimmed === '' || minutes === undefined || minutes <= 0) return undefined;
-  if (amount === undefined || amount < 0) return undefined;
+  // NaN and the empty text both fail this.
+  if (!(typeof amount === 'number' && amount >= 0)) return undefined;
   return { label: trimmed, duration_minutes: minutes, price: amount };
 };
 

@@ -43,6 +43,7 @@ type Props = {
   initialValues?: ProductFormValues;
   onSubmit?: (values: ValidProductValues) => void;
   isSubmitting?: boolean;
+  submitDisabled?: boolean;
   submitLabel?: string;
   serverErrors?: ServerErrors | null;
 };

@@ -50,6 +50,7 @@ type Props = {
   initialValues?: ServiceFormValues;
   onSubmit?: (values: ValidServiceValues) => void;
   isSubmitting?: boolean;
+  submitDisabled?: boolean;
   submitLabel?: string;
   serverErrors?: ServerErrors | null;
 };

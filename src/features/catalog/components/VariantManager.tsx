@@ -7,7 +7,7 @@ import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { showAlert } from '@/platform/alert';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { showCatalogError } from '../hooks/useCatalogMutations';
-import { leadingDecimal, leadingInteger } from '../numberText';
+import { leadingInteger, priceFromText } from '../numberText';
 import type { PriceVariantPayload, PriceVariantRecord } from '../types';
 import { VariantList, type VariantTexts } from './VariantList';
 
@@ -16,6 +16,8 @@ type Props = {
   productId?: Id;
   variants?: PriceVariantRecord[];
   onChange?: (variants: PriceVariantRecord[]) => void;
+  /** Told whether a variant request is in flight, so the caller can hold its own save back. */
+  onBusyChange?: (busy: boolean) => void;
 };
 
 const NO_VARIANTS: PriceVariantRecord[] = [];
@@ -26,8 +28,8 @@ const checkTexts = ({ label, duration, price }: VariantTexts): string | PriceVar
   if (label.trim() === '') return 'Label is required';
   const minutes = leadingInteger(duration);
   if (minutes === undefined || minutes < MIN_MINUTES) return 'Duration must be at least 5 minutes';
-  const amount = leadingDecimal(price);
-  if (amount === undefined || amount < 0) return 'Price must be a positive number';
+  const amount = priceFromText(price);
+  if (!(typeof amount === 'number' && amount >= 0)) return 'Price must be a positive number';
   return { label: label.trim(), duration: minutes, price: amount };
 };
 
@@ -39,6 +41,7 @@ export const VariantManager = ({
   productId,
   variants = NO_VARIANTS,
   onChange,
+  onBusyChange,
 }: Props) => {
   const queryClient = useQueryClient();
   const isProduct = productId !== undefined && productId !== null;
@@ -55,11 +58,16 @@ export const VariantManager = ({
         update: servicesApi.updateServiceVariant,
         remove: servicesApi.deleteServiceVariant,
       };
-  // Each answer applies to the list as the caller holds it when that answer arrives.
+  // Each answer applies to the list as last handed on: two answers before the caller's next
+  // render must build on each other, not both on the list of the last render.
   const latest = useRef(variants);
   useEffect(() => {
     latest.current = variants;
   }, [variants]);
+  const handOn = (next: PriceVariantRecord[]) => {
+    latest.current = next;
+    onChange?.(next);
+  };
 
   const invalidateOwner = () => {
     void queryClient.invalidateQueries({ queryKey: keys.detail(ownerId) });
@@ -69,7 +77,7 @@ export const VariantManager = ({
   const add = useMutation({
     mutationFn: (body: PriceVariantPayload) => api.create(ownerId, body),
     onSuccess: (answer) => {
-      onChange?.([...latest.current, asVariant(answer.data)]);
+      handOn([...latest.current, asVariant(answer.data)]);
       invalidateOwner();
     },
     // Not the catalogue writes' offline alert: offline, the client's refusal says nothing was sent.
@@ -80,7 +88,7 @@ export const VariantManager = ({
       api.update(ownerId, id, body),
     onSuccess: (answer, { id }) => {
       const changed = asVariant(answer.data);
-      onChange?.(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
+      handOn(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
       invalidateOwner();
     },
     onError: (failure) => showCatalogError(failure, 'Failed to update variant'),
@@ -88,11 +96,14 @@ export const VariantManager = ({
   const remove = useMutation({
     mutationFn: (id: Id) => api.remove(ownerId, id),
     onSuccess: (_answer, id) => {
-      onChange?.(latest.current.filter((v) => v.id !== id));
+      handOn(latest.current.filter((v) => v.id !== id));
       invalidateOwner();
     },
     onError: (failure) => showCatalogError(failure, 'Failed to delete variant'),
   });
+
+  const busy = add.isPending || edit.isPending || remove.isPending;
+  useEffect(() => onBusyChange?.(busy), [busy, onBusyChange]);
 
   const checked = (texts: VariantTexts) => {
     const result = checkTexts(texts);
@@ -103,7 +114,7 @@ export const VariantManager = ({
   return (
     <VariantList
       variants={variants}
-      busy={add.isPending || edit.isPending || remove.isPending}
+      busy={busy}
       addPending={add.isPending}
       editPending={edit.isPending}
       addDurationLabel="New variant duration"

@@ -20,8 +20,9 @@ import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
 import { CatalogIcon } from '../components/catalogIcons';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
+import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
-import { leadingDecimal, leadingInteger } from '../numberText';
+import { leadingInteger, priceFromText } from '../numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
 
 type Kind = 'service' | 'product';
@@ -75,9 +76,6 @@ const hasId = (record: unknown): record is PickerRecord =>
   record.id !== null &&
   record.id !== '';
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '';
-
 const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   useUserCurrency();
   const texts = TEXTS[kind];
@@ -99,14 +97,19 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   const quickAdd = async () => {
     if (name.trim() === '') return showAlert('Validation', texts.nameRequired);
     if (price.trim() === '') return showAlert('Validation', 'Price is required.');
+    const payloadPrice = priceFromText(price);
+    if (typeof payloadPrice !== 'number' || Number.isNaN(payloadPrice)) {
+      return showAlert('Validation', 'Price must be a valid number.');
+    }
+    if (payloadPrice < 0) return showAlert('Validation', 'Price cannot be negative.');
+    const minutes = leadingInteger(duration);
     setSaving(true);
     try {
-      const payloadPrice = leadingDecimal(price) ?? 0;
       const answer =
         kind === 'service'
           ? await createService({
               name: name.trim(),
-              duration_minutes: leadingInteger(duration) || DEFAULT_MINUTES,
+              duration_minutes: minutes !== undefined && minutes > 0 ? minutes : DEFAULT_MINUTES,
               price: payloadPrice,
             })
           : await createProduct({ name: name.trim(), price: payloadPrice });
@@ -125,7 +128,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
       setPrice('');
       void refetch();
     } catch (failure) {
-      showAlert('Error', messageOf(failure) || texts.addFailed);
+      showCatalogWriteFailure(failure, texts.addFailed);
     } finally {
       setSaving(false);
     }

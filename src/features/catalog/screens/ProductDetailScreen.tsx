@@ -43,6 +43,8 @@ export default function ProductDetailScreen() {
   const [editing, setEditing] = useState(false);
   const [variants, setVariants] = useHeldVariants(product?.price_variants);
   const [serverErrors, setServerErrors] = useState<ServerErrors | null>(null);
+  // The update sends the whole variant list, so it waits for any variant request to land.
+  const [variantsBusy, setVariantsBusy] = useState(false);
 
   const startEdit = useCallback(() => setEditing(true), []);
   const edit = useMemo(() => ({ label: 'Edit product', onPress: startEdit }), [startEdit]);
@@ -103,10 +105,18 @@ export default function ProductDetailScreen() {
             onSubmit={save}
             submitLabel="Save Changes"
             isSubmitting={mutations.isUpdatingProduct}
+            submitDisabled={variantsBusy}
             serverErrors={serverErrors}
           />
         }
-        card={<VariantManager productId={productId} variants={variants} onChange={setVariants} />}
+        card={
+          <VariantManager
+            productId={productId}
+            variants={variants}
+            onChange={setVariants}
+            onBusyChange={setVariantsBusy}
+          />
+        }
       />
     );
   }

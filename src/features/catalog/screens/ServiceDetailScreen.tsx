@@ -44,6 +44,8 @@ export default function ServiceDetailScreen() {
   const [editing, setEditing] = useState(false);
   const [variants, setVariants] = useHeldVariants(service?.price_variants);
   const [serverErrors, setServerErrors] = useState<ServerErrors | null>(null);
+  // The update sends the whole variant list, so it waits for any variant request to land.
+  const [variantsBusy, setVariantsBusy] = useState(false);
 
   const startEdit = useCallback(() => setEditing(true), []);
   const edit = useMemo(() => ({ label: 'Edit service', onPress: startEdit }), [startEdit]);
@@ -105,10 +107,18 @@ export default function ServiceDetailScreen() {
             onSubmit={save}
             submitLabel="Save Changes"
             isSubmitting={mutations.isUpdatingService}
+            submitDisabled={variantsBusy}
             serverErrors={serverErrors}
           />
         }
-        card={<VariantManager serviceId={serviceId} variants={variants} onChange={setVariants} />}
+        card={
+          <VariantManager
+            serviceId={serviceId}
+            variants={variants}
+            onChange={setVariants}
+            onBusyChange={setVariantsBusy}
+          />
+        }
       />
     );
   }

@@ -29,12 +29,25 @@ const open = async (url: string) => {
   }
 };
 
+/**
+ * The number as a tel: or sms: address takes it: digits, "*" and "#" (encoded, since it would
+ * start a fragment), with a leading "+" kept. Anything else in the stored text ("?body=",
+ * a "tel:" typed into the field, blanks, dashes) is dropped; empty when nothing dialable is left.
+ */
+export const dialableNumber = (phone: string | null | undefined): string => {
+  const kept = (phone ?? '').replace(/[^0-9*#+]/g, '');
+  const digits = kept.replace(/\+/g, '');
+  if (digits === '') return '';
+  return `${kept.startsWith('+') ? '+' : ''}${digits.replace(/#/g, '%23')}`;
+};
+
 type Action = { key: string; icon: ClientIconName; label: string; url: string | null };
 
 export default function ContactActions({ phone, address, name }: Props) {
   const who = name || 'client';
+  const number = dialableNumber(phone);
   const actions: Action[] = [
-    { key: 'call', icon: 'phone', label: 'Call', url: phone ? `tel:${phone}` : null },
+    { key: 'call', icon: 'phone', label: 'Call', url: number ? `tel:${number}` : null },
     {
       key: 'navigate',
       icon: 'navigation',
@@ -45,7 +58,7 @@ export default function ContactActions({ phone, address, name }: Props) {
       key: 'message',
       icon: 'message-circle',
       label: 'Message',
-      url: phone ? `sms:${phone}` : null,
+      url: number ? `sms:${number}` : null,
     },
   ];
   return (

@@ -1,6 +1,7 @@
 import '@/test/quietDatabaseLog';
 import { useState } from 'react';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { database } from '@/database';
 import { OfflineError } from '@/api/errors';
 import * as invoicesApi from '@/api/invoicesApi';
 import type { AlertButton } from '@/platform/alert';
@@ -31,7 +32,7 @@ const Host = (props: Omit<PayFromDepositSectionProps, 'amount' | 'onChangeAmount
 const renderSection = async ({ balance = 60, clientId = 'c1', remainingBalance = 100 }: Setup) => {
   if (balance > 0) await addDepositEntry({ clientId: 'c1', amount: balance });
   const onSuccess = jest.fn();
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <Host
       clientId={clientId}
       invoiceId="i1"
@@ -40,7 +41,7 @@ const renderSection = async ({ balance = 60, clientId = 'c1', remainingBalance =
     />,
   );
   await screen.findByText('Available deposit balance');
-  return { onSuccess, user: userEvent.setup() };
+  return { onSuccess, queryClient, user: userEvent.setup() };
 };
 
 const payWith = async (user: ReturnType<typeof userEvent.setup>, amount: string) => {
@@ -171,5 +172,55 @@ describe('PayFromDepositSection', () => {
     await act(async () => answer());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(api.recordPayment).toHaveBeenCalledTimes(1);
+  });
+
+  test('two presses before the next render pay once', async () => {
+    const { user } = await renderSection({});
+    await user.type(screen.getByLabelText('Amount to pay from deposit'), '60');
+    const press = screen.getByRole('button', { name: 'Pay from deposit' });
+    fireEvent.press(press);
+    fireEvent.press(press);
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(api.recordPayment).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('RM 0.00')).toBeOnTheScreen();
+    expect((await depositEntries()).filter((entry) => entry.type === 'deduction')).toHaveLength(1);
+  });
+
+  test('a deduction write that fails once after an accepted payment is written again', async () => {
+    const { user } = await renderSection({});
+    const batch = jest.spyOn(database, 'batch').mockRejectedValueOnce(new Error('SQLITE_BUSY'));
+    await payWith(user, '60');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Success', 'Applied RM 60.00 from the deposit.', [
+        { text: 'OK', onPress: expect.any(Function) },
+      ]),
+    );
+    batch.mockRestore();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('RM 0.00')).toBeOnTheScreen();
+    expect(api.recordPayment).toHaveBeenCalledTimes(1);
+  });
+
+  test('a deduction that cannot be written says the payment stands and offers no second payment', async () => {
+    const { user, onSuccess, queryClient } = await renderSection({});
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const batch = jest.spyOn(database, 'batch').mockRejectedValue(new Error('SQLITE_BUSY'));
+    await payWith(user, '60');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    batch.mockRestore();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Payment Recorded',
+      'The payment of RM 60.00 was recorded on the invoice, but the deposit balance could not be lowered. Do not pay this invoice again.',
+    ]);
+    const buttons = lastAlert()[2] as AlertButton[];
+    expect(buttons.map((button) => button.text)).toEqual(['OK']);
+    act(() => buttons[0].onPress?.());
+    expect(onSuccess).toHaveBeenCalledWith({ applied: 60, remainder: 0 });
+    expect(api.recordPayment).toHaveBeenCalledTimes(1);
+    // The invoice is read again, so it shows the payment that stands.
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['invoices', 'detail', 'i1'] });
   });
 });

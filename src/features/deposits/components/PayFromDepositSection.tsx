@@ -3,7 +3,12 @@ import type { Id } from '@/api/paths';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
-import { NO_DEPOSIT_FUNDS, type DepositDeduction } from '../depositLedger';
+import { useWriteGuard } from '@/utils/useWriteGuard';
+import {
+  DeductionNotWrittenError,
+  NO_DEPOSIT_FUNDS,
+  type DepositDeduction,
+} from '../depositLedger';
 import { useClientDeposit } from '../hooks/useClientDeposit';
 import { useDepositMutations } from '../hooks/useDepositMutations';
 import { parseAmountText, roundToCurrency } from '../money';
@@ -52,6 +57,7 @@ export const PayFromDepositSection = ({
   useUserCurrency();
   const { balance } = useClientDeposit(clientId);
   const { payFromDeposit, isPayingFromDeposit } = useDepositMutations();
+  const guard = useWriteGuard();
   // Compared as shown: a balance that rounds to RM 0.00 holds nothing to pay with.
   const hasFunds = roundToCurrency(balance) > 0;
 
@@ -73,9 +79,20 @@ export const PayFromDepositSection = ({
       );
       return;
     }
+    if (!guard.begin()) return;
     payFromDeposit(
       { clientId, invoiceId, requested, currentBalance: balance },
       {
+        onSettled: guard.end,
+        onError: (error) => {
+          if (!(error instanceof DeductionNotWrittenError)) return;
+          const { deduction } = error;
+          showAlert(
+            'Payment Recorded',
+            `The payment of ${formatCurrency(deduction.applied)} was recorded on the invoice, but the deposit balance could not be lowered. Do not pay this invoice again.`,
+            [{ text: 'OK', onPress: () => onSuccess?.(deduction) }],
+          );
+        },
         onSuccess: (result) => {
           if (result.reason === NO_DEPOSIT_FUNDS || result.applied <= 0) {
             alertNoFunds();

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { useSyncStore } from '@/store/useSyncStore';
 import {
   createEntry,
+  DeductionNotWrittenError,
   payFromDeposit,
   TX_TYPES,
   type DepositDeduction,
@@ -61,19 +62,28 @@ export const useDepositMutations = () => {
     onError: (error) => reportFailure(error, FAILURE_TEXTS.refund),
   });
 
+  const paidKeys = ({ clientId, invoiceId }: PayFromDepositInput) => [
+    ...clientKeys(clientId),
+    invoiceQueryKeys.detail(invoiceId),
+    ['income'],
+    ['dashboard'],
+    // The invoice lists and the booking show the invoice's status, which the payment changes.
+    invoiceQueryKeys.all,
+    ['bookings'],
+  ];
+
   const pay = useMutation<DepositDeduction, Error, PayFromDepositInput>({
     mutationFn: payFromDeposit,
-    onSuccess: (_result, { clientId, invoiceId }) =>
-      // The invoice lists and the booking show the invoice's status, which the payment changes.
-      invalidate([
-        ...clientKeys(clientId),
-        invoiceQueryKeys.detail(invoiceId),
-        ['income'],
-        ['dashboard'],
-        invoiceQueryKeys.all,
-        ['bookings'],
-      ]),
-    onError: (error) => reportFailure(error, FAILURE_TEXTS.pay),
+    onSuccess: (_result, input) => invalidate(paidKeys(input)),
+    onError: (error, input) => {
+      if (error instanceof DeductionNotWrittenError) {
+        // The payment stands on the server: the invoice shows it, and the screen tells the rest.
+        console.error('[useDepositMutations] deduction not written:', error.message, error);
+        invalidate(paidKeys(input));
+        return;
+      }
+      reportFailure(error, FAILURE_TEXTS.pay);
+    },
   });
 
   return {

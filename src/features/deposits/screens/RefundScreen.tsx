@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import {
   DepositFormLayout,
   noteToStore,
@@ -36,23 +37,33 @@ export const RefundScreen = ({ route, navigation }: Props) => {
   // Without a client the balance is 0, so the cap refuses every amount.
   const { balance } = useClientDeposit(clientId);
   const { refund, isRefunding } = useDepositMutations();
+  const guard = useWriteGuard();
 
   // The form takes its resolver afresh on every draw, so the cap follows the live balance.
   const resolver = useMemo(() => zodResolver(makeRefundSchema(balance)), [balance]);
   const { control, handleSubmit } = useForm({ resolver, defaultValues: refundDefaultValues });
 
-  const submit = handleSubmit(({ amount, note }) => {
-    if (clientId === undefined) return;
+  const validateAndWrite = handleSubmit(({ amount, note }) => {
+    if (clientId === undefined) {
+      guard.end();
+      return;
+    }
     refund(
       { clientId, amount, note: noteToStore(note) },
       {
+        onSettled: guard.end,
         onSuccess: () =>
           showAlert('Success', 'Refund recorded.', [
             { text: 'OK', onPress: () => navigation.goBack() },
           ]),
       },
     );
-  });
+  }, guard.end);
+
+  // Validation is asynchronous, so the guard is claimed before it starts.
+  const submit = () => {
+    if (guard.begin()) void validateAndWrite();
+  };
 
   return (
     <DepositFormLayout

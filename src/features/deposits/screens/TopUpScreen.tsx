@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import {
   DepositFormLayout,
   noteToStore,
@@ -33,14 +34,16 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'TopUp'>;
 export const TopUpScreen = ({ route, navigation }: Props) => {
   const clientId = readRouteId(route.params?.clientId);
   const { topUp, isToppingUp } = useDepositMutations();
+  const guard = useWriteGuard();
   const { control, handleSubmit } = useForm({
     resolver: zodResolver(topUpSchema),
     defaultValues: topUpDefaultValues,
   });
 
-  const submit = handleSubmit(
+  const validateAndWrite = handleSubmit(
     ({ amount, note }) => {
       if (clientId === undefined) {
+        guard.end();
         showAlert('Error', 'Client ID is missing. Cannot save top-up.');
         return;
       }
@@ -48,6 +51,7 @@ export const TopUpScreen = ({ route, navigation }: Props) => {
       topUp(
         { clientId, amount, note: noteToStore(note) },
         {
+          onSettled: guard.end,
           onSuccess: () =>
             showAlert('Success', 'Funds added to deposit.', [
               { text: 'OK', onPress: () => navigation.goBack() },
@@ -55,8 +59,16 @@ export const TopUpScreen = ({ route, navigation }: Props) => {
         },
       );
     },
-    (errors) => showAlert('Validation error', firstMessage(errors)),
+    (errors) => {
+      guard.end();
+      showAlert('Validation error', firstMessage(errors));
+    },
   );
+
+  // Validation is asynchronous, so the guard is claimed before it starts.
+  const submit = () => {
+    if (guard.begin()) void validateAndWrite();
+  };
 
   return <DepositFormLayout control={control} texts={texts} onSubmit={submit} busy={isToppingUp} />;
 };

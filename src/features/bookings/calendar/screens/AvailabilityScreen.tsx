@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,17 +31,21 @@ export const AvailabilityScreen = () => {
   const [schedule, setSchedule] = useState<WeeklySchedule>(DEFAULT_SCHEDULE);
   const [hasChanges, setHasChanges] = useState(false);
 
+  // Counts edits, so a save can tell whether the week changed while it was being sent.
+  const edits = useRef(0);
+
   // Settings that differ from the last ones received (the cache keeps equal answers identical)
-  // replace the week on screen.
+  // replace the week on screen, unless it holds edits not yet saved: a background reload must not
+  // undo what the user typed.
   const settings = settingsQuery.data;
   const [received, setReceived] = useState<typeof settings>(undefined);
   if (settings !== undefined && settings !== received) {
     setReceived(settings);
-    setSchedule(apiToLocalSchedule(settings));
-    setHasChanges(false);
+    if (!hasChanges) setSchedule(apiToLocalSchedule(settings));
   }
 
   const changeDay = (key: DayKey, change: Partial<DaySchedule>) => {
+    edits.current += 1;
     setSchedule((week) => ({ ...week, [key]: { ...week[key], ...change } }));
     setHasChanges(true);
   };
@@ -63,9 +67,11 @@ export const AvailabilityScreen = () => {
   };
 
   const onSave = async () => {
+    const editsSent = edits.current;
     try {
       await saveSettings(localToApiPayload(schedule));
-      setHasChanges(false);
+      // Edits made during the save were not sent and are still unsaved.
+      if (edits.current === editsSent) setHasChanges(false);
       showAlert('Saved', 'Availability settings updated successfully.');
     } catch {
       showAlert('Error', 'Failed to save settings. Please try again.');

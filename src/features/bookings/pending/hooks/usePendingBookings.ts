@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { acceptBooking, declineBooking, getPendingBookings } from '@/api/dashboardApi';
 import type { Id } from '@/api/paths';
 import type { BookingRecord } from '@/api/bookingsApi';
+import { showAlert } from '@/platform/alert';
 import { dashboardQueryKeys } from '@/features/dashboard/hooks/dashboardQueryKeys';
 import { bookingQueryKeys } from '@/features/bookings/hooks/bookingQueryKeys';
 import { calendarQueryKeys } from '@/features/bookings/calendar/hooks/calendarQueryKeys';
@@ -72,7 +73,11 @@ export const usePendingBookings = () => {
   const declineMutation = useMutation<unknown, unknown, Id, Snapshot>({
     mutationFn: (id) => declineBooking(id),
     onMutate: (id) => removeAtOnce(queryClient, id),
-    onError: (_error, _id, context) => restore(queryClient, context),
+    onError: (_error, _id, context) => {
+      restore(queryClient, context);
+      // Told here rather than by the caller: the review screen closes as the decline starts.
+      showAlert('Error', 'Failed to decline booking. Please try again.');
+    },
     onSettled: () => invalidateAll(queryClient, [pendingBookingsKey, dashboardQueryKeys.stats]),
   });
 

@@ -35,7 +35,6 @@ export const PendingBookingsListScreen = () => {
     void impactLight();
     decline(id, {
       onSuccess: () => showAlert('Booking Declined', 'The booking has been cancelled.'),
-      onError: () => showAlert('Error', 'Failed to decline booking. Please try again.'),
     });
   };
 

@@ -153,6 +153,34 @@ describe('BookingCreateScreen', () => {
     expect(await screen.findByText('Current deposit balance: RM 50.00')).toBeOnTheScreen();
   });
 
+  test('a deposit write past the time-out says it is still being saved, and it lands once', async () => {
+    fakeNow(OPENED);
+    await open();
+    const { client } = await fillClientAndService();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const batch = database.batch.bind(database);
+    const held = jest
+      .spyOn(database, 'batch')
+      .mockImplementationOnce(async (...records) => gate.then(() => batch(...records)));
+    fireEvent.changeText(screen.getByLabelText('Deposit amount'), '50');
+    press('Create booking');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(async () => jest.advanceTimersByTime(5000));
+    await waitFor(() => expect(lastAlert()?.[0]).toBe('Success'));
+    expect(lastAlert()?.[1]).toBe(
+      "Booking created. The RM 50.00 deposit is still being saved — check the client's deposit balance before adding it again.",
+    );
+
+    await act(async () => release());
+    held.mockRestore();
+    const entries = await database
+      .get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS)
+      .query()
+      .fetch();
+    expect(entries.map((e) => [e.clientId, e.amount])).toEqual([[client.id, 50]]);
+  });
+
   test.each([
     [
       'a server failure',

@@ -155,6 +155,24 @@ describe('ProfessionalPickerScreen', () => {
     expect(focused()).toBe('ProfessionalPicker');
   });
 
+  test('offline, a quick add shows the honest offline alert and sends nothing', async () => {
+    await open();
+    await screen.findByRole('button', { name: 'Select Nur Hidayah' });
+    setNetworkConnected(false);
+    act(() => {
+      useSyncStore.setState({ isOnline: false });
+    });
+    press('Quick add new therapist');
+    fireEvent.changeText(screen.getByLabelText('Therapist name *'), 'Siti');
+    press('Save & Select');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls).toEqual([
+      ['Offline', 'You are offline. Nothing was saved; try again when you are back online.'],
+    ]);
+    expect(sent('POST', '/professionals')).toHaveLength(0);
+    expect(screen.getByLabelText('Therapist name *').props.value).toBe('Siti');
+  });
+
   test.each([
     ['Aina Binti Hassan', 'AB'],
     ['aina  hassan', 'AH'],

@@ -53,6 +53,8 @@ test.each([
   ['Long', '4.9', '10', 'Duration must be at least 5 minutes'],
   ['Long', '30', '-1', 'Price must be a positive number'],
   ['Long', '30', 'abc', 'Price must be a positive number'],
+  ['Long', '30', '1,500', 'Price must be a positive number'],
+  ['Long', '30', '12abc', 'Price must be a positive number'],
 ])(
   'label %p, minutes %p, price %p: "Validation" "%s" and nothing sent',
   (label, min, price, msg) => {
@@ -144,6 +146,42 @@ test('product variants: edit fills `duration` minutes, lays the answer over the 
     ['products', 'detail', 'p1'],
     ['products'],
   ]);
+});
+
+test('an add sends its price rounded to the cent', async () => {
+  services.createServiceVariant.mockResolvedValue(
+    answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 12.35 } }),
+  );
+  renderManager({ serviceId: 's1' });
+  press('Add price variant');
+  fillAdd('VIP', '30', '12.345');
+  await waitFor(() =>
+    expect(services.createServiceVariant).toHaveBeenCalledWith('s1', {
+      label: 'VIP',
+      duration: 30,
+      price: 12.35,
+    }),
+  );
+});
+
+test('two answers before a re-render both reach the list', async () => {
+  let added: (value: never) => void = () => undefined;
+  let removed: (value: never) => void = () => undefined;
+  services.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
+  services.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (removed = resolve)));
+  renderManager({ serviceId: 's1' }, [{ id: 'v1', label: 'Long', duration_minutes: 90, price: 1 }]);
+  press('Remove variant Long');
+  const deleteButton = alert.mock.calls[0][2]?.[1];
+  press('Add price variant');
+  fillAdd('VIP', '30', '50');
+  act(() => deleteButton?.onPress?.());
+  await waitFor(() => expect(services.deleteServiceVariant).toHaveBeenCalled());
+  await act(async () => {
+    added(answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 } }));
+    removed(answer({}));
+  });
+  expect(await screen.findByText('VIP')).toBeTruthy();
+  expect(screen.queryByText('Long')).toBeNull();
 });
 
 test('delete asks first; the variant leaves only once the server confirms', async () => {

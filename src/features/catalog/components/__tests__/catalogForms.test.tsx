@@ -58,6 +58,30 @@ describe('ServiceForm', () => {
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
+  test.each(['1,500', '12abc', '1e3', 'Infinity'])(
+    'a price typed as %p stays as typed and is refused',
+    async (text) => {
+      const onSubmit = jest.fn();
+      renderWithProviders(<ServiceForm onSubmit={onSubmit} />, { withNavigation: false });
+      typeInto('Service name', 'Facial');
+      typeInto('Price', text);
+      press('Save');
+      expect(await screen.findByText('Price must be a valid number')).toBeTruthy();
+      expect(field('Price').props.value).toBe(text);
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a price of 12.345 stays as typed and is sent rounded to the cent', async () => {
+    const onSubmit = jest.fn();
+    renderWithProviders(<ServiceForm onSubmit={onSubmit} />, { withNavigation: false });
+    typeInto('Service name', 'Facial');
+    typeInto('Price', '12.345');
+    press('Save');
+    await waitFor(() => expect(onSubmit.mock.calls[0]?.[0].price).toBe(12.35));
+    expect(field('Price').props.value).toBe('12.345');
+  });
+
   test('server errors: first message of a list shows, the category only turns red, others nowhere', async () => {
     renderWithProviders(
       <ServiceForm
@@ -128,6 +152,8 @@ describe('PriceVariantEditor', () => {
       ['  ', '30', '10'],
       ['Long', '0', '10'],
       ['Long', '30', '-1'],
+      ['Long', '30', '1,500'],
+      ['Long', '30', '1e3'],
     ]) {
       addRow(label, duration, price);
       await waitFor(() => expect(field('New variant label').props.value).toBe(label));

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
-import { ApiError } from '@/api/errors';
+import { ApiError, OfflineError } from '@/api/errors';
 import {
   BookingFormProvider,
   useOptionalBookingForm,
@@ -137,6 +137,10 @@ describe('quick add', () => {
     ['', '', 'Service name is required.'],
     ['   ', '10', 'Service name is required.'],
     ['Reflexology', ' ', 'Price is required.'],
+    ['Reflexology', '.', 'Price must be a valid number.'],
+    ['Reflexology', '1,500', 'Price must be a valid number.'],
+    ['Reflexology', '12abc', 'Price must be a valid number.'],
+    ['Reflexology', '-5', 'Price cannot be negative.'],
   ])('name %p and price %p: "%s" and nothing is sent', async (name, price, message) => {
     renderPicker('service');
     press('Quick add new service');
@@ -149,8 +153,10 @@ describe('quick add', () => {
 
   test.each([
     ['', '12.50', 60, 12.5],
-    ['abc', '.', 60, 0],
+    ['abc', '5', 60, 5],
     ['0', '5', 60, 5],
+    ['-20', '5', 60, 5],
+    ['30', '12.345', 30, 12.35],
     ['45', '80', 45, 80],
   ])('duration %p and price %p send %p minutes at %p', async (duration, price, minutes, amount) => {
     services.createService.mockResolvedValue(answer({ data: { id: 's9', name: 'Reflexology' } }));
@@ -190,16 +196,22 @@ describe('quick add', () => {
   });
 
   test.each([
-    [new ApiError({ status: 422, message: 'Name taken' }), 'Name taken'],
-    [new ApiError({ status: 500, message: '' }), 'Failed to add service.'],
-  ])('a refused create alerts "Error" and keeps the texts', async (failure, message) => {
+    [new ApiError({ status: 422, message: 'Name taken' }), 'Error', 'Name taken'],
+    [new ApiError({ status: 500, message: '' }), 'Error', 'Failed to add service.'],
+    [
+      new OfflineError(),
+      'Offline',
+      'You are offline. Nothing was saved; try again when you are back online.',
+    ],
+  ])('a refused create alerts and keeps the texts (%#)', async (failure, title, message) => {
     services.createService.mockRejectedValue(failure);
     renderPicker('service');
     press('Quick add new service');
     type('Service name *', 'Reflexology');
     type('Price (RM) *', '20');
     press('Save & Select');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Service name *').props.value).toBe('Reflexology');
     expect(screen.getByRole('button', { name: 'Save & Select' })).toBeTruthy();
   });

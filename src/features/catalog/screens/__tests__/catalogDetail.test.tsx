@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiError } from '@/api/errors';
 import * as productsApi from '@/api/productsApi';
@@ -132,6 +132,36 @@ describe('ServiceDetailScreen', () => {
       category: '',
       price_variants: service.price_variants,
     });
+  });
+
+  test('"Save Changes" is held back while a variant request runs, then sends the new variant', async () => {
+    services.getService.mockResolvedValue(answer({ data: service }));
+    services.updateService.mockResolvedValue(answer({}));
+    let added: (value: never) => void = () => undefined;
+    services.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
+    renderDetail(ServiceDetailScreen, { serviceId: 's1' });
+    await screen.findByText('60 min');
+    press('Edit service');
+    press('Add price variant');
+    typeInto('New variant label', 'VIP');
+    typeInto('New variant duration', '30');
+    typeInto('New variant price', '50');
+    press('Confirm add variant');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled(),
+    );
+    press('Save Changes');
+    expect(services.updateService).not.toHaveBeenCalled();
+
+    const vip = { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 };
+    await act(async () => added(answer({ data: vip })));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled());
+    press('Save Changes');
+    await waitFor(() => expect(services.updateService).toHaveBeenCalled());
+    expect(services.updateService.mock.calls[0][1].price_variants).toEqual([
+      ...service.price_variants,
+      vip,
+    ]);
   });
 
   test('deactivate asks first; cancel sends nothing; confirm deactivates and re-reads', async () => {

@@ -73,8 +73,8 @@ describe('ClientDetailScreen', () => {
     press('Navigate to Aisyah Rahman');
     await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(3));
     expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual([
-      'tel:+60 12-345',
-      'sms:+60 12-345',
+      'tel:+6012345',
+      'sms:+6012345',
       'https://maps.google.com/?q=1%20Jalan%20A%2C%20KL%20%26%20Co',
     ]);
 
@@ -83,6 +83,30 @@ describe('ClientDetailScreen', () => {
     await waitFor(() => expect(canOpenUrl).toHaveBeenCalledTimes(4));
     expect(openUrl).toHaveBeenCalledTimes(3);
   });
+
+  test.each([
+    ['0123?body=Pay now', 'tel:0123', 'sms:0123'],
+    ['tel:999', 'tel:999', 'sms:999'],
+    ['*123#', 'tel:*123%23', 'sms:*123%23'],
+    ['+60 12+34', 'tel:+601234', 'sms:+601234'],
+  ])('the phone %j is called and messaged as %s and %s', async (phone, tel, sms) => {
+    world.api.ctx.data.clients[0].phone = phone;
+    await openDetail('c1');
+    press('Call Aisyah Rahman');
+    press('Message Aisyah Rahman');
+    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(openUrl).mock.calls.map(([url]) => url)).toEqual([tel, sms]);
+  });
+
+  test.each(['   ', '-- ()', '+'])(
+    'a phone of %j with nothing dialable disables Call and Message',
+    async (phone) => {
+      world.api.ctx.data.clients[0].phone = phone;
+      await openDetail('c1');
+      expect(screen.getByRole('button', { name: 'Call Aisyah Rahman' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Message Aisyah Rahman' })).toBeDisabled();
+    },
+  );
 
   test('a favourite change the server refuses turns the star back without a message', async () => {
     world.api.ctx.faults.add({ path: '/clients/c1/favorite', count: 1, status: 500, delayMs: 100 });

@@ -42,6 +42,14 @@ describe('ClientCreateScreen', () => {
     expect(screen.queryByText('Name must be at least 2 characters')).toBeNull();
   });
 
+  test.each(['  ', ' a '])('the name %j is counted after the trim and refused', async (name) => {
+    await openCreate();
+    await type('Client name', name);
+    press('Save Client');
+    expect(await screen.findByText('Name must be at least 2 characters')).toBeOnTheScreen();
+    expect(writes()).toEqual([]);
+  });
+
   test('a valid form sends all seven fields, the name trimmed and an empty date as null, then goes back', async () => {
     const { focused } = await openCreate();
     await type('Client name', '  Nadia Osman ');

@@ -1,5 +1,5 @@
 import '@/test/quietDatabaseLog';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { database } from '@/database';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
@@ -86,13 +86,14 @@ describe('TopUpScreen', () => {
   });
 
   test.each([
-    ['0', 'Amount must be greater than zero'],
-    ['', 'Amount must be greater than zero'],
-    ['12abc', 'Enter a valid amount'],
-    ['1,500', 'Enter a valid amount'],
-  ])('an amount of %p is refused under the field and in the alert', async (amount, message) => {
+    ['0', '0', 'Amount must be greater than zero'],
+    ['blank', '', 'Amount must be greater than zero'],
+    ['12abc', '12abc', 'Enter a valid amount'],
+    ['1,500', '1,500', 'Enter a valid amount'],
+    ['400 digits (no finite number)', '9'.repeat(400), 'Enter a valid amount'],
+  ])('an amount of %s is refused under the field and in the alert', async (_, amount, message) => {
     const user = await open('Top up deposit');
-    await fill(user, 'Top-up', amount);
+    if (amount) await user.paste(await screen.findByLabelText('Top-up amount'), amount);
     await user.press(screen.getByRole('button', { name: 'Add funds' }));
 
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -159,6 +160,26 @@ describe('TopUpScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     held.mockRestore();
     expect(await depositEntries()).toHaveLength(1);
+  });
+});
+
+describe('two presses before the next render write once', () => {
+  test.each([
+    ['Top up deposit', 'Top-up', 'Add funds', 'Funds added to deposit.', 0, 'top_up'],
+    ['Refund deposit', 'Refund', 'Refund funds', 'Refund recorded.', 40, 'refund'],
+  ] as const)('%s', async (action, kind, button, success, balance, type) => {
+    if (balance > 0) await addDepositEntry({ amount: balance });
+    const user = await open(action);
+    if (balance > 0) await screen.findByText(`Available balance: RM ${balance}.00`);
+    await fill(user, kind, '40');
+    const press = screen.getByRole('button', { name: button });
+    fireEvent.press(press);
+    fireEvent.press(press);
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', success, expect.any(Array)));
+    const written = (await depositEntries()).filter((entry) => entry.type === type);
+    expect(written.map((entry) => entry.amount)).toEqual([40]);
+    expect(await depositQueueRows()).toHaveLength(1);
   });
 });
 

@@ -137,6 +137,47 @@ test('leaving without edits, or after a save, goes at once', async () => {
   expect(alerts).not.toHaveBeenCalledWith('Unsaved Changes', expect.anything(), expect.anything());
 });
 
+test('a reload while editing keeps the unsaved edits', async () => {
+  const { queryClient } = await open();
+  fireEvent(screen.getByLabelText('Tuesday availability toggle'), 'valueChange', false);
+  const tuesday = { day_of_week: 2, enabled: true, start_time: '08:00', end_time: '12:00' };
+  api.getAvailabilitySettings.mockResolvedValue(answer({ data: { days: [tuesday] } }));
+  await act(() => queryClient.invalidateQueries({ queryKey: ['availability', 'settings'] }));
+  await waitFor(() =>
+    expect(queryClient.getQueryData(['availability', 'settings'])).toEqual({ days: [tuesday] }),
+  );
+  // Observers hear of new data on a later tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(screen.getByLabelText('Tuesday start time: 09:00')).toBeTruthy();
+  expect(screen.getByLabelText('Tuesday availability toggle').props.on).toBe(false);
+  expect(saveButton()).toBeEnabled();
+});
+
+test('an edit made while the save runs stays, and leaving still warns', async () => {
+  let answerSave!: () => void;
+  api.updateAvailabilitySettings.mockImplementationOnce(
+    () => new Promise((resolve) => (answerSave = () => resolve(answer({ data: sundayOnly })))),
+  );
+  await open();
+  fireEvent(screen.getByLabelText('Friday availability toggle'), 'valueChange', false);
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(api.updateAvailabilitySettings).toHaveBeenCalled());
+  fireEvent(screen.getByLabelText('Monday availability toggle'), 'valueChange', false);
+  await act(async () => answerSave());
+  await waitFor(() =>
+    expect(alerts).toHaveBeenCalledWith('Saved', 'Availability settings updated successfully.'),
+  );
+  expect(api.updateAvailabilitySettings.mock.calls[0][0].days[0].enabled).toBe(true);
+  expect(screen.getByLabelText('Monday availability toggle').props.on).toBe(false);
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  fireEvent.press(screen.getByLabelText('Go back'));
+  expect(alerts).toHaveBeenLastCalledWith(
+    'Unsaved Changes',
+    'You have unsaved changes. Discard them?',
+    expect.any(Array),
+  );
+});
+
 test('settings that cannot be read leave the default week and nothing to save', async () => {
   api.getAvailabilitySettings.mockRejectedValue(new Error('offline'));
   await open();

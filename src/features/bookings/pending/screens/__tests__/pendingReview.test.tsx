@@ -175,6 +175,7 @@ test('a refused decline brings the row back with its alert', async () => {
   await waitFor(() =>
     expect(alerts).toHaveBeenCalledWith('Error', 'Failed to decline booking. Please try again.'),
   );
+  expect(alerts.mock.calls.filter(([title]) => title === 'Error')).toHaveLength(1);
   expect(await screen.findByLabelText('Decline booking from Mei Ling')).toBeTruthy();
 });
 
@@ -235,6 +236,24 @@ describe('the review screen', () => {
     pressAlertButton('Decline');
     expect(focused().name).toBe('Opener');
     await waitFor(() => expect(api.declineBooking).toHaveBeenCalledWith('b2'));
+  });
+
+  test('a decline refused after the screen has closed still says so, once', async () => {
+    const held = deferred();
+    api.declineBooking.mockReturnValueOnce(held.promise);
+    const { focused } = await open({ name: 'PendingBookingDetail', params: { id: 'b2' } });
+    await screen.findByText('Mei Ling');
+    fireEvent.press(screen.getByLabelText('Decline booking'));
+    pressAlertButton('Decline');
+    expect(focused().name).toBe('Opener');
+    await act(async () => held.reject(new Error('500')));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenLastCalledWith(
+        'Error',
+        'Failed to decline booking. Please try again.',
+      ),
+    );
+    expect(alerts.mock.calls.filter(([title]) => title === 'Error')).toHaveLength(1);
   });
 
   test.each([
