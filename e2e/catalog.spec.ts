@@ -84,7 +84,7 @@ test('a price of "1,500" is refused and nothing is saved; "1500" saves as RM 1,5
   await page.getByLabel('Service name', { exact: true }).fill('Hot Stone Deluxe');
   await page.getByLabel('Price', { exact: true }).fill('1,500');
   await page.getByRole('button', { name: 'Create Service' }).click();
-  await expect(page.getByText('Price must be a valid number')).toBeVisible();
+  await expect(page.getByText('Price is required')).toBeVisible();
   await expect(page.getByLabel('Price', { exact: true })).toHaveValue('1,500');
 
   const token = await api.token();

@@ -16,13 +16,8 @@ const duration = z
   .number({ error: 'Duration is required' })
   .int('Duration must be a whole number')
   .gt(0, 'Duration must be greater than 0');
-// NaN is what a price text that is no number leaves in the form.
-const price = z
-  .number({
-    error: (issue) =>
-      typeof issue.input === 'number' ? 'Price must be a valid number' : 'Price is required',
-  })
-  .min(0, 'Price cannot be negative');
+// A price text that is not wholly a number leaves NaN in the form, which counts as missing.
+const price = z.number({ error: 'Price is required' }).min(0, 'Price cannot be negative');
 
 export const serviceSchema = z.object({
   name,

@@ -96,10 +96,10 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
 
   const quickAdd = async () => {
     if (name.trim() === '') return showAlert('Validation', texts.nameRequired);
-    if (price.trim() === '') return showAlert('Validation', 'Price is required.');
     const payloadPrice = priceFromText(price);
+    // A text that is not wholly a number counts as no price at all.
     if (typeof payloadPrice !== 'number' || Number.isNaN(payloadPrice)) {
-      return showAlert('Validation', 'Price must be a valid number.');
+      return showAlert('Validation', 'Price is required.');
     }
     if (payloadPrice < 0) return showAlert('Validation', 'Price cannot be negative.');
     const minutes = leadingInteger(duration);

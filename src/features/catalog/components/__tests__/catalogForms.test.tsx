@@ -66,7 +66,7 @@ describe('ServiceForm', () => {
       typeInto('Service name', 'Facial');
       typeInto('Price', text);
       press('Save');
-      expect(await screen.findByText('Price must be a valid number')).toBeTruthy();
+      expect(await screen.findByText('Price is required')).toBeTruthy();
       expect(field('Price').props.value).toBe(text);
       expect(onSubmit).not.toHaveBeenCalled();
     },

@@ -137,9 +137,9 @@ describe('quick add', () => {
     ['', '', 'Service name is required.'],
     ['   ', '10', 'Service name is required.'],
     ['Reflexology', ' ', 'Price is required.'],
-    ['Reflexology', '.', 'Price must be a valid number.'],
-    ['Reflexology', '1,500', 'Price must be a valid number.'],
-    ['Reflexology', '12abc', 'Price must be a valid number.'],
+    ['Reflexology', '.', 'Price is required.'],
+    ['Reflexology', '1,500', 'Price is required.'],
+    ['Reflexology', '12abc', 'Price is required.'],
     ['Reflexology', '-5', 'Price cannot be negative.'],
   ])('name %p and price %p: "%s" and nothing is sent', async (name, price, message) => {
     renderPicker('service');
