@@ -2,6 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandIn } from './testClient';
 
+const fieldsOf = (errors: { field: string }[]) => errors.map(({ field }) => field);
+
 describe('booking and professional endpoints', () => {
   const standIn = useStandIn();
   const { as } = standIn;
@@ -27,7 +29,7 @@ describe('booking and professional endpoints', () => {
     assert.equal((await standIn.http.get('/bookings', as('u2'))).data.meta.total, 0);
     const foreign = await standIn.http.post('/bookings', newBooking, as('u2'));
     assert.equal(foreign.status, 422);
-    assert.ok('client_id' in foreign.data.errors);
+    assert.ok(fieldsOf(foreign.data.errors).includes('client_id'));
     assert.equal(standIn.api.ctx.data.bookings[0].status, 'CONFIRMED');
   });
 
@@ -73,7 +75,12 @@ describe('booking and professional endpoints', () => {
       as(),
     );
     assert.equal(refused.status, 422);
-    assert.deepEqual(Object.keys(refused.data.errors).sort(), [
+    assert.equal(refused.data.message, 'The selected client is invalid.');
+    assert.deepEqual(refused.data.errors[0], {
+      field: 'client_id',
+      message: 'The selected client is invalid.',
+    });
+    assert.deepEqual(fieldsOf(refused.data.errors).sort(), [
       'client_id',
       'professional_id',
       'service_lines',

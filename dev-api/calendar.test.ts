@@ -1,12 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandIn } from './testClient';
+import { calendarDayIn } from './zones';
 
-const dayOf = (iso: string) => {
-  const at = new Date(iso);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-};
+const dayOf = (iso: string) => calendarDayIn(iso, 'Asia/Kuala_Lumpur');
 
 describe('calendar and availability endpoints', () => {
   const standIn = useStandIn();
@@ -33,6 +30,34 @@ describe('calendar and availability endpoints', () => {
     assert.ok(own.data.data.bookings.every((b: object) => !('owner_id' in b)));
     const other = await standIn.http.get('/calendar', { ...as('u2'), params });
     assert.deepEqual(other.data.data, { activities: [], bookings: [] });
+  });
+
+  test('the range is read in the professional’s zone, whatever the stand-in’s own', async () => {
+    const ownZone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      // Half past midnight on New Year's Day in Kuala Lumpur, still 31 December in UTC.
+      const created = await standIn.http.post(
+        '/bookings',
+        {
+          client_id: 'c1',
+          service_lines: [{ service_id: 's1', quantity: 1 }],
+          start_time: '2026-12-31T16:30:00.000Z',
+        },
+        as(),
+      );
+      const idsIn = async (from_date: string, to_date: string) => {
+        const { data } = await standIn.http.get('/calendar', {
+          ...as(),
+          params: { from_date, to_date },
+        });
+        return data.data.bookings.map((b: { id: string }) => b.id);
+      };
+      assert.ok((await idsIn('2027-01-01', '2027-01-01')).includes(created.data.data.id));
+      assert.ok(!(await idsIn('2026-12-01', '2026-12-31')).includes(created.data.data.id));
+    } finally {
+      process.env.TZ = ownZone;
+    }
   });
 
   test('a completed booking shows as its session', async () => {

@@ -11,6 +11,8 @@ export type UserRow = {
   city: string;
   location: string;
   currency: string;
+  /** The zone whose calendar days the professional's dates are read in. */
+  timeZone: string;
   requiresMfa: boolean;
 };
 
@@ -100,6 +102,7 @@ export const seedData = (): Data => {
       city: 'Kuala Lumpur',
       location: 'Bangsar, Kuala Lumpur',
       currency: 'MYR',
+      timeZone: 'Asia/Kuala_Lumpur',
       requiresMfa: false,
     },
     {
@@ -113,6 +116,7 @@ export const seedData = (): Data => {
       city: 'Penang',
       location: 'George Town, Penang',
       currency: 'MYR',
+      timeZone: 'Asia/Kuala_Lumpur',
       requiresMfa: true,
     },
   ];

@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import type { FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { validationFailure } from './validation';
 
 type Row = Context['data']['bookings'][number];
 type Professional = Row & { name: string; specialization: string | null; role: string | null };
@@ -36,11 +37,11 @@ const asNumber = (value: unknown) =>
 
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 
-const invalid = (errors: Record<string, string[]>): Reply | null =>
-  Object.keys(errors).length === 0
-    ? null
-    : fail(422, Object.values(errors)[0][0], { errors, code: 'VALIDATION_ERROR' });
-
+// Field errors go out as a list of `{ field, message }`, as the booking screens read them.
+const invalid = (errors: Record<string, string[]>): Reply | null => {
+  const items = Object.entries(errors).map(([field, [message]]) => ({ field, message }));
+  return items.length === 0 ? null : validationFailure(items);
+};
 const notFound = () => fail(404, 'Booking not found.');
 
 const table = <T extends Row>(ctx: Context, name: string): T[] =>
