@@ -60,7 +60,7 @@ describe('calendar and availability endpoints', () => {
     }
   });
 
-  test('a completed booking shows as its session', async () => {
+  test('a completed booking shows as its session, which opens as that booking', async () => {
     const booking = standIn.api.ctx.data.bookings.find((b) => b.status === 'CONFIRMED')!;
     await standIn.http.patch(`/bookings/${booking.id}/status`, { status: 'COMPLETED' }, as());
     const day = dayOf(booking.start_time);
@@ -73,7 +73,11 @@ describe('calendar and availability endpoints', () => {
       (a: { booking_id: string }) => a.booking_id === booking.id,
     );
     assert.equal(session.status, 'COMPLETE');
-    assert.equal(session.id, `act-${booking.id}`);
+    assert.equal(session.activity_id, `act-${booking.id}`);
+    // The session opens as its booking.
+    const opened = await standIn.http.get(`/bookings/${session.id}`, as());
+    assert.equal(opened.status, 200);
+    assert.equal(opened.data.data.id, booking.id);
   });
 
   test('working hours are read, replaced whole and checked; each professional has their own', async () => {

@@ -27,9 +27,13 @@ const withoutOwner = ({ owner_id: _ownerId, ...record }: Row) => record;
 
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
-/** Completed bookings come back as the sessions they became; the rest stay booking requests. */
+/**
+ * Completed bookings come back as the sessions they became; the rest stay booking requests. A
+ * session goes by its booking's id, which is what opens it under "/bookings".
+ */
 const sessionOf = (booking: Row): Row => ({
-  id: booking.activity_id,
+  id: booking.id,
+  activity_id: booking.activity_id,
   owner_id: booking.owner_id,
   booking_id: booking.id,
   status: 'COMPLETE',

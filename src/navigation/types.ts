@@ -81,6 +81,9 @@ export type CalendarStackParamList = {
   Calendar: undefined;
   Availability: undefined;
   BookingDetail: BookingDetailParams;
+  InvoiceCreate: InvoiceCreateParams | undefined;
+  ProductPicker: CatalogPickerParams | undefined;
+  ServicePicker: CatalogPickerParams | undefined;
 };
 
 export type IncomeStackParamList = {
