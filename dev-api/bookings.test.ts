@@ -38,7 +38,13 @@ describe('booking and professional endpoints', () => {
       ...as(),
       params: { page: 1, per_page: 3 },
     });
-    assert.deepEqual(first.data.meta, { current_page: 1, last_page: 3, per_page: 3, total: 8 });
+    const total = standIn.api.ctx.data.bookings.length;
+    assert.deepEqual(first.data.meta, {
+      current_page: 1,
+      last_page: Math.ceil(total / 3),
+      per_page: 3,
+      total,
+    });
     const pending = await standIn.http.get('/bookings', { ...as(), params: { status: 'PENDING' } });
     assert.deepEqual(pending.data.data.map((b: { id: string }) => b.id).sort(), ['b2', 'b6']);
     const lower = await standIn.http.get('/bookings', { ...as(), params: { status: 'pending' } });
@@ -49,6 +55,34 @@ describe('booking and professional endpoints', () => {
     assert.ok(
       found.data.data.every((b: { client_name: string }) => b.client_name.includes(client)),
     );
+  });
+
+  test('a session status filter also lists the booking requests at that stage', async () => {
+    const created = await standIn.http.post('/bookings', newBooking, as());
+    const idsOf = async (status: string) =>
+      (await standIn.http.get('/bookings', { ...as(), params: { status } })).data.data.map(
+        (b: { id: string }) => b.id,
+      );
+    const stored = standIn.api.ctx.data.bookings;
+    const withStatus = (...statuses: string[]) =>
+      stored.filter((b) => statuses.includes(b.status)).map((b) => b.id);
+    assert.deepEqual(
+      (await idsOf('scheduled')).sort(),
+      withStatus('CONFIRMED', 'scheduled').sort(),
+    );
+    assert.ok((await idsOf('scheduled')).includes(created.data.data.id));
+    assert.deepEqual((await idsOf('complete')).sort(), withStatus('COMPLETED').sort());
+    assert.deepEqual((await idsOf('cancelled')).sort(), withStatus('CANCELLED').sort());
+  });
+
+  test('seeded bookings carry their status history; a change adds to it in lower case', async () => {
+    const statusesOf = async (id: string) =>
+      (await standIn.http.get(`/bookings/${id}/timeline`, as())).data.data.timeline.map(
+        (e: { status: string }) => e.status,
+      );
+    assert.deepEqual(await statusesOf('b1'), ['created', 'pending', 'confirmed']);
+    await standIn.http.patch('/bookings/b1/status', { status: 'CANCELLED', reason: 'Rain' }, as());
+    assert.deepEqual(await statusesOf('b1'), ['created', 'pending', 'confirmed', 'cancelled']);
   });
 
   test('a new booking is priced from the catalogue and starts its history', async () => {

@@ -17,7 +17,7 @@ describe('dashboard and income endpoints', () => {
 
   test("the dashboard counts the professional's own records", async () => {
     const { data } = (await standIn.http.get('/dashboard', as())).data;
-    assert.equal(data.total_bookings_count, 8);
+    assert.equal(data.total_bookings_count, standIn.api.ctx.data.bookings.length);
     assert.equal(data.total_clients_count, 12);
     assert.equal(data.pending_bookings_count, 2);
     assert.equal(data.status_breakdown.confirmed, 3);
@@ -51,7 +51,7 @@ describe('dashboard and income endpoints', () => {
   });
 
   test('a custom period gives one chart day per calendar day and the split by kind', async () => {
-    const paidOn = standIn.api.ctx.data.invoices[0].issue_date;
+    const paidOn = standIn.api.ctx.data.invoices[0].payments[0].date;
     const { data } = (
       await standIn.http.get('/income', {
         ...as(),
@@ -103,8 +103,14 @@ describe('dashboard and income endpoints', () => {
     const { data } = (await standIn.http.get('/income/performance', as())).data;
     assert.equal(data.reviews_count, 4);
     assert.equal(data.rating, 4.75);
-    // Two completed against one cancelled booking.
-    assert.equal(data.completion_rate, 66.7);
+    // The completed bookings against those that ended at all.
+    const statuses = standIn.api.ctx.data.bookings.map((b) => b.status);
+    const completed = statuses.filter((status) => status === 'COMPLETED').length;
+    const cancelled = statuses.filter((status) => status === 'CANCELLED').length;
+    assert.equal(
+      data.completion_rate,
+      Math.round((completed / (completed + cancelled)) * 1000) / 10,
+    );
     for (const value of Object.values(data)) assert.equal(typeof value, 'number');
   });
 

@@ -1,4 +1,5 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { calendarDayIn } from './zones';
 
 export type UserRow = {
   id: string;
@@ -49,6 +50,9 @@ export const demoAccounts = {
   password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
 };
 
+const HOUR_MS = 3600000;
+const DAY_MS = 24 * HOUR_MS;
+
 const isoDay = (offsetDays: number, hour: number, minute = 0) => {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
@@ -82,11 +86,41 @@ const SERVICES = [
 ] as const;
 
 const PRODUCTS = [
-  ['Lavender Massage Oil', 'SKU-LAV-100', 24, 45],
-  ['Rose Facial Toner', 'SKU-ROS-200', 12, 38],
-  ['Coconut Body Butter', 'SKU-COC-150', 30, 29],
-  ['Herbal Compress Ball', 'SKU-HRB-001', 8, 22],
+  ['Lavender Massage Oil', 'SKU-LAV-100', 24, 45, 'Oils', 'Calming lavender oil, 100 ml.'],
+  [
+    'Rose Facial Toner',
+    'SKU-ROS-200',
+    12,
+    38,
+    'Skincare',
+    'Alcohol-free rose water toner, 200 ml.',
+  ],
+  ['Coconut Body Butter', 'SKU-COC-150', 30, 29, 'Body Care', 'Rich coconut butter, 150 g.'],
+  [
+    'Herbal Compress Ball',
+    'SKU-HRB-001',
+    8,
+    22,
+    'Accessories',
+    'Hand-tied compress of local herbs.',
+  ],
 ] as const;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A client's last visit as the client book shows it: "21 Dec 2026", on the practice's calendar. */
+const visitDay = (iso: string) => {
+  const [year, month, day] = (calendarDayIn(iso, 'Asia/Kuala_Lumpur') ?? '').split('-');
+  return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}`;
+};
+
+// The history a booking request's status has been through, oldest first.
+const STATUS_PATHS: Record<string, string[]> = {
+  PENDING: ['pending'],
+  CONFIRMED: ['pending', 'confirmed'],
+  COMPLETED: ['pending', 'confirmed', 'completed'],
+  CANCELLED: ['pending', 'cancelled'],
+};
 
 export const seedData = (): Data => {
   const owner = 'u1';
@@ -134,8 +168,8 @@ export const seedData = (): Data => {
     is_favorite: i % 5 === 0,
     archived_at: null,
     tag: i % 4 === 1 ? 'VIP' : null,
-    visits_count: 12 - i,
-    last_visit: isoDay(-7 - i, 11),
+    visits_count: 0 as number,
+    last_visit: null as string | null,
     created_at: isoDay(-60 - i, 9),
     updated_at: isoDay(-7 - i, 12),
   }));
@@ -153,11 +187,13 @@ export const seedData = (): Data => {
     updated_at: isoDay(-30, 9),
   }));
 
-  const products = PRODUCTS.map(([name, sku, stock, price], i) => ({
+  const products = PRODUCTS.map(([name, sku, stock, price, category, description], i) => ({
     id: `p${i + 1}`,
     owner_id: owner,
     name,
     sku,
+    category,
+    description,
     stock,
     price,
     status: 'active',
@@ -175,12 +211,15 @@ export const seedData = (): Data => {
     'CONFIRMED',
     'COMPLETED',
   ];
-  const bookings = statuses.map((status, i) => {
-    const client = clients[i % clients.length];
-    const service = services[i % services.length];
-    const start = isoDay(i % 7, 10 + (i % 4) * 2);
+  const bookingOf = (
+    id: string,
+    status: string,
+    client: (typeof clients)[number],
+    service: (typeof services)[number],
+    start: string,
+  ) => {
     return {
-      id: `b${i + 1}`,
+      id,
       owner_id: owner,
       status,
       scheduled_at: start,
@@ -209,10 +248,57 @@ export const seedData = (): Data => {
       total_duration: service.duration_minutes,
       notes: '',
       cancellation_reason: status === 'CANCELLED' ? 'Client unwell' : null,
-      created_at: isoDay(-3, 9),
+      created_at: new Date(
+        Math.min(Date.parse(isoDay(-3, 9)), Date.parse(start) - DAY_MS),
+      ).toISOString(),
       updated_at: isoDay(-1, 9),
-    };
-  });
+    } as Row;
+  };
+  const thisWeek = statuses.map((status, i) =>
+    bookingOf(
+      `b${i + 1}`,
+      status,
+      clients[i % clients.length],
+      services[i % services.length],
+      isoDay(i % 7, 10 + (i % 4) * 2),
+    ),
+  );
+  // Each client's earlier visits, one to three, a week or more apart before this week.
+  const pastVisits = clients.flatMap((client, i) =>
+    Array.from({ length: 3 - (i % 3) }, (_, k) =>
+      bookingOf(
+        `v${i + 1}-${k + 1}`,
+        'COMPLETED',
+        client,
+        services[(i + k) % services.length],
+        isoDay(-7 * (k + 1) - (i % 5), 10 + (i % 4) * 2),
+      ),
+    ),
+  );
+  const bookings = [...thisWeek, ...pastVisits];
+  for (const booking of bookings) {
+    if (booking.status === 'COMPLETED') {
+      booking.activity_id = `act-${booking.id}`;
+      booking.completed_at = booking.end_time;
+    }
+  }
+  const bookingTimeline = bookings.flatMap((booking) =>
+    ['created', ...STATUS_PATHS[booking.status]].map((status, k) => ({
+      id: `t-${booking.id}-${k}`,
+      owner_id: owner,
+      booking_id: booking.id,
+      status,
+      transitioned_at: new Date(Date.parse(booking.created_at) + k * HOUR_MS).toISOString(),
+    })),
+  );
+  for (const client of clients) {
+    const visits = bookings
+      .filter((b) => b.client_id === client.id && b.status === 'COMPLETED')
+      .map((b) => b.start_time as string)
+      .sort();
+    client.visits_count = visits.length;
+    client.last_visit = visits.length > 0 ? visitDay(visits[visits.length - 1]) : null;
+  }
 
   const invoices = [0, 1, 2].map((i) => {
     const client = clients[i];
@@ -255,7 +341,8 @@ export const seedData = (): Data => {
                 invoice_id: 'i1',
                 amount: service.price,
                 payment_method: 'cash',
-                date: isoDay(-1, 9).slice(0, 10),
+                // Received this week, so the week's income is not empty.
+                date: calendarDayIn(isoDay(0, 9), 'Asia/Kuala_Lumpur'),
                 reference: null,
                 created_at: isoDay(-1, 9),
               },
@@ -266,5 +353,14 @@ export const seedData = (): Data => {
     };
   });
 
-  return { users, clients, services, products, bookings, invoices, devices: [], tables: {} };
+  return {
+    users,
+    clients,
+    services,
+    products,
+    bookings,
+    invoices,
+    devices: [],
+    tables: { booking_timeline: bookingTimeline },
+  };
 };

@@ -21,6 +21,17 @@ const TRANSITIONS: Record<string, string[]> = {
 };
 const REQUEST_STATUSES = new Set(['PENDING', 'CONFIRMED', 'COMPLETED', 'CANCELLED']);
 
+// A list filter names a session status; the booking requests at the same stage count with it.
+const SAME_STAGE: Record<string, string[]> = {
+  scheduled: ['scheduled', 'confirmed'],
+  complete: ['complete', 'completed'],
+  completed: ['complete', 'completed'],
+  confirmed: ['scheduled', 'confirmed'],
+};
+
+const matchesStatus = (status: unknown, filter: string) =>
+  (SAME_STAGE[filter] ?? [filter]).includes(String(status ?? '').toLowerCase());
+
 const positive = (text: string | null, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -118,7 +129,7 @@ const listBookings = (ctx: Context, req: Request): Reply => {
   const search = (req.query.get('search') ?? '').trim().toLowerCase();
   const rows = ctx.data.bookings
     .filter((b) => b.owner_id === req.userId)
-    .filter((b) => !status || String(b.status ?? '').toLowerCase() === status)
+    .filter((b) => !status || matchesStatus(b.status, status))
     .filter((b) => {
       if (!search) return true;
       const names = [
@@ -276,7 +287,7 @@ const changeStatus = (ctx: Context, req: Request): Reply => {
     activityId = booking.activity_id ?? `act-${booking.id}`;
     booking.activity_id = activityId;
   }
-  addTimeline(ctx, booking, booking.status, now);
+  addTimeline(ctx, booking, String(booking.status).toLowerCase(), now);
   return ok({ data: { ...booking, activity_id: activityId } });
 };
 
