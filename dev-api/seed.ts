@@ -1,5 +1,5 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
-import { calendarDayIn } from './zones';
+import { DEFAULT_TIME_ZONE, calendarDayIn } from './zones';
 
 export type UserRow = {
   id: string;
@@ -110,7 +110,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 
 /** A client's last visit as the client book shows it: "21 Dec 2026", on the practice's calendar. */
 const visitDay = (iso: string) => {
-  const [year, month, day] = (calendarDayIn(iso, 'Asia/Kuala_Lumpur') ?? '').split('-');
+  const [year, month, day] = (calendarDayIn(iso, DEFAULT_TIME_ZONE) ?? '').split('-');
   return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}`;
 };
 
@@ -136,7 +136,7 @@ export const seedData = (): Data => {
       city: 'Kuala Lumpur',
       location: 'Bangsar, Kuala Lumpur',
       currency: 'MYR',
-      timeZone: 'Asia/Kuala_Lumpur',
+      timeZone: DEFAULT_TIME_ZONE,
       requiresMfa: false,
     },
     {
@@ -150,7 +150,7 @@ export const seedData = (): Data => {
       city: 'Penang',
       location: 'George Town, Penang',
       currency: 'MYR',
-      timeZone: 'Asia/Kuala_Lumpur',
+      timeZone: DEFAULT_TIME_ZONE,
       requiresMfa: true,
     },
   ];
@@ -342,7 +342,7 @@ export const seedData = (): Data => {
                 amount: service.price,
                 payment_method: 'cash',
                 // Received this week, so the week's income is not empty.
-                date: calendarDayIn(isoDay(0, 9), 'Asia/Kuala_Lumpur'),
+                date: calendarDayIn(isoDay(0, 9), DEFAULT_TIME_ZONE),
                 reference: null,
                 created_at: isoDay(-1, 9),
               },
