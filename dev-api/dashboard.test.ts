@@ -38,6 +38,7 @@ describe('dashboard and income endpoints', () => {
     rest.forEach((booking) => Object.assign(booking, { start_time: yesterday }));
     Object.assign(first, { start_time: later.toISOString(), status: 'CONFIRMED' });
     Object.assign(second, { start_time: soon.toISOString(), status: 'PENDING' });
+    const before = (await standIn.http.get('/dashboard', as())).data.data.today_revenue;
     const paid = await standIn.http.post(
       '/invoices/i2/payments',
       { amount: 80.1, payment_method: 'cash', date: today() },
@@ -46,7 +47,7 @@ describe('dashboard and income endpoints', () => {
     assert.equal(paid.status, 201);
 
     const { data } = (await standIn.http.get('/dashboard', as())).data;
-    assert.equal(data.today_revenue, 80.1);
+    assert.equal(Math.round((data.today_revenue - before) * 100) / 100, 80.1);
     if (localDay(soon) === today()) assert.equal(data.next_client.client_name, second.client_name);
   });
 

@@ -53,6 +53,9 @@ export const demoAccounts = {
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
 
+const ownDay = (at: Date) =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+
 const isoDay = (offsetDays: number, hour: number, minute = 0) => {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
@@ -341,8 +344,9 @@ export const seedData = (): Data => {
                 invoice_id: 'i1',
                 amount: service.price,
                 payment_method: 'cash',
-                // Received this week, so the week's income is not empty.
-                date: calendarDayIn(isoDay(0, 9), DEFAULT_TIME_ZONE),
+                // Received today on the stand-in's own calendar, as its income periods count
+                // days, so the day's and the week's income are not empty.
+                date: ownDay(new Date()),
                 reference: null,
                 created_at: isoDay(-1, 9),
               },
