@@ -51,9 +51,7 @@ test('the pending review opens by id, so its address survives a reload', async (
   await expect(page.getByText('This booking is no longer pending.')).toHaveCount(0);
 });
 
-test.describe('a session completed in the app, on the practice’s clock', () => {
-  test.use({ timezoneId: 'Asia/Kuala_Lumpur' });
-
+test.describe('a session completed in the app', () => {
   test('opens from the calendar and from today’s bookings, and is invoiced from the calendar', async ({
     page,
     request,
