@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
+// The demo practice's zone for the browser, the stand-in and the tests alike, so that "today"
+// and every local day agree between them.
+const TIME_ZONE = 'Asia/Kuala_Lumpur';
+process.env.TZ = TIME_ZONE;
+
 const port = Number(process.env.DEV_API_PORT || 8443);
 export const baseURL = `https://localhost:${port}`;
 
@@ -16,6 +21,7 @@ export default defineConfig({
     baseURL,
     ignoreHTTPSErrors: true,
     viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
@@ -34,6 +40,6 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
     timeout: 60000,
-    env: { PORT: String(port), DEV_API_TEST_MODE: 'true' },
+    env: { PORT: String(port), DEV_API_TEST_MODE: 'true', TZ: TIME_ZONE },
   },
 });

@@ -2,6 +2,8 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandIn } from './testClient';
 
+const fieldsOf = (errors: { field: string }[]) => errors.map(({ field }) => field);
+
 describe('booking and professional endpoints', () => {
   const standIn = useStandIn();
   const { as } = standIn;
@@ -27,7 +29,7 @@ describe('booking and professional endpoints', () => {
     assert.equal((await standIn.http.get('/bookings', as('u2'))).data.meta.total, 0);
     const foreign = await standIn.http.post('/bookings', newBooking, as('u2'));
     assert.equal(foreign.status, 422);
-    assert.ok('client_id' in foreign.data.errors);
+    assert.ok(fieldsOf(foreign.data.errors).includes('client_id'));
     assert.equal(standIn.api.ctx.data.bookings[0].status, 'CONFIRMED');
   });
 
@@ -36,7 +38,13 @@ describe('booking and professional endpoints', () => {
       ...as(),
       params: { page: 1, per_page: 3 },
     });
-    assert.deepEqual(first.data.meta, { current_page: 1, last_page: 3, per_page: 3, total: 8 });
+    const total = standIn.api.ctx.data.bookings.length;
+    assert.deepEqual(first.data.meta, {
+      current_page: 1,
+      last_page: Math.ceil(total / 3),
+      per_page: 3,
+      total,
+    });
     const pending = await standIn.http.get('/bookings', { ...as(), params: { status: 'PENDING' } });
     assert.deepEqual(pending.data.data.map((b: { id: string }) => b.id).sort(), ['b2', 'b6']);
     const lower = await standIn.http.get('/bookings', { ...as(), params: { status: 'pending' } });
@@ -47,6 +55,34 @@ describe('booking and professional endpoints', () => {
     assert.ok(
       found.data.data.every((b: { client_name: string }) => b.client_name.includes(client)),
     );
+  });
+
+  test('a session status filter also lists the booking requests at that stage', async () => {
+    const created = await standIn.http.post('/bookings', newBooking, as());
+    const idsOf = async (status: string) =>
+      (await standIn.http.get('/bookings', { ...as(), params: { status } })).data.data.map(
+        (b: { id: string }) => b.id,
+      );
+    const stored = standIn.api.ctx.data.bookings;
+    const withStatus = (...statuses: string[]) =>
+      stored.filter((b) => statuses.includes(b.status)).map((b) => b.id);
+    assert.deepEqual(
+      (await idsOf('scheduled')).sort(),
+      withStatus('CONFIRMED', 'scheduled').sort(),
+    );
+    assert.ok((await idsOf('scheduled')).includes(created.data.data.id));
+    assert.deepEqual((await idsOf('complete')).sort(), withStatus('COMPLETED').sort());
+    assert.deepEqual((await idsOf('cancelled')).sort(), withStatus('CANCELLED').sort());
+  });
+
+  test('seeded bookings carry their status history; a change adds to it in lower case', async () => {
+    const statusesOf = async (id: string) =>
+      (await standIn.http.get(`/bookings/${id}/timeline`, as())).data.data.timeline.map(
+        (e: { status: string }) => e.status,
+      );
+    assert.deepEqual(await statusesOf('b1'), ['created', 'pending', 'confirmed']);
+    await standIn.http.patch('/bookings/b1/status', { status: 'CANCELLED', reason: 'Rain' }, as());
+    assert.deepEqual(await statusesOf('b1'), ['created', 'pending', 'confirmed', 'cancelled']);
   });
 
   test('a new booking is priced from the catalogue and starts its history', async () => {
@@ -73,7 +109,12 @@ describe('booking and professional endpoints', () => {
       as(),
     );
     assert.equal(refused.status, 422);
-    assert.deepEqual(Object.keys(refused.data.errors).sort(), [
+    assert.equal(refused.data.message, 'The selected client is invalid.');
+    assert.deepEqual(refused.data.errors[0], {
+      field: 'client_id',
+      message: 'The selected client is invalid.',
+    });
+    assert.deepEqual(fieldsOf(refused.data.errors).sort(), [
       'client_id',
       'professional_id',
       'service_lines',

@@ -1,12 +1,9 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useStandIn } from './testClient';
+import { calendarDayIn } from './zones';
 
-const dayOf = (iso: string) => {
-  const at = new Date(iso);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
-};
+const dayOf = (iso: string) => calendarDayIn(iso, 'Asia/Kuala_Lumpur');
 
 describe('calendar and availability endpoints', () => {
   const standIn = useStandIn();
@@ -35,7 +32,35 @@ describe('calendar and availability endpoints', () => {
     assert.deepEqual(other.data.data, { activities: [], bookings: [] });
   });
 
-  test('a completed booking shows as its session', async () => {
+  test('the range is read in the professional’s zone, whatever the stand-in’s own', async () => {
+    const ownZone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    try {
+      // Half past midnight on New Year's Day in Kuala Lumpur, still 31 December in UTC.
+      const created = await standIn.http.post(
+        '/bookings',
+        {
+          client_id: 'c1',
+          service_lines: [{ service_id: 's1', quantity: 1 }],
+          start_time: '2026-12-31T16:30:00.000Z',
+        },
+        as(),
+      );
+      const idsIn = async (from_date: string, to_date: string) => {
+        const { data } = await standIn.http.get('/calendar', {
+          ...as(),
+          params: { from_date, to_date },
+        });
+        return data.data.bookings.map((b: { id: string }) => b.id);
+      };
+      assert.ok((await idsIn('2027-01-01', '2027-01-01')).includes(created.data.data.id));
+      assert.ok(!(await idsIn('2026-12-01', '2026-12-31')).includes(created.data.data.id));
+    } finally {
+      process.env.TZ = ownZone;
+    }
+  });
+
+  test('a completed booking shows as its session, which opens as that booking', async () => {
     const booking = standIn.api.ctx.data.bookings.find((b) => b.status === 'CONFIRMED')!;
     await standIn.http.patch(`/bookings/${booking.id}/status`, { status: 'COMPLETED' }, as());
     const day = dayOf(booking.start_time);
@@ -48,7 +73,11 @@ describe('calendar and availability endpoints', () => {
       (a: { booking_id: string }) => a.booking_id === booking.id,
     );
     assert.equal(session.status, 'COMPLETE');
-    assert.equal(session.id, `act-${booking.id}`);
+    assert.equal(session.activity_id, `act-${booking.id}`);
+    // The session opens as its booking.
+    const opened = await standIn.http.get(`/bookings/${session.id}`, as());
+    assert.equal(opened.status, 200);
+    assert.equal(opened.data.data.id, booking.id);
   });
 
   test('working hours are read, replaced whole and checked; each professional has their own', async () => {

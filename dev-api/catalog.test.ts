@@ -13,6 +13,27 @@ describe('catalogue endpoints', () => {
     assert.equal((await standIn.http.get('/products', as('u2'))).data.meta.total, 0);
   });
 
+  test('usage history gives each booking’s calendar day in Kuala Lumpur', async () => {
+    // 07:00 on 31 December in Kuala Lumpur is still the 30th in UTC.
+    const created = await standIn.http.post(
+      '/bookings',
+      {
+        client_id: 'c2',
+        service_lines: [{ service_id: 's1', quantity: 1 }],
+        product_lines: [{ product_id: 'p2', quantity: 1 }],
+        start_time: '2026-12-30T23:00:00.000Z',
+      },
+      as(),
+    );
+    for (const path of ['/services/s1', '/products/p2']) {
+      const { data } = await standIn.http.get(path, as());
+      const entry = data.data.usage_history.find(
+        (e: { id: string }) => e.id === created.data.data.id,
+      );
+      assert.equal(entry.date, '2026-12-31');
+    }
+  });
+
   test('deactivation hides a service from the default list but not from status "all"', async () => {
     assert.equal((await standIn.http.delete('/services/s1', as())).data.data.status, 'inactive');
     const active = await standIn.http.get('/services', as());

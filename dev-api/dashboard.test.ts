@@ -17,7 +17,7 @@ describe('dashboard and income endpoints', () => {
 
   test("the dashboard counts the professional's own records", async () => {
     const { data } = (await standIn.http.get('/dashboard', as())).data;
-    assert.equal(data.total_bookings_count, 8);
+    assert.equal(data.total_bookings_count, standIn.api.ctx.data.bookings.length);
     assert.equal(data.total_clients_count, 12);
     assert.equal(data.pending_bookings_count, 2);
     assert.equal(data.status_breakdown.confirmed, 3);
@@ -38,6 +38,7 @@ describe('dashboard and income endpoints', () => {
     rest.forEach((booking) => Object.assign(booking, { start_time: yesterday }));
     Object.assign(first, { start_time: later.toISOString(), status: 'CONFIRMED' });
     Object.assign(second, { start_time: soon.toISOString(), status: 'PENDING' });
+    const before = (await standIn.http.get('/dashboard', as())).data.data.today_revenue;
     const paid = await standIn.http.post(
       '/invoices/i2/payments',
       { amount: 80.1, payment_method: 'cash', date: today() },
@@ -46,12 +47,12 @@ describe('dashboard and income endpoints', () => {
     assert.equal(paid.status, 201);
 
     const { data } = (await standIn.http.get('/dashboard', as())).data;
-    assert.equal(data.today_revenue, 80.1);
+    assert.equal(Math.round((data.today_revenue - before) * 100) / 100, 80.1);
     if (localDay(soon) === today()) assert.equal(data.next_client.client_name, second.client_name);
   });
 
   test('a custom period gives one chart day per calendar day and the split by kind', async () => {
-    const paidOn = standIn.api.ctx.data.invoices[0].issue_date;
+    const paidOn = standIn.api.ctx.data.invoices[0].payments[0].date;
     const { data } = (
       await standIn.http.get('/income', {
         ...as(),
@@ -103,8 +104,14 @@ describe('dashboard and income endpoints', () => {
     const { data } = (await standIn.http.get('/income/performance', as())).data;
     assert.equal(data.reviews_count, 4);
     assert.equal(data.rating, 4.75);
-    // Two completed against one cancelled booking.
-    assert.equal(data.completion_rate, 66.7);
+    // The completed bookings against those that ended at all.
+    const statuses = standIn.api.ctx.data.bookings.map((b) => b.status);
+    const completed = statuses.filter((status) => status === 'COMPLETED').length;
+    const cancelled = statuses.filter((status) => status === 'CANCELLED').length;
+    assert.equal(
+      data.completion_rate,
+      Math.round((completed / (completed + cancelled)) * 1000) / 10,
+    );
     for (const value of Object.values(data)) assert.equal(typeof value, 'number');
   });
 

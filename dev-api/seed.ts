@@ -1,4 +1,5 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { DEFAULT_TIME_ZONE, calendarDayIn } from './zones';
 
 export type UserRow = {
   id: string;
@@ -11,6 +12,8 @@ export type UserRow = {
   city: string;
   location: string;
   currency: string;
+  /** The zone whose calendar days the professional's dates are read in. */
+  timeZone: string;
   requiresMfa: boolean;
 };
 
@@ -47,6 +50,12 @@ export const demoAccounts = {
   password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
 };
 
+const HOUR_MS = 3600000;
+const DAY_MS = 24 * HOUR_MS;
+
+const ownDay = (at: Date) =>
+  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
+
 const isoDay = (offsetDays: number, hour: number, minute = 0) => {
   const d = new Date();
   d.setHours(0, 0, 0, 0);
@@ -80,11 +89,41 @@ const SERVICES = [
 ] as const;
 
 const PRODUCTS = [
-  ['Lavender Massage Oil', 'SKU-LAV-100', 24, 45],
-  ['Rose Facial Toner', 'SKU-ROS-200', 12, 38],
-  ['Coconut Body Butter', 'SKU-COC-150', 30, 29],
-  ['Herbal Compress Ball', 'SKU-HRB-001', 8, 22],
+  ['Lavender Massage Oil', 'SKU-LAV-100', 24, 45, 'Oils', 'Calming lavender oil, 100 ml.'],
+  [
+    'Rose Facial Toner',
+    'SKU-ROS-200',
+    12,
+    38,
+    'Skincare',
+    'Alcohol-free rose water toner, 200 ml.',
+  ],
+  ['Coconut Body Butter', 'SKU-COC-150', 30, 29, 'Body Care', 'Rich coconut butter, 150 g.'],
+  [
+    'Herbal Compress Ball',
+    'SKU-HRB-001',
+    8,
+    22,
+    'Accessories',
+    'Hand-tied compress of local herbs.',
+  ],
 ] as const;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A client's last visit as the client book shows it: "21 Dec 2026", on the practice's calendar. */
+const visitDay = (iso: string) => {
+  const [year, month, day] = (calendarDayIn(iso, DEFAULT_TIME_ZONE) ?? '').split('-');
+  return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}`;
+};
+
+// The history a booking request's status has been through, oldest first.
+const STATUS_PATHS: Record<string, string[]> = {
+  PENDING: ['pending'],
+  CONFIRMED: ['pending', 'confirmed'],
+  COMPLETED: ['pending', 'confirmed', 'completed'],
+  CANCELLED: ['pending', 'cancelled'],
+};
 
 export const seedData = (): Data => {
   const owner = 'u1';
@@ -100,6 +139,7 @@ export const seedData = (): Data => {
       city: 'Kuala Lumpur',
       location: 'Bangsar, Kuala Lumpur',
       currency: 'MYR',
+      timeZone: DEFAULT_TIME_ZONE,
       requiresMfa: false,
     },
     {
@@ -113,6 +153,7 @@ export const seedData = (): Data => {
       city: 'Penang',
       location: 'George Town, Penang',
       currency: 'MYR',
+      timeZone: DEFAULT_TIME_ZONE,
       requiresMfa: true,
     },
   ];
@@ -130,8 +171,8 @@ export const seedData = (): Data => {
     is_favorite: i % 5 === 0,
     archived_at: null,
     tag: i % 4 === 1 ? 'VIP' : null,
-    visits_count: 12 - i,
-    last_visit: isoDay(-7 - i, 11),
+    visits_count: 0 as number,
+    last_visit: null as string | null,
     created_at: isoDay(-60 - i, 9),
     updated_at: isoDay(-7 - i, 12),
   }));
@@ -149,11 +190,13 @@ export const seedData = (): Data => {
     updated_at: isoDay(-30, 9),
   }));
 
-  const products = PRODUCTS.map(([name, sku, stock, price], i) => ({
+  const products = PRODUCTS.map(([name, sku, stock, price, category, description], i) => ({
     id: `p${i + 1}`,
     owner_id: owner,
     name,
     sku,
+    category,
+    description,
     stock,
     price,
     status: 'active',
@@ -171,12 +214,15 @@ export const seedData = (): Data => {
     'CONFIRMED',
     'COMPLETED',
   ];
-  const bookings = statuses.map((status, i) => {
-    const client = clients[i % clients.length];
-    const service = services[i % services.length];
-    const start = isoDay(i % 7, 10 + (i % 4) * 2);
+  const bookingOf = (
+    id: string,
+    status: string,
+    client: (typeof clients)[number],
+    service: (typeof services)[number],
+    start: string,
+  ) => {
     return {
-      id: `b${i + 1}`,
+      id,
       owner_id: owner,
       status,
       scheduled_at: start,
@@ -205,10 +251,57 @@ export const seedData = (): Data => {
       total_duration: service.duration_minutes,
       notes: '',
       cancellation_reason: status === 'CANCELLED' ? 'Client unwell' : null,
-      created_at: isoDay(-3, 9),
+      created_at: new Date(
+        Math.min(Date.parse(isoDay(-3, 9)), Date.parse(start) - DAY_MS),
+      ).toISOString(),
       updated_at: isoDay(-1, 9),
-    };
-  });
+    } as Row;
+  };
+  const thisWeek = statuses.map((status, i) =>
+    bookingOf(
+      `b${i + 1}`,
+      status,
+      clients[i % clients.length],
+      services[i % services.length],
+      isoDay(i % 7, 10 + (i % 4) * 2),
+    ),
+  );
+  // Each client's earlier visits, one to three, a week or more apart before this week.
+  const pastVisits = clients.flatMap((client, i) =>
+    Array.from({ length: 3 - (i % 3) }, (_, k) =>
+      bookingOf(
+        `v${i + 1}-${k + 1}`,
+        'COMPLETED',
+        client,
+        services[(i + k) % services.length],
+        isoDay(-7 * (k + 1) - (i % 5), 10 + (i % 4) * 2),
+      ),
+    ),
+  );
+  const bookings = [...thisWeek, ...pastVisits];
+  for (const booking of bookings) {
+    if (booking.status === 'COMPLETED') {
+      booking.activity_id = `act-${booking.id}`;
+      booking.completed_at = booking.end_time;
+    }
+  }
+  const bookingTimeline = bookings.flatMap((booking) =>
+    ['created', ...STATUS_PATHS[booking.status]].map((status, k) => ({
+      id: `t-${booking.id}-${k}`,
+      owner_id: owner,
+      booking_id: booking.id,
+      status,
+      transitioned_at: new Date(Date.parse(booking.created_at) + k * HOUR_MS).toISOString(),
+    })),
+  );
+  for (const client of clients) {
+    const visits = bookings
+      .filter((b) => b.client_id === client.id && b.status === 'COMPLETED')
+      .map((b) => b.start_time as string)
+      .sort();
+    client.visits_count = visits.length;
+    client.last_visit = visits.length > 0 ? visitDay(visits[visits.length - 1]) : null;
+  }
 
   const invoices = [0, 1, 2].map((i) => {
     const client = clients[i];
@@ -251,7 +344,9 @@ export const seedData = (): Data => {
                 invoice_id: 'i1',
                 amount: service.price,
                 payment_method: 'cash',
-                date: isoDay(-1, 9).slice(0, 10),
+                // Received today on the stand-in's own calendar, as its income periods count
+                // days, so the day's and the week's income are not empty.
+                date: ownDay(new Date()),
                 reference: null,
                 created_at: isoDay(-1, 9),
               },
@@ -262,5 +357,14 @@ export const seedData = (): Data => {
     };
   });
 
-  return { users, clients, services, products, bookings, invoices, devices: [], tables: {} };
+  return {
+    users,
+    clients,
+    services,
+    products,
+    bookings,
+    invoices,
+    devices: [],
+    tables: { booking_timeline: bookingTimeline },
+  };
 };

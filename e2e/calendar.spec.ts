@@ -1,3 +1,4 @@
+import { seriousAccessibilityFindings } from './axe';
 import { appAlert, expect, signInAsDemo, tab, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => signInAsDemo(page));
@@ -30,6 +31,20 @@ test('day, week and month views, and a booking opened from the month agenda', as
   await expect(row).toBeVisible();
   await row.click();
   await expect(page.getByText('Booking Detail').first()).toBeVisible();
+});
+
+test('the online switch is one control that tells its state', async ({ page }) => {
+  await tab(page, 'Calendar').click();
+  const toggle = page.getByRole('switch', { name: 'Toggle availability' });
+  await expect(toggle).toBeChecked();
+  await expect(page.getByRole('switch')).toHaveCount(1);
+  const findings = await seriousAccessibilityFindings(page, { skipRules: ['color-contrast'] });
+  expect(
+    findings.filter(({ id }) => ['aria-required-attr', 'nested-interactive'].includes(id)),
+  ).toEqual([]);
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByLabel('Availability: Offline')).toBeVisible();
 });
 
 test('working hours are edited and saved on the server', async ({ page }) => {

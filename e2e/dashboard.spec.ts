@@ -28,6 +28,8 @@ const arrangeToday = async (request: APIRequestContext, token: string) => {
     data: { amount: 80.1, payment_method: 'cash', date: localDay(new Date()) },
   });
   expect(paid.ok()).toBe(true);
+  const list = await request.get('/api/v1/bookings', { headers });
+  return (await list.json()).meta.total as number;
 };
 
 test('the home tab shows the figures and the day; the revenue tab its periods', async ({
@@ -35,12 +37,13 @@ test('the home tab shows the figures and the day; the revenue tab its periods', 
   api,
   request,
 }) => {
-  await arrangeToday(request, await api.token());
+  const bookings = await arrangeToday(request, await api.token());
   await signInAsDemo(page);
 
-  await expect(page.getByText('RM 80.10')).toBeVisible();
+  // The demo's paid invoice was paid today: RM 150.00 beside the RM 80.10 just recorded.
+  await expect(page.getByText('RM 230.10')).toBeVisible();
   await expect(page.getByText('Bookings', { exact: true })).toBeVisible();
-  await expect(page.getByText('8', { exact: true })).toBeVisible();
+  await expect(page.getByText(String(bookings), { exact: true })).toBeVisible();
   await expect(page.getByText('12', { exact: true })).toBeVisible();
 
   const early = page.getByRole('button', { name: /, Hot Stone Therapy at 00:10$/ });
@@ -53,12 +56,12 @@ test('the home tab shows the figures and the day; the revenue tab its periods', 
 
   await tab(page, 'Revenue').click();
   await expect(page.getByText('This Week')).toBeVisible();
-  await expect(page.getByText('RM 80.10').first()).toBeVisible();
+  // With the tip on the demo invoice.
+  await expect(page.getByText('RM 245.10').first()).toBeVisible();
   await expect(page.getByText('Performance')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Custom period' }).click();
   await expect(page.getByText('Date Range')).toBeVisible();
-  // Fifteen days back always reach the demo's invoice paid last Sunday, with its tip.
   await expect(page.getByText('RM 245.10')).toBeVisible();
   await expect(page.getByText('RM 15.00')).toBeVisible();
 
@@ -68,5 +71,5 @@ test('the home tab shows the figures and the day; the revenue tab its periods', 
 
   await page.getByRole('tab', { name: 'Today period' }).click();
   await expect(page.getByText('Date Range')).toHaveCount(0);
-  await expect(page.getByText('RM 80.10').first()).toBeVisible();
+  await expect(page.getByText('RM 245.10').first()).toBeVisible();
 });

@@ -52,6 +52,25 @@ test.describe('signed in', () => {
     });
   }
 
+  test('a linked screen goes back to its tab’s first screen, and its tab’s press shows it', async ({
+    page,
+  }) => {
+    await page.goto('/invoices');
+    await expect(page.getByRole('button', { name: 'Filter by Sent' })).toBeVisible();
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await expect(page.getByRole('button', { name: 'View all bookings' })).toBeVisible();
+
+    await page.goto('/calendar/availability');
+    await expect(page.getByLabel('Saturday start time: 10:00')).toBeVisible();
+    await tab(page, 'Calendar').click();
+    await expect(page.getByRole('tab', { name: 'Day view' })).toBeVisible();
+    await expect(page.getByLabel('Saturday start time: 10:00')).toBeHidden();
+
+    await page.goto('/catalog');
+    await tab(page, 'Profile').click();
+    await expect(page.getByRole('button', { name: 'Personal Information' })).toBeVisible();
+  });
+
   test('/bookings/create opens the new-booking form over the tabs', async ({ page }) => {
     await page.goto('/bookings/create');
     await expect(page.getByRole('heading', { name: 'New Booking' })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { fail, ok, type Reply, type Route } from '../router';
 import { checkPassword, hashPassword, type UserRow } from '../seed';
 import { bearerToken } from '../tokens';
+import { DEFAULT_TIME_ZONE } from '../zones';
 import { validationFailure, type FieldError } from './validation';
 
 /** The one Google identity token the stand-in accepts; it signs in the demo account. */
@@ -154,6 +155,7 @@ export const authRoutes = (ctx: Context): Route[] => {
           city: '',
           location: '',
           currency: 'MYR',
+          timeZone: DEFAULT_TIME_ZONE,
           requiresMfa: false,
         };
         ctx.data.users.push(user);

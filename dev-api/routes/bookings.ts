@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import type { FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { validationFailure } from './validation';
 
 type Row = Context['data']['bookings'][number];
 type Professional = Row & { name: string; specialization: string | null; role: string | null };
@@ -20,6 +21,17 @@ const TRANSITIONS: Record<string, string[]> = {
 };
 const REQUEST_STATUSES = new Set(['PENDING', 'CONFIRMED', 'COMPLETED', 'CANCELLED']);
 
+// A list filter names a session status; the booking requests at the same stage count with it.
+const SAME_STAGE: Record<string, string[]> = {
+  scheduled: ['scheduled', 'confirmed'],
+  complete: ['complete', 'completed'],
+  completed: ['complete', 'completed'],
+  confirmed: ['scheduled', 'confirmed'],
+};
+
+const matchesStatus = (status: unknown, filter: string) =>
+  (SAME_STAGE[filter] ?? [filter]).includes(String(status ?? '').toLowerCase());
+
 const positive = (text: string | null, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -36,11 +48,11 @@ const asNumber = (value: unknown) =>
 
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 
-const invalid = (errors: Record<string, string[]>): Reply | null =>
-  Object.keys(errors).length === 0
-    ? null
-    : fail(422, Object.values(errors)[0][0], { errors, code: 'VALIDATION_ERROR' });
-
+// Field errors go out as a list of `{ field, message }`, as the booking screens read them.
+const invalid = (errors: Record<string, string[]>): Reply | null => {
+  const items = Object.entries(errors).map(([field, [message]]) => ({ field, message }));
+  return items.length === 0 ? null : validationFailure(items);
+};
 const notFound = () => fail(404, 'Booking not found.');
 
 const table = <T extends Row>(ctx: Context, name: string): T[] =>
@@ -117,7 +129,7 @@ const listBookings = (ctx: Context, req: Request): Reply => {
   const search = (req.query.get('search') ?? '').trim().toLowerCase();
   const rows = ctx.data.bookings
     .filter((b) => b.owner_id === req.userId)
-    .filter((b) => !status || String(b.status ?? '').toLowerCase() === status)
+    .filter((b) => !status || matchesStatus(b.status, status))
     .filter((b) => {
       if (!search) return true;
       const names = [
@@ -275,7 +287,7 @@ const changeStatus = (ctx: Context, req: Request): Reply => {
     activityId = booking.activity_id ?? `act-${booking.id}`;
     booking.activity_id = activityId;
   }
-  addTimeline(ctx, booking, booking.status, now);
+  addTimeline(ctx, booking, String(booking.status).toLowerCase(), now);
   return ok({ data: { ...booking, activity_id: activityId } });
 };
 

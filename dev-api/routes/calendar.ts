@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { calendarDayIn, timeZoneOf } from '../zones';
 import { isCalendarDay } from './validation';
 
 type Row = Context['data']['tables'][string][number];
@@ -22,21 +23,17 @@ const bodyOf = (req: Request): Record<string, unknown> =>
 const newId = (prefix: string) =>
   `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
-const localDay = (iso: unknown) => {
-  const at = new Date(typeof iso === 'string' ? iso : '');
-  if (Number.isNaN(at.getTime())) return null;
-  return `${at.getFullYear()}-${twoDigits(at.getMonth() + 1)}-${twoDigits(at.getDate())}`;
-};
-
 const withoutOwner = ({ owner_id: _ownerId, ...record }: Row) => record;
 
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
-/** Completed bookings come back as the sessions they became; the rest stay booking requests. */
+/**
+ * Completed bookings come back as the sessions they became; the rest stay booking requests. A
+ * session goes by its booking's id, which is what opens it under "/bookings".
+ */
 const sessionOf = (booking: Row): Row => ({
-  id: booking.activity_id,
+  id: booking.id,
+  activity_id: booking.activity_id,
   owner_id: booking.owner_id,
   booking_id: booking.id,
   status: 'COMPLETE',
@@ -56,8 +53,9 @@ const calendar = (ctx: Context, req: Request): Reply => {
       code: 'VALIDATION_ERROR',
     });
   }
+  const zone = timeZoneOf(ctx, req.userId);
   const inRange = (row: Row) => {
-    const day = localDay(row.start_time);
+    const day = calendarDayIn(row.start_time, zone);
     return day !== null && day >= from && day <= to;
   };
   const own = ctx.data.bookings.filter((b) => b.owner_id === req.userId && inRange(b));

@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { calendarDayIn, timeZoneOf } from '../zones';
 
 type Row = Context['data']['services'][number];
 type Kind = 'services' | 'products';
@@ -106,7 +107,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         id: b.id,
         client: { name: b.client?.name ?? b.client_name ?? null },
         client_name: b.client_name ?? null,
-        date: String(b.scheduled_at ?? '').slice(0, 10),
+        date: calendarDayIn(b.scheduled_at ?? b.start_time, timeZoneOf(ctx, record.owner_id)) ?? '',
         status: String(b.status ?? '').toLowerCase(),
       }));
   };

@@ -54,7 +54,8 @@ const extrasOf = (ctx: Context, userId: string | null, kind: 'tip' | 'bonus'): R
   if (!rows.some((row) => row.owner_id === 'u1') && userId === 'u1') {
     const paid = ctx.data.invoices.find((i) => i.owner_id === 'u1' && i.status === 'paid');
     if (paid) {
-      rows.push({ id: 'x1', owner_id: 'u1', kind: 'tip', day: paid.issue_date, amount: 15 });
+      const day = paid.payments?.[0]?.date ?? paid.issue_date;
+      rows.push({ id: 'x1', owner_id: 'u1', kind: 'tip', day, amount: 15 });
     }
   }
   return ownRows(rows, userId)

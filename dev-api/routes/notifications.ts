@@ -36,7 +36,7 @@ const DEMO: Demo[] = [
   [
     'payment_received',
     'Payment received',
-    'Mei Ling Tan paid RM 210.00 for INV-1002.',
+    'Aisyah Rahman paid RM 150.00 for INV-2026-001.',
     'InvoiceList',
     40,
   ],

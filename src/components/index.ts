@@ -11,3 +11,4 @@ export { MediaPicker } from './MediaPicker';
 export { TagInput } from './TagInput';
 export { OfflineIndicator } from './OfflineIndicator';
 export { LazyImage } from './LazyImage';
+export { showComingSoon } from './showComingSoon';

@@ -111,6 +111,18 @@ describe('tab presses', () => {
     expect(nav.focused().path).toEqual(['Main', 'RevenueTab', 'Income']);
   });
 
+  test.each([
+    ['calendar/availability', 'Calendar tab', ['Main', 'CalendarTab', 'Calendar']],
+    ['catalog', 'Profile tab', ['Main', 'ProfileTab', 'Profile']],
+    ['invoices/7', 'Revenue tab', ['Main', 'RevenueTab', 'Income']],
+  ])('after a link to %s, pressing %s shows its first screen', async (path, label, first) => {
+    const nav = await renderNavigation({ initialUrl: `norluapp://${path}` });
+    press(label);
+    // A stack pops to its top on the frame after the press.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    expect(nav.focused()).toEqual({ path: first, params: undefined });
+  });
+
   test.each<[keyof MainTabParamList, string, string, object]>([
     ['CalendarTab', 'Calendar tab', 'BookingDetail', { id: '15' }],
     ['ProfileTab', 'Profile tab', 'Settings', undefined as never],

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation } from '@/test/renderNavigation';
+import type { MainTabParamList } from './types';
 
 jest.mock('@/navigation/screens', () => ({
   ...jest.requireActual('@/navigation/screens'),
@@ -79,31 +80,24 @@ describe('a catalogue pick', () => {
 });
 
 describe('"Invoice" on a completed booking', () => {
-  test('from the calendar tab opens invoice creation in the home tab', async () => {
-    const nav = await renderNavigation();
-    await nav.openInTab('CalendarTab', 'BookingDetail', { id: '15' });
+  test.each<[keyof MainTabParamList]>([['CalendarTab'], ['HomeTab']])(
+    'from %s opens invoice creation above the booking in that tab, so back returns there',
+    async (tab) => {
+      const nav = await renderNavigation();
+      await nav.openInTab('HomeTab', 'BookingDetail', { id: '99' });
+      await nav.openInTab(tab, 'BookingDetail', { id: '15' });
 
-    press('Invoice');
-    expect(nav.focused()).toEqual({
-      path: ['Main', 'HomeTab', 'InvoiceCreate'],
-      params: { bookingId: '15' },
-    });
-    expect(nav.headerTitle()).toBe('Generate Invoice');
-  });
-
-  test('from the home tab opens it above the booking, so back returns there', async () => {
-    const nav = await renderNavigation();
-    await nav.openInTab('HomeTab', 'BookingDetail', { id: '15' });
-
-    press('Invoice');
-    expect(nav.focused()).toEqual({
-      path: ['Main', 'HomeTab', 'InvoiceCreate'],
-      params: { bookingId: '15' },
-    });
-    act(() => nav.navigationRef.goBack());
-    expect(nav.focused()).toEqual({
-      path: ['Main', 'HomeTab', 'BookingDetail'],
-      params: { id: '15' },
-    });
-  });
+      press('Invoice');
+      expect(nav.focused()).toEqual({
+        path: ['Main', tab, 'InvoiceCreate'],
+        params: { bookingId: '15' },
+      });
+      expect(nav.headerTitle()).toBe('Generate Invoice');
+      act(() => nav.navigationRef.goBack());
+      expect(nav.focused()).toEqual({
+        path: ['Main', tab, 'BookingDetail'],
+        params: { id: '15' },
+      });
+    },
+  );
 });

@@ -135,3 +135,18 @@ test('bookings/create opens the new-booking form over the tabs, without a start 
   act(() => nav.navigationRef.goBack());
   expect(nav.focused().path).toEqual(DASHBOARD);
 });
+
+describe('a screen opened by a link sits above its tab’s first screen', () => {
+  test.each([
+    ['reports', ['Main', 'HomeTab', 'Dashboard']],
+    ['clients/42/edit', ['Main', 'HomeTab', 'Dashboard']],
+    ['calendar/availability', ['Main', 'CalendarTab', 'Calendar']],
+    ['invoices/7/payment', ['Main', 'RevenueTab', 'Income']],
+    ['catalog/products/p9', ['Main', 'ProfileTab', 'Profile']],
+  ])('going back from %s shows %j', async (path, firstScreen) => {
+    const nav = await renderNavigation({ initialUrl: `norluapp://${path}` });
+    expect(nav.navigationRef.canGoBack()).toBe(true);
+    act(() => nav.navigationRef.goBack());
+    expect(nav.focused()).toEqual({ path: firstScreen, params: undefined });
+  });
+});

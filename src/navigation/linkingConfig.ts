@@ -39,8 +39,11 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
       ForgotPassword: 'forgot-password',
       MFA: 'mfa',
       Main: {
+        // A linked screen sits above its tab's first screen, so going back (or pressing the
+        // tab) leads there.
         screens: {
           HomeTab: {
+            initialRouteName: 'Dashboard',
             screens: {
               Dashboard: 'dashboard',
               Notifications: 'notifications',
@@ -60,6 +63,7 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
             },
           },
           CalendarTab: {
+            initialRouteName: 'Calendar',
             screens: {
               Calendar: 'calendar',
               Availability: 'calendar/availability',
@@ -67,6 +71,7 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
             },
           },
           RevenueTab: {
+            initialRouteName: 'Income',
             screens: {
               Income: 'income',
               InvoiceDetail: 'invoices/:invoiceId',
@@ -75,6 +80,7 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
             },
           },
           ProfileTab: {
+            initialRouteName: 'Profile',
             screens: {
               Profile: 'profile',
               PersonalInfo: 'profile/personal-info',

@@ -7,8 +7,8 @@ type StackNavigation = {
 };
 
 /**
- * Opens invoice creation from a booking. The calendar stack has no invoice form, so a booking
- * reached through the calendar tab is invoiced in the home tab instead of not at all.
+ * Opens invoice creation from a booking, above it in its own stack, so that saving returns to the
+ * booking. A stack without the invoice form hands it to the home tab instead of not at all.
  */
 export const openInvoiceCreate = (navigation: StackNavigation, params: InvoiceCreateParams) => {
   navigation.dispatch(

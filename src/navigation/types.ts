@@ -49,8 +49,8 @@ type InvoiceParams = { invoiceId: Id };
 export type HomeStackParamList = {
   Dashboard: undefined;
   Notifications: undefined;
-  // A link carries only the id; the app itself hands the whole record.
-  PendingBookingDetail: { booking?: RecordParam; id?: Id } | undefined;
+  // Opened by id alone, from a row as from a link, so its address survives a reload.
+  PendingBookingDetail: { id?: Id } | undefined;
   BookingList: undefined;
   PendingBookingsList: undefined;
   AllBookingList: undefined;
@@ -81,6 +81,9 @@ export type CalendarStackParamList = {
   Calendar: undefined;
   Availability: undefined;
   BookingDetail: BookingDetailParams;
+  InvoiceCreate: InvoiceCreateParams | undefined;
+  ProductPicker: CatalogPickerParams | undefined;
+  ServicePicker: CatalogPickerParams | undefined;
 };
 
 export type IncomeStackParamList = {

@@ -71,6 +71,22 @@ describe('notificationLinkMapper', () => {
     );
   });
 
+  test.each([
+    ['invoice_overdue', 'create', 'income'],
+    ['payment_received', 'create', 'income'],
+    ['booking_cancelled', 'create', 'dashboard'],
+    ['booking_confirmed', 'pending', 'dashboard'],
+    ['booking_new', 'all', 'dashboard'],
+    ['booking_new', 'invoice', 'dashboard'],
+    ['activity_reminder', 'pending', 'calendar'],
+    ['booking_new', 'Create', 'bookings/Create'],
+    ['community_new_dm', 'create', 'community/conversations/create'],
+  ])('%s with the id %p, a fixed segment at its place, opens %s', (category, entityId, path) => {
+    expect(notificationLinkMapper(withData({ category, entity_id: entityId }))).toBe(
+      `norluapp://${path}`,
+    );
+  });
+
   test('reads the notification’s own data when the request content has none', () => {
     const notification = {
       request: { content: { data: null } },
@@ -230,6 +246,8 @@ describe('the links reach their screens', () => {
     [{ category: 'community_new_dm', entity_id: 7 }, 'Conversation', { conversationId: '7' }],
     [{ category: 'payment_received', entity_id: 'inv 1' }, 'InvoiceDetail', { invoiceId: 'inv 1' }],
     [{ category: 'invoice_overdue' }, 'Income', undefined],
+    [{ category: 'invoice_overdue', entity_id: 'create' }, 'Income', undefined],
+    [{ category: 'booking_confirmed', entity_id: 'pending' }, 'Dashboard', undefined],
     [{ category: 'booking_new', entity_id: '5/edit' }, 'BookingDetail', { id: '5/edit' }],
     [{}, 'Dashboard', undefined],
   ])('%j opens %s with %j', (data, name, params) => {

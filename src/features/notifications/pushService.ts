@@ -12,6 +12,7 @@ import {
   type PushResponse,
   type PushSubscription,
 } from '@/platform/push';
+import { linkingConfig } from '@/navigation/linkingConfig';
 import { readRouteId } from '@/navigation/routeParams';
 
 export { isDevelopmentHost };
@@ -100,32 +101,60 @@ export const readPushPayload = (notification: PushNotification | null | undefine
   return isData(notification?.data) ? notification.data : {};
 };
 
-// The id comes from push data: one that could not name a record, or would leave its path
-// segment, counts as absent.
-const linkId = (entityId: unknown): string | null => {
-  if (entityId === 0 || entityId === null || entityId === undefined) return null;
-  const id = readRouteId(entityId);
-  return id === undefined ? null : encodeURIComponent(String(id));
+type LinkScreens = Record<string, unknown>;
+
+const pathsOf = (screens: LinkScreens): string[] =>
+  Object.values(screens).flatMap((entry) => {
+    if (typeof entry === 'string') return [entry];
+    const nested = (entry as { screens?: LinkScreens } | null)?.screens;
+    return nested ? pathsOf(nested) : [];
+  });
+
+const LINK_PATHS = pathsOf((linkingConfig.config?.screens ?? {}) as LinkScreens).map((path) =>
+  path.split('/'),
+);
+
+/** Whether `segment`, placed after `base`, is a fixed segment of some path there. */
+const isFixedSegmentAfter = (base: string, segment: string) => {
+  const baseParts = base.split('/');
+  return LINK_PATHS.some(
+    (parts) =>
+      parts.length > baseParts.length &&
+      baseParts.every((part, i) => parts[i] === part) &&
+      parts[baseParts.length] === segment,
+  );
 };
 
-const linkPath = (category: unknown, id: string | null): string => {
+/**
+ * The path `base/id`, or `fallback` when the push data carries no id that names a record: none,
+ * one that could not name a record or would leave its segment, or a fixed segment of another
+ * path at that place ("create", "pending", ...), which would open a different screen.
+ */
+const withId = (base: string, entityId: unknown, fallback: string): string => {
+  if (entityId === 0 || entityId === null || entityId === undefined) return fallback;
+  const id = readRouteId(entityId);
+  if (id === undefined || isFixedSegmentAfter(base, String(id))) return fallback;
+  return `${base}/${encodeURIComponent(String(id))}`;
+};
+
+const linkPath = (category: unknown, entityId: unknown): string => {
   switch (category) {
     case 'booking_new':
     case 'booking_confirmed':
     case 'booking_cancelled':
-      return id ? `bookings/${id}` : 'dashboard';
+      return withId('bookings', entityId, 'dashboard');
     case 'activity_reminder':
-      return id ? `bookings/${id}` : 'calendar';
+      return withId('bookings', entityId, 'calendar');
     case 'community_new_follower':
       return 'community';
     case 'community_post_liked':
     case 'community_new_comment':
-      return id ? `community/posts/${id}` : 'community';
+      return withId('community/posts', entityId, 'community');
     case 'community_new_dm':
-      return id ? `community/conversations/${id}` : 'community';
+      return withId('community/conversations', entityId, 'community');
     case 'invoice_overdue':
     case 'payment_received':
-      return id ? `invoices/${id}` : 'income';
+      return withId('invoices', entityId, 'income');
     default:
       return 'dashboard';
   }
@@ -133,7 +162,7 @@ const linkPath = (category: unknown, id: string | null): string => {
 
 export const notificationLinkMapper = (notification: PushNotification | null | undefined) => {
   const { category, entity_id: entityId } = readPushPayload(notification);
-  return `${LINK_PREFIX}${linkPath(category, linkId(entityId))}`;
+  return `${LINK_PREFIX}${linkPath(category, entityId)}`;
 };
 
 export const handleNotificationReceived = async (notification: PushNotification) => {

@@ -42,6 +42,9 @@ const CALENDAR: Row[] = [
   ['Calendar', null],
   ['Availability', null],
   ['BookingDetail', 'Booking Detail'],
+  ['InvoiceCreate', 'Generate Invoice'],
+  ['ProductPicker', 'Select Product', 'fullScreenModal'],
+  ['ServicePicker', 'Select Service', 'fullScreenModal'],
 ];
 
 const INCOME: Row[] = [
@@ -124,7 +127,7 @@ beforeEach(() => useLocaleStore.setState({ locale: 'en' }));
 
 describe.each<[string, number, Row[], Opener]>([
   ['HomeStack', 27, HOME, inTab('HomeTab')],
-  ['CalendarStack', 3, CALENDAR, inTab('CalendarTab')],
+  ['CalendarStack', 6, CALENDAR, inTab('CalendarTab')],
   ['IncomeStack', 6, INCOME, inTab('RevenueTab')],
   ['ProfileStack', 14, PROFILE, inTab('ProfileTab')],
   ['NewBookingStack', 5, NEW_BOOKING, inNewBooking],

@@ -46,6 +46,22 @@ test('server days land on their weekday; strays and gaps keep the defaults', () 
   expect(DEFAULT_SCHEDULE.sunday.enabled).toBe(false);
 });
 
+test('a day sent without a true or false enabled keeps its default, and the save sends one', () => {
+  const week = apiToLocalSchedule({
+    days: [
+      { day_of_week: 1, start_time: '10:00', end_time: '18:00' },
+      { day_of_week: 6, enabled: 'yes', start_time: '10:00', end_time: '14:00' },
+      { day_of_week: 0, enabled: null, start_time: 9, end_time: '12:00' },
+    ] as never,
+  });
+  expect([week.monday, week.saturday, week.sunday]).toEqual([
+    { enabled: true, start_time: '10:00', end_time: '18:00' },
+    { enabled: false, start_time: '10:00', end_time: '14:00' },
+    { enabled: false, start_time: '09:00', end_time: '12:00' },
+  ]);
+  expect(localToApiPayload(week).days.every((d) => typeof d.enabled === 'boolean')).toBe(true);
+});
+
 test('a save sends all seven days, Monday first, disabled days with their times', () => {
   const { days } = localToApiPayload({
     ...DEFAULT_SCHEDULE,

@@ -51,8 +51,7 @@ export const startOptions = (endTime: string) =>
 export const endOptions = (startTime: string) =>
   TIME_OPTIONS.filter((t) => timeToMinutes(t) >= timeToMinutes(startTime) + MIN_SLOT_MINUTES);
 
-const timeOr = (value: unknown, fallback: string) =>
-  value === undefined || value === null ? fallback : (value as string);
+const timeOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 export const apiToLocalSchedule = (
   settings: Partial<AvailabilitySettingsRecord> | null | undefined,
@@ -63,8 +62,10 @@ export const apiToLocalSchedule = (
   days.forEach((entry: Partial<AvailabilityDayRecord> | null) => {
     const row = WEEK_DAYS.find((day) => day.day_of_week === entry?.day_of_week);
     if (!row || !entry) return;
+    // A day without a true or false keeps its default, so the next save still sends one.
     schedule[row.key] = {
-      enabled: entry.enabled as boolean,
+      enabled:
+        typeof entry.enabled === 'boolean' ? entry.enabled : DEFAULT_SCHEDULE[row.key].enabled,
       start_time: timeOr(entry.start_time, DEFAULT_START),
       end_time: timeOr(entry.end_time, DEFAULT_END),
     };

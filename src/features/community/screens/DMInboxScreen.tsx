@@ -1,6 +1,6 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { EmptyState } from '@/components';
+import { EmptyState, showComingSoon } from '@/components';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, shadows, spacing } from '@/theme';
 import { CommunityIcon } from '../components/CommunityIcon';
@@ -8,11 +8,8 @@ import { AVATAR_COLUMN, ConversationItem } from '../components/ConversationItem'
 import { useConversationList, useMarkConversationRead } from '../hooks/useConversations';
 import type { ConversationRecord } from '../types';
 
-// "NewMessage" has no screen of its own in any navigator yet.
-type InboxRoutes = ProfileStackParamList & { NewMessage: undefined };
-
 export const DMInboxScreen = () => {
-  const navigation = useNavigation<NavigationProp<InboxRoutes>>();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const { conversations, isLoading, isRefetching, refetch } = useConversationList();
   const markRead = useMarkConversationRead();
 
@@ -50,7 +47,8 @@ export const DMInboxScreen = () => {
         role="button"
         accessibilityLabel="New message"
         style={styles.fab}
-        onPress={() => navigation.navigate('NewMessage')}
+        // Starting a conversation has no server call yet.
+        onPress={showComingSoon}
       >
         <CommunityIcon name="create-outline" size={24} color={colors.surface} />
       </Pressable>

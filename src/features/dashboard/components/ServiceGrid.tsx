@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { HomeStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
+import { showComingSoon } from '@/components/showComingSoon';
 import { useTranslation, type TranslationKey } from '@/i18n';
 import { colors, radius, shadows, spacing, typography } from '@/theme';
 
@@ -93,7 +93,7 @@ export const ServiceGrid = () => {
 
   const press = (tile: ServiceGridTile) => {
     if (tile.screen) navigation.navigate(tile.screen);
-    else showAlert('Coming Soon', 'This feature is not available yet.');
+    else showComingSoon();
   };
 
   return (

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LazyImage } from '@/components';
+import { LazyImage, showComingSoon } from '@/components';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -13,16 +13,14 @@ import { useProfileQuery } from '../hooks/useProfile';
 import { useProfileStats } from '../hooks/useProfileStats';
 import { profileSummary } from '../profileSummary';
 
-type MenuItem = { label: string; emoji: string } & (
-  { screen: string; danger?: undefined } | { danger: true; screen?: undefined }
-);
+// An item without a screen or danger has no screen yet and says so.
+type MenuItem = { label: string; emoji: string; screen?: string; danger?: true };
 
 export const MENU_ITEMS: readonly MenuItem[] = [
   { label: 'Personal Information', emoji: '👤', screen: 'PersonalInfo' },
   { label: 'Settings', emoji: '🏪', screen: 'Settings' },
   { label: 'Notifications', emoji: '🔔', screen: 'NotificationPreferences' },
-  // No navigator defines this route yet; the press names it all the same.
-  { label: 'Help & Support', emoji: '❓', screen: 'HelpSupport' },
+  { label: 'Help & Support', emoji: '❓' },
   { label: 'Log Out', emoji: '🚪', danger: true },
 ];
 
@@ -55,7 +53,8 @@ export const ProfileScreen = () => {
 
   const press = (item: MenuItem) => {
     if (item.danger) confirmLogout();
-    else navigation.navigate(item.screen as never);
+    else if (item.screen) navigation.navigate(item.screen as never);
+    else showComingSoon();
   };
 
   return (

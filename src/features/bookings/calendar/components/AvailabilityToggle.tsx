@@ -22,8 +22,9 @@ export const AvailabilityToggle = () => {
     <View role="group" accessibilityLabel={`Availability: ${label}`} style={styles.group}>
       <ClientIcon name={isOnline ? 'wifi' : 'wifi-off'} size={16} color={colors.surface} />
       <Text style={styles.label}>{label}</Text>
+      {/* The switch is its own one control with the switch role; a role given here as well would
+          wrap the browser's checkbox in a second, stateless switch. */}
       <Switch
-        role="switch"
         accessibilityLabel="Toggle availability"
         accessibilityState={{ checked: isOnline, disabled: isDisabled }}
         value={isOnline}

@@ -74,7 +74,7 @@ export const BookingDetailScreen = () => {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'PendingBookingDetail'>>();
   const { bottom } = useSafeAreaInsets();
-  const id = readRouteId(route.params?.booking?.id) ?? readRouteId(route.params?.id);
+  const id = readRouteId(route.params?.id);
   const { data, isLoading, accept, decline, isAccepting, isDeclining } = usePendingBookings();
   // Held once found: the optimistic removal of an accept must not blank the screen under its alert.
   const [held, setHeld] = useState<BookingRecord | null>(null);

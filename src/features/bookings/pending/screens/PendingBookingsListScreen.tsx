@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Id } from '@/api/paths';
 import { ConfirmDialog, EmptyState, SkeletonShimmer } from '@/components';
-import type { HomeStackParamList, RecordParam } from '@/navigation/types';
+import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { colors, radius, spacing } from '@/theme';
@@ -70,9 +70,7 @@ export const PendingBookingsListScreen = () => {
               isProcessing={isProcessing}
               onAccept={onAccept}
               onDecline={setDeclineId}
-              onPress={(booking) =>
-                navigation.navigate('PendingBookingDetail', { booking: booking as RecordParam })
-              }
+              onPress={(booking) => navigation.navigate('PendingBookingDetail', { id: booking.id })}
             />
           )}
         />

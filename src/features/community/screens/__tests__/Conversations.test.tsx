@@ -3,6 +3,7 @@ import * as communityApi from '@/api/communityApi';
 import { showAlert } from '@/platform/alert';
 import { chooseMedia } from '@/platform/imagePicker';
 import { useAuthStore } from '@/store/useAuthStore';
+import { renderNavigation } from '@/test/renderNavigation';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { conversationQueryKeys } from '../../hooks/communityQueryKeys';
 import { ConversationScreen } from '../ConversationScreen';
@@ -35,10 +36,7 @@ const flush = () =>
 
 describe('DMInboxScreen', () => {
   const renderInbox = () =>
-    renderStackRoute({ DMInbox: DMInboxScreen }, { name: 'DMInbox' }, [
-      'Conversation',
-      'NewMessage',
-    ]);
+    renderStackRoute({ DMInbox: DMInboxScreen }, { name: 'DMInbox' }, ['Conversation']);
 
   test('rows show unread state and times, polling every 5000 ms; an unread row is marked read when opened', async () => {
     api.getConversations.mockImplementation(() =>
@@ -102,11 +100,18 @@ describe('DMInboxScreen', () => {
 
   test('an empty or failed inbox shows the empty state and the new-message button', async () => {
     api.getConversations.mockImplementation(() => answer(null));
-    const { focused } = await renderInbox();
+    await renderInbox();
     await flush();
     expect(screen.getByText('No conversations yet')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('New message'));
-    expect(focused().name).toBe('NewMessage');
+    expect(screen.getByRole('button', { name: 'New message' })).toBeTruthy();
+  });
+
+  test('in the real profile stack the new-message button says it is coming and stays', async () => {
+    const nav = await renderNavigation();
+    await nav.openInTab('ProfileTab', 'DMInbox');
+    fireEvent.press(screen.getByRole('button', { name: 'New message' }));
+    expect(showAlert).toHaveBeenCalledWith('Coming Soon', 'This feature is not available yet.');
+    expect(nav.focused().path).toEqual(['Main', 'ProfileTab', 'DMInbox']);
   });
 });
 

@@ -5,6 +5,7 @@ import { getProfile } from '@/api/profileApi';
 import { getServices } from '@/api/servicesApi';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/useAuthStore';
+import { renderNavigation } from '@/test/renderNavigation';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { ProfileScreen } from '../ProfileScreen';
 
@@ -43,7 +44,6 @@ const renderProfile = () =>
     'PersonalInfo',
     'Settings',
     'NotificationPreferences',
-    'HelpSupport',
   ]);
 
 const countOf = (label: string) => {
@@ -99,16 +99,22 @@ describe('ProfileScreen', () => {
     expect(countOf('Clients')).toBe('0');
   });
 
-  test.each([
-    ['Personal Information', 'PersonalInfo'],
-    ['Settings', 'Settings'],
-    ['Notifications', 'NotificationPreferences'],
-    ['Help & Support', 'HelpSupport'],
-  ])('"%s" opens %s without parameters', async (label, route) => {
+  test('in the real profile stack each row opens its screen, and "Help & Support" is coming', async () => {
     arrange();
-    const { focused } = await renderProfile();
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(focused()).toEqual({ name: route, params: undefined });
+    const nav = await renderNavigation();
+    await nav.openInTab('ProfileTab', 'Profile');
+    for (const [label, route] of [
+      ['Personal Information', 'PersonalInfo'],
+      ['Settings', 'Settings'],
+      ['Notifications', 'NotificationPreferences'],
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(nav.focused()).toEqual({ path: ['Main', 'ProfileTab', route], params: undefined });
+      act(() => nav.navigationRef.goBack());
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Help & Support' }));
+    expect(showAlert).toHaveBeenCalledWith('Coming Soon', 'This feature is not available yet.');
+    expect(nav.focused().path).toEqual(['Main', 'ProfileTab', 'Profile']);
   });
 
   test('Log Out asks first; Cancel does nothing and Logout signs out', async () => {

@@ -127,7 +127,9 @@ test('the online switch shows the choice at once, waits for the call and goes ba
   await open();
   const toggle = () => screen.getByLabelText('Toggle availability');
   expect(screen.getByLabelText('Availability: Online')).toBeTruthy();
+  expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
   fireEvent(toggle(), 'valueChange', false);
+  expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
   expect(api.toggleOnlineStatus).toHaveBeenCalledWith(false);
   expect(screen.getByLabelText('Availability: Offline')).toBeTruthy();
   expect(toggle().props.enabled).toBe(false);

@@ -197,7 +197,7 @@ describe('the review screen', () => {
   test('opens from a row and accepts; OK goes back to a list without the booking', async () => {
     const { focused } = await open();
     fireEvent.press(await screen.findByLabelText('Booking from Aisyah Rahman, Tue, Jan 14'));
-    expect(focused()).toEqual({ name: 'PendingBookingDetail', params: { booking: aisyah } });
+    expect(focused()).toEqual({ name: 'PendingBookingDetail', params: { id: aisyah.id } });
     expect(screen.getByText('Tuesday, January 14, 2025')).toBeTruthy();
     expect(screen.getByText('Prefers medium pressure.')).toBeTruthy();
     api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
@@ -259,7 +259,7 @@ describe('the review screen', () => {
   test.each([
     ['an id that is not pending', { id: 'b9' }],
     ['no id at all', undefined],
-    ['a record without a usable id', { booking: { id: '..', client_name: 'Forged' } }],
+    ['a whole record in place of an id', { booking: { id: 'b1', client_name: 'Forged' } }],
   ])('%s shows that the booking is not found', async (_case, params) => {
     await open({ name: 'PendingBookingDetail', params });
     expect(await screen.findByText('Booking not found')).toBeTruthy();
