@@ -103,3 +103,12 @@ export const unwrapData = (body: unknown): unknown => {
   }
   return body;
 };
+
+/** Like `listOf`, but a field that is no list stays absent instead of becoming an empty list. */
+export const optionalListOf = <T>(
+  value: unknown,
+  read: (item: unknown) => T | undefined,
+): T[] | undefined => (Array.isArray(value) ? listOf(value, read) : undefined);
+
+export const optionalTextList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? textList(value) : undefined;

@@ -1,5 +1,12 @@
 import type { Id } from '@/api/paths';
-import { idOr, isRecord, listOf, textOr, unwrapData } from '@/utils/readers';
+import {
+  idOr,
+  isRecord,
+  optionalListOf,
+  optionalTextList,
+  textOr,
+  unwrapData,
+} from '@/utils/readers';
 
 export type CertificateRecord = {
   id: Id;
@@ -85,12 +92,6 @@ const portfolioImageOf = (item: unknown): PortfolioImageRecord | undefined => {
   return { id, url: textOr(item.url, undefined), file_uri: textOr(item.file_uri, undefined) };
 };
 
-const textOf = (item: unknown) => textOr(item, undefined);
-
-// A list field that is no list counts as absent, like a missing one.
-const listOrAbsent = <T>(value: unknown, read: (item: unknown) => T | undefined) =>
-  Array.isArray(value) ? listOf(value, read) : undefined;
-
 /** The profile inside a `data` envelope, else the body; a body that is no object fails the read. */
 export const toProfileRecord = (body: unknown): ProfileRecord => {
   const record = unwrapData(body);
@@ -103,10 +104,10 @@ export const toProfileRecord = (body: unknown): ProfileRecord => {
     email: textOr(record.email, undefined),
     business_name: textOr(record.business_name, undefined),
     location_city: textOr(record.location_city, undefined),
-    skills: listOrAbsent(record.skills, textOf),
-    languages: listOrAbsent(record.languages, textOf),
-    certificates: listOrAbsent(record.certificates, certificateOf),
-    portfolio: listOrAbsent(record.portfolio, portfolioImageOf),
+    skills: optionalTextList(record.skills),
+    languages: optionalTextList(record.languages),
+    certificates: optionalListOf(record.certificates, certificateOf),
+    portfolio: optionalListOf(record.portfolio, portfolioImageOf),
     photo_url: textOr(record.photo_url, undefined),
     photo: textOr(record.photo, undefined),
     avatar_url: textOr(record.avatar_url, undefined),
