@@ -89,6 +89,7 @@ export const PersonalInfoScreen = () => {
           name={shown?.display_name ?? ''}
           bio={shown?.bio ?? ''}
           photoUrl={media.localPhoto ?? profilePhotoOf(profile)}
+          photoIsPick={media.localPhoto !== null}
           isEditing={isEditing}
           onEditPress={() => setEditData(bufferFrom(profile))}
           onAvatarPress={() => setPhotoPickerOpen(true)}
