@@ -100,6 +100,8 @@ describe('buildEventDetails', () => {
     [{ total_duration: 0 }, 0],
     [{ end_time: 'later', total_duration: 90 }, 90],
     [{ end_time: 'later' }, 60],
+    [{ total_duration: -30 }, 60],
+    [{ total_duration: 1e15 }, 60],
   ])('%j lasts %d minutes', (extra, minutes) => {
     expect(minutesOf(buildEventDetails({ scheduled_at: START, ...extra }))).toBe(minutes);
   });

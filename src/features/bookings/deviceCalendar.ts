@@ -58,9 +58,14 @@ export const buildEventDetails = (booking: BookingRecord): NewDeviceEvent => {
   const startDate = firstDate(booking.scheduled_at, booking.start_time);
   if (!startDate) throw new Error('The booking has no readable start time.');
   // An end that cannot be read gives way to the booking's length, never an invalid date.
-  const minutes = finiteOr(booking.total_duration, DEFAULT_EVENT_MINUTES);
+  const given = finiteOr(booking.total_duration, DEFAULT_EVENT_MINUTES);
+  const minutes = given >= 0 ? given : DEFAULT_EVENT_MINUTES;
+  const byLength = new Date(startDate.getTime() + minutes * MINUTE_MS);
   const endDate =
-    dateOrNull(booking.end_time) ?? new Date(startDate.getTime() + minutes * MINUTE_MS);
+    dateOrNull(booking.end_time) ??
+    (Number.isNaN(byLength.getTime())
+      ? new Date(startDate.getTime() + DEFAULT_EVENT_MINUTES * MINUTE_MS)
+      : byLength);
   const notes = [`Service: ${serviceName}`];
   const phone = present(booking.client?.phone);
   const bookingNotes = present(booking.notes);

@@ -1,5 +1,5 @@
 import { priceNumber } from '@/features/catalog/numberText';
-import { finiteOr, isRecord, listOf } from '@/utils/readers';
+import { finiteOr, idOr, isRecord, listOf } from '@/utils/readers';
 import type {
   InvoiceAdjustmentFormState,
   InvoiceAdjustmentRecord,
@@ -19,7 +19,7 @@ export const mapInvoiceLineItemToFormState = (
   item: InvoiceLineItemRecord,
 ): InvoiceLineItemFormState => {
   const line: InvoiceLineItemFormState = {
-    id: String(item.id),
+    id: String(idOr(item.id, '')),
     description: isText(item.name) ? item.name : isText(item.description) ? item.description : '',
     quantity: finiteOr(item.quantity, 0),
     unit_price: moneyNumber(item.unit_price),
@@ -31,7 +31,7 @@ export const mapInvoiceLineItemToFormState = (
 export const mapInvoiceAdjustmentToFormState = (
   adjustment: InvoiceAdjustmentRecord,
 ): InvoiceAdjustmentFormState => ({
-  id: String(adjustment.id),
+  id: String(idOr(adjustment.id, '')),
   type: isText(adjustment.type) ? adjustment.type.toLowerCase() : '',
   method: adjustment.is_percent === true ? 'percentage' : 'flat',
   value: moneyNumber(adjustment.value),
