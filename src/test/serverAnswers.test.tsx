@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
+import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
+import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
+import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
 import BookingCard from '@/features/bookings/components/BookingCard';
 import { normalizeBookingsPage, readBookingFields } from '@/features/bookings/bookingRecords';
@@ -289,6 +292,24 @@ describe('generated server answers never break a normaliser or the screen that d
           expect((error as Error).message).toBe('The booking has no readable start time.');
         }
       });
+    });
+  });
+
+  test('calendar: events of the day and of the month', () => {
+    const calendar = recordWith({ activities: listWith(booking), bookings: listWith(booking) });
+    check(enveloped(calendar), (body) => {
+      const events = toCalendarEvents(body);
+      const day = new Date(2026, 2, 9);
+      draw(
+        <DayHourGrid
+          date={day}
+          events={events}
+          onEventPress={noop}
+          onAddSlot={noop}
+          variant="day"
+        />,
+      );
+      draw(<MonthGridView events={events} selectedDate={day} onEventPress={noop} />);
     });
   });
 
