@@ -3,6 +3,9 @@ import { render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
 import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
+import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
+import ClientCard from '@/features/clients/components/ClientCard';
+import { toClientRecord } from '@/features/clients/types';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
@@ -310,6 +313,42 @@ describe('generated server answers never break a normaliser or the screen that d
         />,
       );
       draw(<MonthGridView events={events} selectedDate={day} onEventPress={noop} />);
+    });
+  });
+
+  test('clients and catalogue rows', () => {
+    const client = recordWith({
+      id,
+      name: text,
+      phone: text,
+      email: text,
+      tag: fc.constantFrom('vip', 'new', 'other'),
+      visits_count: minutes,
+      is_favorite: fc.boolean(),
+      last_visit: instant,
+    });
+    const item = recordWith({
+      id,
+      name: text,
+      category: fc.constantFrom('Facial', 'Nail', 'Skincare', 'constructor'),
+      duration_minutes: minutes,
+      duration: minutes,
+      price: amount,
+      status: fc.constantFrom('active', 'inactive'),
+      stock: minutes,
+    });
+    check(fc.record({ clients: listWith(client), items: listWith(item) }), (answer) => {
+      listOf(answer.clients, toClientRecord).forEach((record) =>
+        draw(<ClientCard client={record} onPress={noop} />),
+      );
+      answer.items.forEach((raw) => {
+        const record = { id: 1, ...(typeof raw === 'object' ? raw : {}) } as never;
+        const service = toServiceRow(record);
+        const product = toProductRow(record);
+        expect([service.name, service.category, product.name].every(isText)).toBe(true);
+        expect([service.duration, product.stock].every(isFiniteNumber)).toBe(true);
+        expect(service.tile && product.look).toBeTruthy();
+      });
     });
   });
 
