@@ -110,7 +110,7 @@ test('after failures with nothing cached, the figures are zero and the day says 
   await waitFor(() => expect(dashboard.getTodaySchedule).toHaveBeenCalled());
   expect(screen.getAllByText('0')).toHaveLength(2);
   expect(screen.getByText('RM 0.00')).toBeTruthy();
-  expect(screen.getByText("Couldn't load today's bookings")).toBeTruthy();
+  expect(await screen.findByText("Couldn't load today's bookings")).toBeTruthy();
   expect(screen.queryByText('No bookings today')).toBeNull();
   expect(screen.queryByText('Next Appointment')).toBeNull();
 
