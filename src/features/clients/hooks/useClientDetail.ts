@@ -3,7 +3,8 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
 import { useClientDeposit } from '@/features/deposits';
-import { idOr, isRecord } from '@/utils/readers';
+import { readBookingFields } from '@/features/bookings/bookingRecords';
+import { idOr, isRecord, listOf } from '@/utils/readers';
 import { toClientRecord, type BookingActivityRecord, type ClientRecord } from '../types';
 import { mergeClientHistory } from './clientHistory';
 import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys, unwrapData } from './clientQueryKeys';
@@ -40,7 +41,10 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
     queryFn: hasId
       ? async (): Promise<BookingActivityRecord[]> => {
           const list = unwrapData((await getClientHistory(clientId, NEWEST_FIRST)).data);
-          return Array.isArray(list) ? list : [];
+          // Sessions are read with the fields of a booking.
+          return listOf(list, (item) =>
+            isRecord(item) ? (readBookingFields(item) as BookingActivityRecord) : undefined,
+          );
         }
       : skipToken,
     staleTime: CLIENT_STALE_MS,
