@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert/AlertHost';
 import { hideNativeSplash, keepNativeSplash } from '@/platform/nativeSplash';
@@ -47,7 +48,7 @@ export default function App() {
 
   return (
     <Providers>
-      {content}
+      <ErrorBoundary name="App">{content}</ErrorBoundary>
       <AlertHost />
     </Providers>
   );

@@ -46,6 +46,11 @@ describe('formatCurrency', () => {
     ['', undefined, 'RM 0.00'],
     ['120.5', undefined, 'RM 120.50'],
     [' 42 ', undefined, 'RM 42.00'],
+    ['1e3', undefined, 'RM 0'],
+    ['0x10', undefined, 'RM 0'],
+    ['Infinity', undefined, 'RM 0'],
+    [Infinity, undefined, 'RM 0'],
+    ['-12.5', undefined, 'RM -12.50'],
     [10, 'XYZ', 'RM 10.00'],
   ])('%p with the code %p shows %p', (amount, code, text) => {
     expect(formatCurrency(amount, code)).toBe(text);

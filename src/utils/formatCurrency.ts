@@ -1,6 +1,7 @@
 import type { UserRecord } from '@/features/auth/types';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useCurrencyStore } from '@/store/useCurrencyStore';
+import { finiteOr } from './readers';
 
 type CurrencyFormat = { symbol: string; locale: string; decimals: number };
 
@@ -89,6 +90,13 @@ const numberFormatFor = ({ locale, decimals }: CurrencyFormat) => {
 const plainDigits = (amount: number, decimals: number) =>
   decimals > 0 ? amount.toFixed(decimals) : String(Math.round(amount));
 
+// A text converts only as a whole decimal number (or as zero when blank): "1e3", "0x10" and
+// "Infinity" are text with letters, and no amount.
+const amountValue = (amount: unknown): number | undefined => {
+  if (typeof amount === 'string' && amount.trim() === '') return 0;
+  return finiteOr(amount, undefined);
+};
+
 /**
  * The amount as the currency's symbol, a space and the number in the currency's locale, e.g.
  * "RM 1,234.50" or "€ 1.234,56". An absent amount, or text that is not a whole number, shows
@@ -96,8 +104,8 @@ const plainDigits = (amount: number, decimals: number) =>
  */
 export const formatCurrency = (amount?: number | string | null, currencyCode?: string): string => {
   const format = formatOf(currencyCode || getUserCurrency());
-  const value = amount === null || amount === undefined ? NaN : Number(amount);
-  if (Number.isNaN(value)) return `${format.symbol} 0`;
+  const value = amountValue(amount);
+  if (value === undefined) return `${format.symbol} 0`;
   let digits: string;
   try {
     digits = numberFormatFor(format).format(value);

@@ -21,7 +21,8 @@ import { colors, radius, spacing, typography } from '@/theme';
 import { formatCurrency, SUPPORTED_CURRENCIES } from '@/utils/formatCurrency';
 import { devStyles } from './devStyles';
 
-// A 2-by-2 PNG, so the loaded state needs no outside host; the broken one never decodes.
+// A 2-by-2 PNG, so the loaded state needs no outside host; the broken one never decodes. Both are
+// local data, drawn as a fresh pick would be.
 const SAMPLE_IMAGE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGNgOHaaIfw5AwgfOw0AI/wFn/sRQAAAAAAASUVORK5CYII=';
 const BROKEN_IMAGE = 'data:image/png;base64,bm90IGFuIGltYWdl';
@@ -177,6 +178,7 @@ const LazyImageSection = () => (
       <View testID="lazy-image-loaded">
         <LazyImage
           source={{ uri: SAMPLE_IMAGE }}
+          devicePick
           role="img"
           accessibilityLabel="Sample photo"
           style={styles.image}
@@ -185,6 +187,7 @@ const LazyImageSection = () => (
       <View testID="lazy-image-broken">
         <LazyImage
           source={{ uri: BROKEN_IMAGE }}
+          devicePick
           role="img"
           accessibilityLabel="Broken photo"
           style={styles.image}

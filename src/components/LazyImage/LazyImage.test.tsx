@@ -48,13 +48,29 @@ describe('LazyImage', () => {
   });
 
   test.each([
-    ['http://cdn.example.test/photo.jpg', false],
-    ['HTTP://cdn.example.test/photo.jpg', false],
-    ['//cdn.example.test/photo.jpg', false],
-    ['https://cdn.example.test/photo.jpg', true],
-    ['file:///data/user/0/picked.jpg', true],
-  ])('a source at %s is loaded: %s', (uri, loaded) => {
-    render(<LazyImage testID="photo" source={{ uri }} style={{ width: 40, height: 40 }} />);
+    ['http://cdn.example.test/photo.jpg', false, false],
+    ['HTTP://cdn.example.test/photo.jpg', false, false],
+    ['//cdn.example.test/photo.jpg', false, false],
+    ['ftp://cdn.example.test/photo.jpg', false, false],
+    ['file:///data/user/0/app/databases/norlu.db', false, false],
+    ['content://media/external/images/1', false, false],
+    ['data:image/png;base64,AAAA', false, false],
+    ['javascript:alert(1)', false, false],
+    ['/uploads/photo.jpg', false, false],
+    ['https://cdn.example.test/photo.jpg', false, true],
+    [' HTTPS://cdn.example.test/photo.jpg', false, true],
+    ['file:///data/user/0/picked.jpg', true, true],
+    ['content://media/external/images/1', true, true],
+    ['javascript:alert(1)', true, false],
+  ])('a source at %s, just picked: %s, is loaded: %s', (uri, devicePick, loaded) => {
+    render(
+      <LazyImage
+        testID="photo"
+        source={{ uri }}
+        devicePick={devicePick}
+        style={{ width: 40, height: 40 }}
+      />,
+    );
     expect(screen.queryByTestId('photo') !== null).toBe(loaded);
     expect(screen.queryByTestId('lazy-image-refused') !== null).toBe(!loaded);
   });

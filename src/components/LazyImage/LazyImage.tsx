@@ -4,17 +4,20 @@ import { isSafeImageSource } from '@/utils/safeImageSource';
 import { SkeletonShimmer } from '../SkeletonShimmer';
 
 /** The component's own end-of-loading handler replaces the platform's, so callers cannot pass one. */
-export type LazyImageProps = Omit<ImageProps, 'onLoadEnd'>;
+export type LazyImageProps = Omit<ImageProps, 'onLoadEnd'> & {
+  /** The picture was just picked on the device: its local address may be drawn. */
+  devicePick?: boolean;
+};
 
-export const LazyImage = ({ style, source, ...imageProps }: LazyImageProps) => {
+export const LazyImage = ({ style, source, devicePick = false, ...imageProps }: LazyImageProps) => {
   // Once set it stays set: a later source is drawn without the placeholder.
   const [loaded, setLoaded] = useState(false);
   const flat = StyleSheet.flatten(style) ?? {};
   const width = flat.width ?? '100%';
   const height = flat.height ?? '100%';
 
-  // A plain-http address is never loaded: the box stays empty, as after a failed load.
-  if (!isSafeImageSource(source))
+  // An address that is not https (or a fresh pick) is never loaded: the box stays empty.
+  if (!isSafeImageSource(source, { devicePick }))
     return <View style={{ width, height }} testID="lazy-image-refused" />;
 
   return (

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screenLayout } from '@/navigation/stacks/stackOptions';
 import type { AuthStackParamList } from '@/navigation/types';
 import ForgotPasswordScreen from './screens/ForgotPasswordScreen';
 import LoginScreen from './screens/LoginScreen';
@@ -13,6 +14,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="Login"
       screenOptions={{ headerShown: false, animation: 'slide_from_right', gestureEnabled: true }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Register" component={RegisterScreen} />

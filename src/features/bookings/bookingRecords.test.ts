@@ -42,6 +42,28 @@ describe('normalizeBooking', () => {
     expect(normalizeBooking('b4')).toEqual({});
   });
 
+  test('fields of the wrong type are left out, nulls stay, and what the screens draw is text', () => {
+    const booking = normalizeBooking({
+      id: 'b5',
+      status: 3,
+      notes: null,
+      client: { name: { first: 'Aisyah' }, phone: 60123 },
+      professional: 'Mei',
+      service_lines: [null, { name: 7, duration: '45', unit_price: '40.00' }],
+      products: { p1: 1 },
+      total_amount: {},
+      extra: 'kept',
+    });
+    expect(booking).toEqual({
+      id: 'b5',
+      notes: null,
+      client: {},
+      service_lines: [{ duration: 45, unit_price: '40.00' }],
+      extra: 'kept',
+      scheduled_at: null,
+    });
+  });
+
   test.each([
     [VALID, 'x', VALID],
     ['', VALID, VALID],

@@ -98,14 +98,21 @@ describe('buildEventDetails', () => {
     [{ total_duration: 90 }, 90],
     [{}, 60],
     [{ total_duration: 0 }, 0],
+    [{ end_time: 'later', total_duration: 90 }, 90],
+    [{ end_time: 'later' }, 60],
+    [{ total_duration: -30 }, 60],
+    [{ total_duration: 1e15 }, 60],
   ])('%j lasts %d minutes', (extra, minutes) => {
     expect(minutesOf(buildEventDetails({ scheduled_at: START, ...extra }))).toBe(minutes);
   });
 
-  test('start_time stands in for a null scheduled_at; names fall back', () => {
-    const event = buildEventDetails({ scheduled_at: null, start_time: START });
-    expect(event.startDate).toEqual(new Date(START));
-    expect(event.title).toBe('Booking — Client');
-    expect(event.notes).toBe('Service: Booking');
-  });
+  test.each([null, '', 'junk'])(
+    'start_time stands in for a scheduled_at of %p; names fall back',
+    (scheduledAt) => {
+      const event = buildEventDetails({ scheduled_at: scheduledAt, start_time: START });
+      expect(event.startDate).toEqual(new Date(START));
+      expect(event.title).toBe('Booking — Client');
+      expect(event.notes).toBe('Service: Booking');
+    },
+  );
 });

@@ -6,6 +6,7 @@ import {
   type DeviceCalendar,
   type NewDeviceEvent,
 } from '@/platform/deviceCalendar';
+import { dateOrNull, finiteOr, firstDate } from '@/utils/readers';
 import type { BookingRecord } from './types';
 
 export class CalendarPermissionDeniedError extends Error {
@@ -26,8 +27,9 @@ export const APP_CALENDAR = {
 export const DEFAULT_EVENT_MINUTES = 60;
 const MINUTE_MS = 60000;
 
-const present = <T>(...values: (T | null | undefined)[]): T | undefined =>
-  values.find((value): value is T => value !== null && value !== undefined);
+// Names from the server count only when they are text.
+const present = (...values: unknown[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string');
 
 export const requestPermission = async (): Promise<void> => {
   if (!(await requestCalendarPermission())) throw new CalendarPermissionDeniedError();
@@ -53,14 +55,22 @@ export const buildEventDetails = (booking: BookingRecord): NewDeviceEvent => {
     booking.service_name,
     'Booking',
   );
-  const startDate = new Date(present(booking.scheduled_at, booking.start_time) ?? NaN);
-  if (Number.isNaN(startDate.getTime())) throw new Error('The booking has no readable start time.');
-  const endDate = booking.end_time
-    ? new Date(booking.end_time)
-    : new Date(startDate.getTime() + (booking.total_duration ?? DEFAULT_EVENT_MINUTES) * MINUTE_MS);
+  const startDate = firstDate(booking.scheduled_at, booking.start_time);
+  if (!startDate) throw new Error('The booking has no readable start time.');
+  // An end that cannot be read gives way to the booking's length, never an invalid date.
+  const given = finiteOr(booking.total_duration, DEFAULT_EVENT_MINUTES);
+  const minutes = given >= 0 ? given : DEFAULT_EVENT_MINUTES;
+  const byLength = new Date(startDate.getTime() + minutes * MINUTE_MS);
+  const endDate =
+    dateOrNull(booking.end_time) ??
+    (Number.isNaN(byLength.getTime())
+      ? new Date(startDate.getTime() + DEFAULT_EVENT_MINUTES * MINUTE_MS)
+      : byLength);
   const notes = [`Service: ${serviceName}`];
-  if (booking.client?.phone) notes.push(`Client phone: ${booking.client.phone}`);
-  if (booking.notes) notes.push(booking.notes);
+  const phone = present(booking.client?.phone);
+  const bookingNotes = present(booking.notes);
+  if (phone) notes.push(`Client phone: ${phone}`);
+  if (bookingNotes) notes.push(bookingNotes);
   return { title: `${serviceName} — ${clientName}`, startDate, endDate, notes: notes.join('\n') };
 };
 

@@ -1,4 +1,5 @@
 import { colors } from '@/theme';
+import { firstFinite, textOr } from '@/utils/readers';
 import type { ProductRecord, ServiceRecord } from './types';
 
 const OTHER_TILE = { bg: '#F1F5F9', text: '#64748B' };
@@ -22,16 +23,17 @@ const OTHER_LOOK = { picture: '📦', color: '#64748B' };
 /** At or below this many the stock shows in orange. */
 export const LOW_STOCK = 5;
 
-const categoryOf = (record: { category?: string | null }) => record.category || 'Other';
+// Fields from the server count only with their type; a name that is no text shows as none.
+const categoryOf = (record: { category?: unknown }) => textOr(record.category, '') || 'Other';
 
 export const toServiceRow = (service: ServiceRecord) => {
   const category = categoryOf(service);
   return {
     id: service.id,
-    name: service.name ?? '',
+    name: textOr(service.name, ''),
     category,
-    tile: SERVICE_TILES[category] ?? OTHER_TILE,
-    duration: service.duration_minutes ?? service.duration ?? 0,
+    tile: (Object.hasOwn(SERVICE_TILES, category) && SERVICE_TILES[category]) || OTHER_TILE,
+    duration: firstFinite(service.duration_minutes, service.duration) ?? 0,
     price: service.price,
     active: service.status === undefined || service.status === null || service.status === 'active',
   };
@@ -48,11 +50,11 @@ export const toProductRow = (product: ProductRecord) => {
   const category = categoryOf(product);
   return {
     id: product.id,
-    name: product.name ?? '',
+    name: textOr(product.name, ''),
     category,
-    look: PRODUCT_LOOKS[category] ?? OTHER_LOOK,
+    look: (Object.hasOwn(PRODUCT_LOOKS, category) && PRODUCT_LOOKS[category]) || OTHER_LOOK,
     price: product.price,
-    stock: product.stock ?? product.quantity ?? 0,
+    stock: firstFinite(product.stock, product.quantity) ?? 0,
   };
 };
 

@@ -61,3 +61,27 @@ test("revenue is formatted in the signed-in user's currency at fetch time", () =
   expect(toDashboardStats({ today_revenue: 12 }).revenue).toBe('$ 12.00');
   expect(PLACEHOLDER_DASHBOARD_STATS.revenue).toBe('RM 0.00');
 });
+
+test('figures of the wrong type read as absent, so the header never draws an object', () => {
+  expect(
+    toDashboardStats({
+      data: {
+        total_bookings_count: { n: 4 },
+        total_clients_count: '12',
+        today_revenue: { amount: 5 },
+        next_client: { client_name: 7 },
+        performance: 'good',
+        recent_reviews: 'none',
+        status_breakdown: [1],
+      },
+    }),
+  ).toMatchObject({
+    total_bookings: 0,
+    total_clients: 12,
+    revenue: 'RM 0.00',
+    next_client: '—',
+    rating: null,
+    recent_reviews: [],
+    status_breakdown: {},
+  });
+});

@@ -1,4 +1,5 @@
 import { formatCurrency } from '@/utils/formatCurrency';
+import { finiteOr, isRecord, recordOf, textOr, type UnknownRecord } from '@/utils/readers';
 import type { DashboardStats, DashboardStatsRecord } from './types';
 
 export const NO_VALUE = '—';
@@ -29,18 +30,21 @@ export const PLACEHOLDER_DASHBOARD_STATS: DashboardStats = emptyStats(formatCurr
 /** Takes the body of GET /dashboard, enveloped or bare; formats the revenue in today's currency. */
 export const toDashboardStats = (body: unknown): DashboardStats => {
   const envelope = body as { data?: unknown } | null | undefined;
-  const record = (orElse(envelope?.data, body) ?? {}) as DashboardStatsRecord;
-  const performance = record.performance ?? null;
+  const record = recordOf(orElse(envelope?.data, body)) as DashboardStatsRecord & UnknownRecord;
+  const performance = recordOf(record.performance);
+  // A value of another type counts as absent, like a missing one.
+  const count = (value: unknown) => finiteOr(value, 0);
+  const revenue = orElse(record.today_revenue, orElse(record.revenue_today, 0));
   return {
-    ...emptyStats(formatCurrency(orElse(record.today_revenue, orElse(record.revenue_today, 0)))),
-    today_activities: orElse(record.today_activities_count, 0),
-    next_client: orElse(record.next_client?.client_name, NO_VALUE),
-    pending_bookings: orElse(record.pending_bookings_count, 0),
-    total_bookings: orElse(record.total_bookings_count, 0),
-    total_clients: orElse(record.total_clients_count, 0),
-    rating: orElse(performance?.rating, null),
-    completion_rate: orElse(performance?.completion_rate, null),
-    recent_reviews: orElse(record.recent_reviews, []),
-    status_breakdown: orElse(record.status_breakdown, {}),
+    ...emptyStats(formatCurrency(typeof revenue === 'object' ? 0 : revenue)),
+    today_activities: count(record.today_activities_count),
+    next_client: textOr(recordOf(record.next_client).client_name, NO_VALUE),
+    pending_bookings: count(record.pending_bookings_count),
+    total_bookings: count(record.total_bookings_count),
+    total_clients: count(record.total_clients_count),
+    rating: finiteOr(performance.rating, null),
+    completion_rate: finiteOr(performance.completion_rate, null),
+    recent_reviews: Array.isArray(record.recent_reviews) ? record.recent_reviews : [],
+    status_breakdown: isRecord(record.status_breakdown) ? record.status_breakdown : {},
   };
 };

@@ -69,3 +69,42 @@ test.each([
 ])('status %p becomes %p', (status, expected) => {
   expect(toScheduleItem(source({ status })).status).toBe(expected);
 });
+
+test('unreadable starts go last in their order, so the next appointment is the earliest one', () => {
+  const schedule = toTodaySchedule({
+    data: {
+      activities: [
+        source({ id: 'late', start_time: '2026-03-09T15:00:00+08:00' }),
+        source({ id: 'none', start_time: null }),
+        source({ id: 'junk', start_time: 'soon' }),
+        source({ id: 'early', start_time: '2026-03-09T09:00:00+08:00' }),
+      ],
+      bookings: [null, 'x', source({ id: 'mid', start_time: '2026-03-09T12:00:00+08:00' })],
+    },
+  });
+  expect(schedule.map((item) => item.id)).toEqual(['early', 'mid', 'late', 'none', 'junk']);
+});
+
+test.each([
+  ['activities that are an object', { data: { activities: { a: 1 }, bookings: 'x' } }, []],
+  [
+    'names and lines of the wrong type',
+    {
+      data: {
+        bookings: [
+          {
+            id: 'b1',
+            client: { name: { first: 'Aisyah' } },
+            client_name: 'Aisyah',
+            service_lines: 'Facial',
+            service: 'Facial',
+            total_duration: { minutes: 30 },
+          },
+        ],
+      },
+    },
+    [{ id: 'b1', client_name: 'Aisyah', service_name: '—', duration: null }],
+  ],
+])('%s read as absent', (_name, body, expected) => {
+  expect(toTodaySchedule(body)).toMatchObject(expected);
+});

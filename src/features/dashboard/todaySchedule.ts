@@ -1,39 +1,54 @@
+import { dateOrNull, idOr, isRecord, listOf, recordOf, type UnknownRecord } from '@/utils/readers';
 import { NO_VALUE } from './dashboardStats';
-import type { CalendarResponse, ScheduleSourceRecord, TodayScheduleItem } from './types';
+import type { ScheduleSourceRecord, TodayScheduleItem } from './types';
 
-const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+// Only missing, null and wrong-typed values fall through: an empty text is an answer of its own.
+const firstString = (...values: unknown[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string');
 
-const firstSet = <T>(...values: (T | null | undefined)[]): T | undefined => values.find(isSet);
+const minutesText = (minutes: unknown) =>
+  (typeof minutes === 'number' && Number.isFinite(minutes) && minutes !== 0) ||
+  (typeof minutes === 'string' && minutes !== '')
+    ? `${minutes} min`
+    : null;
 
-const minutesText = (minutes: number | string | null | undefined) =>
-  isSet(minutes) && minutes !== 0 && minutes !== '' ? `${minutes} min` : null;
+const startOf = (source: UnknownRecord) => {
+  const date = typeof source.start_time === 'string' ? dateOrNull(source.start_time) : null;
+  return date ? date.getTime() : Number.NaN;
+};
 
-const startOf = (source: ScheduleSourceRecord) =>
-  typeof source.start_time === 'string' ? Date.parse(source.start_time) : Number.NaN;
-
-export const toScheduleItem = (source: ScheduleSourceRecord): TodayScheduleItem => {
-  const firstLine = source.service_lines?.[0];
+export const toScheduleItem = (source: ScheduleSourceRecord | UnknownRecord): TodayScheduleItem => {
+  const record = source as UnknownRecord;
+  const client = recordOf(record.client);
+  const firstLine = recordOf(Array.isArray(record.service_lines) ? record.service_lines[0] : null);
   return {
-    id: source.id,
-    scheduled_at: source.start_time,
-    client_name:
-      firstSet(source.client?.name, source.client?.display_name, source.client_name) ?? NO_VALUE,
-    service_name: firstSet(firstLine?.name, source.service?.name, source.service_name) ?? NO_VALUE,
-    duration: minutesText(firstLine?.duration) ?? minutesText(source.total_duration),
-    status: typeof source.status === 'string' ? source.status.toLowerCase() : source.status,
+    id: idOr(record.id, ''),
+    scheduled_at: firstString(record.start_time),
+    client_name: firstString(client.name, client.display_name, record.client_name) ?? NO_VALUE,
+    service_name:
+      firstString(firstLine.name, recordOf(record.service).name, record.service_name) ?? NO_VALUE,
+    duration: minutesText(firstLine.duration) ?? minutesText(record.total_duration),
+    status: typeof record.status === 'string' ? record.status.toLowerCase() : record.status,
   };
+};
+
+const byStart = (a: { start: number }, b: { start: number }) => {
+  const aUnread = Number.isNaN(a.start);
+  const bUnread = Number.isNaN(b.start);
+  if (aUnread || bUnread) return Number(aUnread) - Number(bUnread);
+  return a.start - b.start;
 };
 
 /**
  * Sessions first, then bookings, sorted by start. The sort is stable, so a session keeps its
- * place before a booking at the same instant; a start that does not parse compares equal to all.
+ * place before a booking at the same instant; starts that cannot be read go last, in their order.
  */
 export const toTodaySchedule = (body: unknown): TodayScheduleItem[] => {
-  const response = ((body as { data?: unknown } | null | undefined)?.data ??
-    {}) as CalendarResponse;
-  const joined = [...(response.activities ?? []), ...(response.bookings ?? [])];
+  const response = recordOf(recordOf(body).data);
+  const asRecord = (item: unknown) => (isRecord(item) ? item : undefined);
+  const joined = [...listOf(response.activities, asRecord), ...listOf(response.bookings, asRecord)];
   return joined
     .map((source) => ({ source, start: startOf(source) }))
-    .sort((a, b) => (Number.isNaN(a.start) || Number.isNaN(b.start) ? 0 : a.start - b.start))
+    .sort(byStart)
     .map(({ source }) => toScheduleItem(source));
 };

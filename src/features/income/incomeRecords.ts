@@ -1,10 +1,12 @@
-import type {
-  ChartEntry,
-  IncomeSummaryRecord,
-  PerformanceMetrics,
-  PerformanceMetricsRecord,
-  RevenueSummary,
-} from './types';
+import {
+  finiteOr,
+  isRecord,
+  listOf,
+  textOr,
+  unwrapData,
+  type UnknownRecord,
+} from '@/utils/readers';
+import type { ChartEntry, PerformanceMetrics, RevenueSummary } from './types';
 
 export const ZERO_REVENUE: RevenueSummary = {
   total: 0,
@@ -23,19 +25,24 @@ export const ZERO_METRICS: PerformanceMetrics = {
   retention: 0,
 };
 
-const isSet = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+const isSet = (value: unknown) => value !== undefined && value !== null;
 
-// Only missing and null fall through: 0 is an answer of its own.
-const firstSet = <T>(...values: (T | null | undefined)[]): T | undefined => values.find(isSet);
-
-const amountOf = (...values: unknown[]): number => Number(firstSet(...values) ?? 0) || 0;
+// Only missing and null fall through: 0 is an answer of its own. A set value that is no amount
+// counts as absent too.
+const amountOf = (...values: unknown[]): number => {
+  for (const value of values) {
+    if (!isSet(value)) continue;
+    const amount = finiteOr(value, undefined);
+    if (amount !== undefined) return amount;
+  }
+  return 0;
+};
 
 /** The record inside a `data` envelope, else the body itself; anything but an object fails the load. */
-export const unwrapRecord = <T extends object>(body: unknown): T => {
-  const inner = (body as { data?: unknown } | null)?.data;
-  const record = isSet(inner) ? inner : body;
-  if (typeof record !== 'object' || record === null) throw new Error('Unreadable income answer');
-  return record as T;
+export const unwrapRecord = (body: unknown): UnknownRecord => {
+  const record = unwrapData(body);
+  if (!isRecord(record)) throw new Error('Unreadable income answer');
+  return record;
 };
 
 const CHART_DAY = new Intl.DateTimeFormat('en-US', {
@@ -50,25 +57,32 @@ const dayLabel = (key: string) => {
   return Number.isNaN(date.getTime()) ? key : CHART_DAY.format(date);
 };
 
-const chartOf = (record: IncomeSummaryRecord): ChartEntry[] => {
-  if (isSet(record.daily_data)) {
-    return Object.entries(record.daily_data).map(([key, value]) => ({
-      label: dayLabel(key),
-      value,
-    }));
-  }
-  return firstSet(record.chartData, record.chart_data) ?? [];
+const chartEntry = (item: unknown): ChartEntry | undefined => {
+  if (!isRecord(item)) return undefined;
+  const label = typeof item.label === 'number' ? String(item.label) : textOr(item.label, '');
+  return { label, value: finiteOr(item.value, 0) };
 };
 
-const partOf = (record: IncomeSummaryRecord, type: string, plain: unknown) => {
-  const entry = record.breakdown?.find(
-    (item) => typeof item?.type === 'string' && item.type.toUpperCase() === type,
+const chartOf = (record: UnknownRecord): ChartEntry[] => {
+  if (isRecord(record.daily_data)) {
+    return Object.entries(record.daily_data).map(([key, value]) => ({
+      label: dayLabel(key),
+      value: finiteOr(value, 0),
+    }));
+  }
+  const ready = [record.chartData, record.chart_data].find(Array.isArray);
+  return listOf(ready, chartEntry);
+};
+
+const partOf = (record: UnknownRecord, type: string, plain: unknown) => {
+  const entry = listOf(record.breakdown, (item) => (isRecord(item) ? item : undefined)).find(
+    (item) => typeof item.type === 'string' && item.type.toUpperCase() === type,
   );
   return amountOf(entry?.total, plain);
 };
 
 export const toRevenueSummary = (body: unknown): RevenueSummary => {
-  const record = unwrapRecord<IncomeSummaryRecord>(body);
+  const record = unwrapRecord(body);
   return {
     total: amountOf(record.total_revenue, record.total),
     services: partOf(record, 'SERVICE', record.services),
@@ -79,7 +93,7 @@ export const toRevenueSummary = (body: unknown): RevenueSummary => {
 };
 
 export const toPerformanceMetrics = (body: unknown): PerformanceMetrics => {
-  const record = unwrapRecord<PerformanceMetricsRecord>(body);
+  const record = unwrapRecord(body);
   return {
     rating: amountOf(record.rating),
     reviewsCount: amountOf(record.reviews_count, record.reviewsCount),

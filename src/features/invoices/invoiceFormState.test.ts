@@ -34,6 +34,22 @@ describe('mapping a saved invoice into the editor', () => {
     });
   });
 
+  test('fields of the wrong type read as absent instead of crashing the editor', () => {
+    expect(
+      mapInvoiceToFormState({
+        id: 'i1',
+        line_items: [null, { id: 'l1', name: 7, description: 'Facial', quantity: '2x' }],
+        adjustments: [{ id: 'a1', type: 5, description: { text: 'x' }, reason: 'Late', value: 3 }],
+      } as never),
+    ).toEqual({
+      lineItems: [{ id: 'l1', description: 'Facial', quantity: 0, unit_price: 0 }],
+      adjustments: [{ id: 'a1', type: '', method: 'flat', value: 3, reason: 'Late' }],
+    });
+    expect(mapInvoiceToFormState({ id: 'i2', line_items: { a: 1 } } as never).lineItems).toEqual(
+      [],
+    );
+  });
+
   test.each([
     [{ name: 'Facial', description: 'Other', unit_price: '80.50' }, 'Facial', 80.5],
     [{ name: null, description: 'From description', unit_price: 'abc' }, 'From description', 0],

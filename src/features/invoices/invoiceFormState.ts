@@ -1,4 +1,5 @@
 import { priceNumber } from '@/features/catalog/numberText';
+import { finiteOr, idOr, isRecord, listOf } from '@/utils/readers';
 import type {
   InvoiceAdjustmentFormState,
   InvoiceAdjustmentRecord,
@@ -8,8 +9,8 @@ import type {
   InvoiceRecord,
 } from './types';
 
-const present = <T>(value: T | null | undefined): value is T =>
-  value !== undefined && value !== null;
+// A saved invoice comes from the server: a text field of another type counts as absent.
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** A money field as a number: numeric text is read whole, anything else is 0. */
 export const moneyNumber = (value: unknown): number => priceNumber(value) ?? 0;
@@ -18,30 +19,36 @@ export const mapInvoiceLineItemToFormState = (
   item: InvoiceLineItemRecord,
 ): InvoiceLineItemFormState => {
   const line: InvoiceLineItemFormState = {
-    id: String(item.id),
-    description: present(item.name) ? item.name : present(item.description) ? item.description : '',
-    quantity: item.quantity ?? 0,
+    id: String(idOr(item.id, '')),
+    description: isText(item.name) ? item.name : isText(item.description) ? item.description : '',
+    quantity: finiteOr(item.quantity, 0),
     unit_price: moneyNumber(item.unit_price),
   };
-  if (present(item.item_type)) line.item_type = item.item_type;
+  if (isText(item.item_type)) line.item_type = item.item_type;
   return line;
 };
 
 export const mapInvoiceAdjustmentToFormState = (
   adjustment: InvoiceAdjustmentRecord,
 ): InvoiceAdjustmentFormState => ({
-  id: String(adjustment.id),
-  type: present(adjustment.type) ? adjustment.type.toLowerCase() : '',
+  id: String(idOr(adjustment.id, '')),
+  type: isText(adjustment.type) ? adjustment.type.toLowerCase() : '',
   method: adjustment.is_percent === true ? 'percentage' : 'flat',
   value: moneyNumber(adjustment.value),
-  reason: present(adjustment.description)
+  reason: isText(adjustment.description)
     ? adjustment.description
-    : present(adjustment.reason)
+    : isText(adjustment.reason)
       ? adjustment.reason
       : '',
 });
 
+const asRecord = <T>(item: unknown) => (isRecord(item) ? (item as T) : undefined);
+
 export const mapInvoiceToFormState = (invoice?: InvoiceRecord | null): InvoiceFormState => ({
-  lineItems: (invoice?.line_items ?? []).map(mapInvoiceLineItemToFormState),
-  adjustments: (invoice?.adjustments ?? []).map(mapInvoiceAdjustmentToFormState),
+  lineItems: listOf(invoice?.line_items, asRecord<InvoiceLineItemRecord>).map(
+    mapInvoiceLineItemToFormState,
+  ),
+  adjustments: listOf(invoice?.adjustments, asRecord<InvoiceAdjustmentRecord>).map(
+    mapInvoiceAdjustmentToFormState,
+  ),
 });

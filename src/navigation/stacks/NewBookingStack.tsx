@@ -3,7 +3,7 @@ import { BookingFormProvider } from '@/features/bookings/BookingFormProvider';
 import { readRouteText } from '../routeParams';
 import * as screens from '../screens';
 import type { BookingCreateParams, NewBookingStackParamList, RootStackScreenProps } from '../types';
-import { closeableModal, noHeader, stackScreenOptions } from './stackOptions';
+import { closeableModal, noHeader, screenLayout, stackScreenOptions } from './stackOptions';
 import { catalogPickerRoutes, renderStackRoutes, type StackRoutes } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<NewBookingStackParamList>();
@@ -41,7 +41,11 @@ const newBookingRoutes = (
 /** Built each time "BookingCreate" opens, so every new booking starts with empty selections. */
 export const NewBookingStack = ({ route }: RootStackScreenProps<'BookingCreate'>) => (
   <BookingFormProvider>
-    <Stack.Navigator initialRouteName="BookingForm" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="BookingForm"
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       {renderStackRoutes(newBookingRoutes(route.params))}
     </Stack.Navigator>
   </BookingFormProvider>

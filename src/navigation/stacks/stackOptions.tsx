@@ -1,8 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors, fontFamily, fontWeight } from '@/theme';
 import { HeaderCloseButton } from '../HeaderCloseButton';
 
@@ -36,3 +38,12 @@ export const closeableModal =
     presentation: 'fullScreenModal',
     headerLeft: () => <HeaderCloseButton onPress={() => navigation.goBack()} />,
   });
+
+/** Every screen draws inside its own boundary: a screen that throws leaves the app around it. */
+export const screenLayout = ({
+  route,
+  children,
+}: {
+  route: RouteProp<ParamListBase>;
+  children: ReactNode;
+}) => <ErrorBoundary name={route.name}>{children}</ErrorBoundary>;

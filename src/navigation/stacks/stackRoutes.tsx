@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import * as screens from '../screens';
-import { closeableModal, stackScreenOptions, titled } from './stackOptions';
+import { closeableModal, screenLayout, stackScreenOptions, titled } from './stackOptions';
 
 type OptionsArgs = {
   route: RouteProp<ParamListBase>;
@@ -42,7 +42,11 @@ export const createStack = <ParamList extends ParamListBase>(
   initialRouteName: keyof ParamList & string,
 ) => {
   const StackNavigator = () => (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       {renderStackRoutes(routes)}
     </Stack.Navigator>
   );

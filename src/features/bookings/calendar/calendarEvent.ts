@@ -1,4 +1,5 @@
 import type { Id } from '@/api/paths';
+import { idOr, isRecord, textOr } from '@/utils/readers';
 
 export type CalendarStatusKey =
   'scheduled' | 'in_progress' | 'on_the_way' | 'complete' | 'cancelled';
@@ -83,16 +84,17 @@ export const normalizeEvent = (
     : [{ name: '', duration_minutes: defaultDuration }];
   const name = clientName(record.client);
   return {
-    id: record.id as Id,
-    start_time: record.start_time as string,
-    end_time: record.end_time as string,
+    // Values of another type count as absent, as a missing field always has.
+    id: idOr(record.id, undefined) as Id,
+    start_time: textOr(record.start_time, undefined) as string,
+    end_time: textOr(record.end_time, undefined) as string,
     status: toCalendarStatus(record.status),
     client: { name },
     client_name: name,
     service: { name: lines?.[0] ? text(lines[0].name) : '' },
     service_lines: serviceLines,
     source,
-    notes: record.notes as string,
+    notes: textOr(record.notes, undefined) as string,
   };
 };
 
@@ -102,7 +104,7 @@ const startMs = (event: CalendarEvent) => {
 };
 
 const listOf = (value: unknown): CalendarSourceRecord[] =>
-  Array.isArray(value) ? (value as CalendarSourceRecord[]) : [];
+  Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** The answer of GET "/calendar", with or without its `data` envelope, as one sorted list. */
 export const toCalendarEvents = (body: unknown): CalendarEvent[] => {

@@ -1,4 +1,5 @@
-import type { AvailabilityDayRecord, AvailabilitySettingsRecord } from '@/api/calendarApi';
+import type { AvailabilitySettingsRecord } from '@/api/calendarApi';
+import { boolOr, recordOf, textOr } from '@/utils/readers';
 
 export type DayKey =
   'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
@@ -51,23 +52,20 @@ export const startOptions = (endTime: string) =>
 export const endOptions = (startTime: string) =>
   TIME_OPTIONS.filter((t) => timeToMinutes(t) >= timeToMinutes(startTime) + MIN_SLOT_MINUTES);
 
-const timeOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
 export const apiToLocalSchedule = (
-  settings: Partial<AvailabilitySettingsRecord> | null | undefined,
+  settings: { days?: unknown } | null | undefined,
 ): WeeklySchedule => {
   const days = settings?.days;
   if (!Array.isArray(days)) return DEFAULT_SCHEDULE;
   const schedule: WeeklySchedule = { ...DEFAULT_SCHEDULE };
-  days.forEach((entry: Partial<AvailabilityDayRecord> | null) => {
-    const row = WEEK_DAYS.find((day) => day.day_of_week === entry?.day_of_week);
-    if (!row || !entry) return;
-    // A day without a true or false keeps its default, so the next save still sends one.
+  days.forEach((item: unknown) => {
+    const entry = recordOf(item);
+    const row = WEEK_DAYS.find((day) => day.day_of_week === entry.day_of_week);
+    if (!row) return;
     schedule[row.key] = {
-      enabled:
-        typeof entry.enabled === 'boolean' ? entry.enabled : DEFAULT_SCHEDULE[row.key].enabled,
-      start_time: timeOr(entry.start_time, DEFAULT_START),
-      end_time: timeOr(entry.end_time, DEFAULT_END),
+      enabled: boolOr(entry.enabled, DEFAULT_SCHEDULE[row.key].enabled),
+      start_time: textOr(entry.start_time, DEFAULT_START),
+      end_time: textOr(entry.end_time, DEFAULT_END),
     };
   });
   return schedule;

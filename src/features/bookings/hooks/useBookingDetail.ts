@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { getBooking, getBookingTimeline } from '@/api/bookingsApi';
 import type { Id } from '@/api/paths';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { buildTimelineFromBooking } from '../bookingRecords';
+import { isRecord } from '@/utils/readers';
+import { buildTimelineFromBooking, readBookingFields } from '../bookingRecords';
 import type { BookingRecord, BookingTimelineEntry } from '../types';
 import { BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
 
@@ -15,7 +16,8 @@ export const useBookingDetail = (id: Id | null | undefined) => {
     queryKey: bookingQueryKeys.detail(id ?? ''),
     queryFn: async () => {
       const body = (await getBooking(id as Id, { include: BOOKING_DETAIL_INCLUDE })).data;
-      return unwrapData<BookingRecord | null>(body) ?? null;
+      const record = unwrapData<unknown>(body);
+      return isRecord(record) ? readBookingFields(record) : null;
     },
     enabled: hasId(id),
     staleTime: BOOKING_STALE_MS,

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getProfessionals } from '@/api/professionalsApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { idOr, isRecord, listOf, textOr } from '@/utils/readers';
 import type { ProfessionalRecord } from '../types';
 
 export const professionalQueryKeys = {
@@ -10,14 +11,25 @@ export const professionalQueryKeys = {
 
 export const PROFESSIONALS_STALE_MS = 300000;
 
+// Names that are no text are left out; one without a usable id cannot be picked.
+const toProfessional = (item: unknown): ProfessionalRecord | undefined => {
+  if (!isRecord(item)) return undefined;
+  const id = idOr(item.id, undefined);
+  if (id === undefined) return undefined;
+  const professional: Record<string, unknown> = { ...item, id };
+  (['name', 'specialization', 'role'] as const).forEach((field) => {
+    if (field in item && item[field] !== null) professional[field] = textOr(item[field], undefined);
+  });
+  return professional as ProfessionalRecord;
+};
+
 /** A bare list, or a record holding it as `professionals` or `items`. */
 export const readProfessionals = (body: unknown): ProfessionalRecord[] => {
   const inner = unwrapData<unknown>(body);
-  if (Array.isArray(inner)) return inner as ProfessionalRecord[];
+  if (Array.isArray(inner)) return listOf(inner, toProfessional);
   if (!inner || typeof inner !== 'object') return [];
   const record = inner as { professionals?: unknown; items?: unknown };
-  const list = record.professionals ?? record.items;
-  return Array.isArray(list) ? (list as ProfessionalRecord[]) : [];
+  return listOf(record.professionals ?? record.items, toProfessional);
 };
 
 const NO_PROFESSIONALS: ProfessionalRecord[] = [];

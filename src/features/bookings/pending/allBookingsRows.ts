@@ -1,6 +1,7 @@
 import type { BookingRecord } from '@/api/bookingsApi';
 import type { Id } from '@/api/paths';
 import { colors } from '@/theme';
+import { firstDate } from '@/utils/readers';
 import { addDays, localDayKey } from '../calendar/calendarDates';
 
 export type AllBookingsChip = 'all' | 'confirmed' | 'pending';
@@ -65,9 +66,8 @@ export const toAllBookingsRow = (
   now: Date = new Date(),
 ): AllBookingsRow => {
   const name = firstText(booking.client?.name, booking.client_name);
-  const source = firstText(booking.start_time, booking.scheduled_at);
-  const start = source ? new Date(source) : null;
-  const valid = start !== null && !Number.isNaN(start.getTime());
+  const start = firstDate(booking.start_time, booking.scheduled_at);
+  const valid = start !== null;
   const day = valid ? localDayKey(start) : '';
   const date = !valid
     ? ''

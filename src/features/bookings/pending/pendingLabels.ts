@@ -1,13 +1,16 @@
 import type { BookingRecord } from '@/api/bookingsApi';
+import { dateOrNull } from '@/utils/readers';
 
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
-const validDate = (source: string | undefined) => {
-  if (!source) return null;
-  const date = new Date(source);
-  return Number.isNaN(date.getTime()) ? null : date;
-};
+// A bare "YYYY-MM-DD" names a calendar day without a time: it is that local day, with no clock.
+const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const validDate = (source: string | undefined) => ({
+  date: dateOrNull(source),
+  hasTime: typeof source === 'string' && !BARE_DATE.test(source.trim()),
+});
 
 const clock = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit' });
 const shortDay = new Intl.DateTimeFormat('en-US', {
@@ -24,25 +27,27 @@ const longDay = new Intl.DateTimeFormat('en-US', {
 
 /** The row of the pending list: the first date field that is set, whether or not it parses. */
 export const pendingRow = (booking: BookingRecord) => {
-  const date = validDate(firstText(booking.scheduled_at, booking.start_time, booking.date));
+  const { date, hasTime } = validDate(
+    firstText(booking.scheduled_at, booking.start_time, booking.date),
+  );
   return {
     client: firstText(booking.client_name, booking.client?.name) ?? 'Walk-in Client',
     service:
       firstText(booking.service_lines?.[0]?.name, booking.service_name, booking.service?.name) ??
       'Service',
     dateText: date ? shortDay.format(date) : 'Not scheduled',
-    timeText: date ? clock.format(date) : '',
+    timeText: date && hasTime ? clock.format(date) : '',
   };
 };
 
 /** The review screen reads `scheduled_at` alone. */
 export const pendingReview = (booking: BookingRecord) => {
-  const date = validDate(firstText(booking.scheduled_at));
+  const { date, hasTime } = validDate(firstText(booking.scheduled_at));
   return {
     client: firstText(booking.client_name, booking.client?.name) ?? 'Unknown Client',
     service: firstText(booking.service_name, booking.service?.name) ?? 'Service',
     dateText: date ? longDay.format(date) : 'Not scheduled',
-    timeText: date ? clock.format(date) : '—',
+    timeText: date && hasTime ? clock.format(date) : '—',
     notes: firstText(booking.notes),
   };
 };

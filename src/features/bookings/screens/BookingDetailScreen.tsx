@@ -28,6 +28,7 @@ import { useBookingDetail, useBookingTimeline } from '../hooks/useBookingDetail'
 import { useBookingMutations } from '../hooks/useBookingMutations';
 import { getValidTransitions } from '../statusTransitions';
 import type { BookingRecord, BookingStatusResponse } from '../types';
+import { firstDateText } from '@/utils/readers';
 
 type Route = RouteProp<{ BookingDetail: BookingDetailParams | undefined }, 'BookingDetail'>;
 
@@ -347,7 +348,7 @@ export default function BookingDetailScreen() {
         <Section title="Details">
           <DetailRow
             label="Scheduled"
-            value={formatBookingStamp(booking.scheduled_at ?? booking.start_time)}
+            value={formatBookingStamp(firstDateText(booking.scheduled_at, booking.start_time))}
           />
           {booking.started_at ? (
             <DetailRow label="Started" value={formatBookingStamp(booking.started_at)} />

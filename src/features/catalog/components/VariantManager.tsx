@@ -5,6 +5,7 @@ import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { showAlert } from '@/platform/alert';
+import { idOr, isRecord } from '@/utils/readers';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { showCatalogError } from '../hooks/useCatalogMutations';
 import { leadingInteger, priceFromText } from '../numberText';
@@ -33,7 +34,19 @@ const checkTexts = ({ label, duration, price }: VariantTexts): string | PriceVar
   return { label: label.trim(), duration: minutes, price: amount };
 };
 
-const asVariant = (body: unknown) => unwrapData<PriceVariantRecord>(body);
+/** The fields an answer carries, when it holds a record; else there is nothing to lay over. */
+const answerFields = (body: unknown): Partial<PriceVariantRecord> | undefined => {
+  const record = unwrapData<unknown>(body);
+  return isRecord(record) ? record : undefined;
+};
+
+/** A new variant from its answer: only a record with an id can join the list. */
+const createdVariant = (body: unknown): PriceVariantRecord | undefined => {
+  const record = answerFields(body);
+  return record && idOr(record.id, undefined) !== undefined
+    ? (record as PriceVariantRecord)
+    : undefined;
+};
 
 /** Edits a saved record's variants on the server, one confirmed request per change. */
 export const VariantManager = ({
@@ -77,7 +90,9 @@ export const VariantManager = ({
   const add = useMutation({
     mutationFn: (body: PriceVariantPayload) => api.create(ownerId, body),
     onSuccess: (answer) => {
-      handOn([...latest.current, asVariant(answer.data)]);
+      // An answer without the new variant adds nothing here; the owner's reload brings it.
+      const created = createdVariant(answer.data);
+      if (created) handOn([...latest.current, created]);
       invalidateOwner();
     },
     // Not the catalogue writes' offline alert: offline, the client's refusal says nothing was sent.
@@ -87,8 +102,8 @@ export const VariantManager = ({
     mutationFn: ({ id, body }: { id: Id; body: PriceVariantPayload }) =>
       api.update(ownerId, id, body),
     onSuccess: (answer, { id }) => {
-      const changed = asVariant(answer.data);
-      handOn(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
+      const changed = answerFields(answer.data);
+      if (changed) handOn(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
       invalidateOwner();
     },
     onError: (failure) => showCatalogError(failure, 'Failed to update variant'),

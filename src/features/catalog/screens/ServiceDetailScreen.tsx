@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { firstFinite } from '@/utils/readers';
 import type { ServiceFormValues, ValidServiceValues } from '../catalogSchemas';
 import { FormWithCard } from '../components/FormWithCard';
 import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
@@ -17,16 +18,20 @@ import { priceNumber } from '../numberText';
 import { useHeldVariants } from '../hooks/useHeldVariants';
 import type { ServiceRecord } from '../types';
 
+// Some answers name the minutes `duration`, and some send them as text ("60").
+const minutesOf = (service: ServiceRecord) =>
+  firstFinite(service.duration_minutes, service.duration);
+
 const formValuesOf = (service: ServiceRecord): ServiceFormValues => ({
   name: service.name ?? '',
   description: service.description ?? '',
-  duration_minutes: service.duration_minutes ?? '',
+  duration_minutes: minutesOf(service) ?? '',
   price: priceNumber(service.price) ?? '',
   category: service.category ?? '',
 });
 
 const factsOf = (service: ServiceRecord): RecordFact[] => [
-  { icon: 'clock', label: 'Duration', value: `${service.duration_minutes ?? ''} min` },
+  { icon: 'clock', label: 'Duration', value: `${minutesOf(service) ?? ''} min` },
   { icon: 'dollar-sign', label: 'Price', value: formatCurrency(service.price) },
   ...(service.category
     ? [{ icon: 'tag' as const, label: 'Category', value: service.category }]

@@ -81,6 +81,20 @@ describe('ClientHistoryItem', () => {
     expect(screen.getByLabelText(`${name}, 1 Jun 2026, COMPLETED`)).toBeOnTheScreen();
   });
 
+  test('an unreadable start_time gives way to a readable scheduled_at', () => {
+    render(
+      <ClientHistoryItem
+        activity={activity({
+          id: 'x',
+          start_time: 'not a date',
+          scheduled_at: '2026-06-01T02:00:00Z',
+          service_name: 'Facial',
+        })}
+      />,
+    );
+    expect(screen.getByText('1 Jun 2026')).toBeOnTheScreen();
+  });
+
   test('an activity without a usable start shows an empty date line', () => {
     render(
       <ClientHistoryItem

@@ -1,4 +1,5 @@
 import type { DepositTransaction } from '@/database/models';
+import { firstDateText } from '@/utils/readers';
 import type { BookingActivityRecord } from '../types';
 
 export type ActivityTimelineEntry = BookingActivityRecord & {
@@ -25,9 +26,9 @@ const timeOf = (text: unknown): number | null => {
   return Number.isNaN(time) ? null : time;
 };
 
-/** The activity's start text: `start_time`, else `scheduled_at`. */
+/** The activity's start text: the first readable of `start_time` and `scheduled_at`. */
 export const activityStart = (activity: BookingActivityRecord): string | null =>
-  activity.start_time ?? activity.scheduled_at ?? null;
+  firstDateText(activity.start_time, activity.scheduled_at) ?? null;
 
 export const toTimelineEntry = (activity: BookingActivityRecord): ActivityTimelineEntry => ({
   ...activity,

@@ -3,7 +3,9 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
 import { useClientDeposit } from '@/features/deposits';
-import type { BookingActivityRecord, ClientRecord } from '../types';
+import { readBookingFields } from '@/features/bookings/bookingRecords';
+import { idOr, isRecord, listOf } from '@/utils/readers';
+import { toClientRecord, type BookingActivityRecord, type ClientRecord } from '../types';
 import { mergeClientHistory } from './clientHistory';
 import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys, unwrapData } from './clientQueryKeys';
 
@@ -11,10 +13,9 @@ import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys, unwrapData } from './cl
 export const isClientId = (clientId: Id | null | undefined): clientId is Id =>
   clientId !== '' && clientId !== 0 && clientId !== null && clientId !== undefined;
 
-const asRecord = (value: unknown): ClientRecord | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ClientRecord)
-    : undefined;
+// The detail answer may leave out the id it was asked for; the fields are checked all the same.
+const asRecord = (value: unknown, clientId: Id): ClientRecord | undefined =>
+  isRecord(value) ? toClientRecord({ ...value, id: idOr(value.id, clientId) }) : undefined;
 
 export {
   mergeClientHistory,
@@ -30,7 +31,7 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
   const detail = useQuery({
     queryKey: clientQueryKeys.detail(hasId ? clientId : ''),
     queryFn: hasId
-      ? async () => asRecord(unwrapData((await getClient(clientId)).data)) ?? null
+      ? async () => asRecord(unwrapData((await getClient(clientId)).data), clientId) ?? null
       : skipToken,
     staleTime: CLIENT_STALE_MS,
     gcTime: CLIENT_GC_MS,
@@ -40,7 +41,10 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
     queryFn: hasId
       ? async (): Promise<BookingActivityRecord[]> => {
           const list = unwrapData((await getClientHistory(clientId, NEWEST_FIRST)).data);
-          return Array.isArray(list) ? list : [];
+          // Sessions are read with the fields of a booking.
+          return listOf(list, (item) =>
+            isRecord(item) ? (readBookingFields(item) as BookingActivityRecord) : undefined,
+          );
         }
       : skipToken,
     staleTime: CLIENT_STALE_MS,

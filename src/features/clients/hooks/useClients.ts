@@ -1,7 +1,15 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getClients } from '@/api/clientsApi';
-import type { ClientFilters, ClientListParams, ClientRecord, ListPage, PageMeta } from '../types';
+import { listOf } from '@/utils/readers';
+import {
+  toClientRecord,
+  type ClientFilters,
+  type ClientListParams,
+  type ClientRecord,
+  type ListPage,
+  type PageMeta,
+} from '../types';
 import {
   CLIENT_GC_MS,
   CLIENT_PAGE_SIZE,
@@ -17,9 +25,12 @@ const metaOf = (page: ListPage<ClientRecord> | undefined): PageMeta => {
 };
 
 const recordsOf = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => {
-  if (Array.isArray(page)) return page;
-  const data = page && typeof page === 'object' ? page.data : undefined;
-  return Array.isArray(data) ? data : [];
+  const data = Array.isArray(page)
+    ? page
+    : page && typeof page === 'object'
+      ? page.data
+      : undefined;
+  return listOf(data, toClientRecord);
 };
 
 export const nextPageOf = (page: ListPage<ClientRecord> | undefined): number | undefined => {

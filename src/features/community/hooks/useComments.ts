@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
+import { listOf } from '@/utils/readers';
+import { toCommentRecord } from '../communityRecords';
 import type { CommentRecord, NewCommentBody } from '../types';
 import { commentQueryKeys, communityQueryKeys } from './communityQueryKeys';
 
@@ -11,7 +13,7 @@ export const useComments = (postId: Id | undefined, options: CommentListOptions 
     queryKey: commentQueryKeys.list(postId ?? ''),
     queryFn: async () => {
       const body = (await communityApi.getComments(postId as Id)).data;
-      return Array.isArray(body) ? body : [];
+      return listOf(body, toCommentRecord);
     },
     enabled: postId !== undefined,
     ...options,

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
-import type { ConversationRecord, MessagePage, MessagePayload, MessageRecord } from '../types';
+import { listOf } from '@/utils/readers';
+import { toConversationRecord, toMessagePage } from '../communityRecords';
+import type { MessagePage, MessagePayload, MessageRecord } from '../types';
 import { conversationQueryKeys, nextPageFrom, unwrapData } from './communityQueryKeys';
 
 export const CONVERSATION_POLL_INTERVAL = 5000;
@@ -25,10 +27,8 @@ export const useConversationList = () => {
   const query = useQuery({
     queryKey: conversationQueryKeys.list(),
     queryFn: async () => {
-      const list = unwrapData<ConversationRecord[] | null>(
-        (await communityApi.getConversations()).data,
-      );
-      return Array.isArray(list) ? list : [];
+      const list = unwrapData<unknown>((await communityApi.getConversations()).data);
+      return listOf(list, toConversationRecord);
     },
     refetchInterval: CONVERSATION_POLL_INTERVAL,
     staleTime: CONVERSATION_STALE_MS,
@@ -46,12 +46,14 @@ export const useMessages = (conversationId: Id | undefined) => {
   const query = useInfiniteQuery({
     queryKey: conversationQueryKeys.messages(conversationId ?? ''),
     queryFn: async ({ pageParam }) =>
-      (
-        await communityApi.getMessages(conversationId as Id, {
-          page: pageParam,
-          per_page: MESSAGES_PAGE_SIZE,
-        })
-      ).data,
+      toMessagePage(
+        (
+          await communityApi.getMessages(conversationId as Id, {
+            page: pageParam,
+            per_page: MESSAGES_PAGE_SIZE,
+          })
+        ).data,
+      ),
     initialPageParam: 1,
     getNextPageParam: nextMessagePage,
     enabled: conversationId !== undefined,

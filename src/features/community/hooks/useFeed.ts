@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { getFeed } from '@/api/communityApi';
 import { useSyncStore } from '@/store/useSyncStore';
+import { toFeedPage } from '../communityRecords';
 import type { CommunityPostRecord, ListPage } from '../types';
 import {
   communityQueryKeys,
@@ -29,7 +30,7 @@ export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = 
         tab,
       };
       if (filter !== 'all') params.filter = filter;
-      return (await getFeed(params)).data;
+      return toFeedPage((await getFeed(params)).data);
     },
     initialPageParam: 1,
     getNextPageParam: (page: FeedPage) => nextPageFrom(page?.meta),

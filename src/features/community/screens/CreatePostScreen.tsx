@@ -130,7 +130,7 @@ export const CreatePostScreen = () => {
           <View style={styles.mediaRow}>
             {media.map((item, index) => (
               <View key={`${item.uri}-${index}`} style={styles.preview}>
-                <LazyImage source={{ uri: item.uri }} style={styles.previewImage} />
+                <LazyImage source={{ uri: item.uri }} devicePick style={styles.previewImage} />
                 <Pressable
                   role="button"
                   accessibilityLabel={`Remove media ${index + 1}`}

@@ -10,6 +10,8 @@ import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { FollowButton } from '../components/FollowButton';
 import { communityQueryKeys } from '../hooks/communityQueryKeys';
+import { recordOf } from '@/utils/readers';
+import { toCommunityProfileRecord } from '../communityRecords';
 import type { CommunityProfileRecord } from '../types';
 
 const TILE_GAP = spacing.xs;
@@ -22,7 +24,7 @@ export const PublicProfileScreen = () => {
   const { data: profile } = useQuery({
     queryKey: communityQueryKeys.user(userId ?? ''),
     queryFn: async (): Promise<CommunityProfileRecord | null> =>
-      (await searchUsers({ user_id: userId ?? '' })).data?.user ?? null,
+      toCommunityProfileRecord(recordOf((await searchUsers({ user_id: userId ?? '' })).data).user),
     enabled: userId !== undefined,
   });
 

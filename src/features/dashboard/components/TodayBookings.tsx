@@ -14,6 +14,9 @@ type Props = {
   items: TodayScheduleItem[];
   onOpen: (item: TodayScheduleItem) => void;
   onViewAll: () => void;
+  /** The day could not be read: say so and offer a retry in place of "No bookings today". */
+  failed?: boolean;
+  onRetry?: () => void;
 };
 
 const BookingRow = ({ item, onOpen }: { item: TodayScheduleItem; onOpen: Props['onOpen'] }) => {
@@ -52,7 +55,7 @@ const BookingRow = ({ item, onOpen }: { item: TodayScheduleItem; onOpen: Props['
   );
 };
 
-export const TodayBookings = ({ items, onOpen, onViewAll }: Props) => {
+export const TodayBookings = ({ items, onOpen, onViewAll, failed = false, onRetry }: Props) => {
   const { t } = useTranslation();
   const shown = items.slice(0, SHOWN);
   return (
@@ -71,7 +74,19 @@ export const TodayBookings = ({ items, onOpen, onViewAll }: Props) => {
         </Pressable>
       </View>
       <View style={styles.card}>
-        {shown.length === 0 ? (
+        {failed && shown.length === 0 ? (
+          <View style={styles.failure}>
+            <Text style={styles.empty}>{"Couldn't load today's bookings"}</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel="Try again"
+              onPress={onRetry}
+              style={styles.retryButton}
+            >
+              <Text style={styles.viewAll}>Try again</Text>
+            </Pressable>
+          </View>
+        ) : shown.length === 0 ? (
           <Text style={styles.empty}>{t('dashboard.noBookingsToday')}</Text>
         ) : (
           shown.map((item, index) => (
@@ -119,6 +134,8 @@ const styles = StyleSheet.create({
   badge: { borderRadius: radius.badge, paddingHorizontal: spacing.sm, paddingVertical: 2 },
   badgeText: { fontSize: 10, fontWeight: fontWeight.semiBold },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.neutral.bg },
+  failure: { alignItems: 'center', paddingBottom: spacing.sm },
+  retryButton: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center' },
   empty: {
     ...typography.bodySmall,
     color: colors.textSecondary,

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { getNotifications } from '@/api/notificationsApi';
-import { toReminderItem, type ReminderSource } from '../dashboardRules';
+import { toNotificationRecord } from '@/features/notifications/types';
+import { listOf } from '@/utils/readers';
+import { toReminderItem } from '../dashboardRules';
 import { REMINDERS_STALE_MS, dashboardQueryKeys } from './dashboardQueryKeys';
 
 const REMINDER_PAGE = { page: 1, per_page: 5 };
@@ -13,9 +15,7 @@ export const useReminders = () =>
       const body = (await getNotifications(REMINDER_PAGE)).data as unknown;
       const list = (body as { data?: unknown } | null)?.data ?? body;
       const now = Date.now();
-      return Array.isArray(list)
-        ? (list as ReminderSource[]).map((source) => toReminderItem(source, now))
-        : [];
+      return listOf(list, toNotificationRecord).map((source) => toReminderItem(source, now));
     },
     staleTime: REMINDERS_STALE_MS,
   });

@@ -16,6 +16,8 @@ export const useTodaySchedule = () => {
     data: query.data ?? NO_ITEMS,
     isLoading: query.isLoading,
     error: query.error ?? null,
+    /** The first load failed and nothing is cached: the day is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
     refetch: query.refetch,
   };
 };

@@ -74,6 +74,8 @@ export const DashboardScreen = () => {
         items={schedule.data}
         onOpen={openBooking}
         onViewAll={() => navigation.navigate('CalendarTab')}
+        failed={schedule.failed}
+        onRetry={() => void refetchSchedule()}
       />
       <NewsCarousel />
       <View style={styles.bottomSpace} />

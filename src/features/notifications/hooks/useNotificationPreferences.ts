@@ -52,6 +52,9 @@ export const useNotificationPreferences = () => {
     preferences: query.data,
     isLoading: query.isLoading,
     error: query.error,
+    /** The first load failed: the switches would only show guesses. */
+    failed: query.isError && query.data === undefined,
+    retry: query.refetch,
     updatePreferences,
     isUpdating: isPending,
   };

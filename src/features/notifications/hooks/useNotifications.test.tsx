@@ -116,6 +116,35 @@ describe('useNotifications loading', () => {
     expect(result.current.hasNextPage).toBe(false);
   });
 
+  test('a row pushed onto the next page by a new arrival is shown and counted once', async () => {
+    serve(Array.from({ length: 25 }, (_, i) => makeNotification(i + 1, { is_read: i !== 19 })));
+    const { result } = setup();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    // A new unread notification arrives: n20 (unread) moves to the head of page 2.
+    serve([makeNotification(0, { is_read: true }), ...server]);
+    await act(async () => {
+      await result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(result.current.notifications).toHaveLength(25));
+    expect(idsOf(result.current.notifications).filter((id) => id === 'n20')).toHaveLength(1);
+    expect(storeBadge()).toBe(1);
+  });
+
+  test('rows of the wrong shape are dropped and odd fields read as absent', async () => {
+    api.getNotifications.mockResolvedValue(
+      answer({
+        data: [null, 'x', { title: 'no id' }, { id: 'n1', title: { en: 'Hi' }, is_read: 'yes' }],
+        meta: { current_page: '1', last_page: 9 },
+      }),
+    );
+    const { result } = setup();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.notifications).toEqual([
+      expect.objectContaining({ id: 'n1', title: null }),
+    ]);
+    expect(result.current.hasNextPage).toBe(false);
+  });
+
   test('a failed load gives the error and an empty list', async () => {
     api.getNotifications.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
     const { result } = setup();

@@ -10,7 +10,7 @@ import {
 import type { Id } from '@/api/paths';
 import * as notificationsApi from '@/api/notificationsApi';
 import { setBadgeCount as setAppIconBadge } from '../pushService';
-import type { NotificationPage, NotificationRecord } from '../types';
+import { toNotificationPage, type NotificationPage, type NotificationRecord } from '../types';
 import { useNotificationStore } from '../useNotificationStore';
 import { nextNotificationPage, notificationQueryKeys } from './notificationQueryKeys';
 
@@ -27,8 +27,22 @@ const itemsOf = (page: NotificationPage | undefined): NotificationRecord[] =>
 
 export const isUnread = (notification: NotificationRecord) => notification.is_read !== true;
 
+/**
+ * The loaded pages as one list, joined by id: a notification that arrives between two page loads
+ * pushes an older one onto the next page, which then comes twice. The first copy is kept.
+ */
+export const joinPages = (data: NotificationListData | undefined): NotificationRecord[] => {
+  const seen = new Set<string>();
+  return (data?.pages ?? []).flatMap(itemsOf).filter((notification) => {
+    const key = String(notification.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+};
+
 export const countUnread = (data: NotificationListData | undefined) =>
-  (data?.pages ?? []).reduce((count, page) => count + itemsOf(page).filter(isUnread).length, 0);
+  joinPages(data).filter(isUnread).length;
 
 const setAppBadge = (count: number) => {
   // The app-icon badge is a courtesy; a launcher that refuses it changes nothing in the app.
@@ -107,18 +121,20 @@ export const useNotifications = () => {
   const query = useInfiniteQuery({
     queryKey: listKey,
     queryFn: async ({ pageParam }): Promise<NotificationPage> =>
-      (
-        await notificationsApi.getNotifications({
-          page: pageParam,
-          per_page: NOTIFICATIONS_PAGE_SIZE,
-        })
-      ).data,
+      toNotificationPage(
+        (
+          await notificationsApi.getNotifications({
+            page: pageParam,
+            per_page: NOTIFICATIONS_PAGE_SIZE,
+          })
+        ).data,
+      ),
     initialPageParam: 1,
     getNextPageParam: nextNotificationPage,
     staleTime: NOTIFICATIONS_STALE_MS,
   });
 
-  const notifications = useMemo(() => (query.data?.pages ?? []).flatMap(itemsOf), [query.data]);
+  const notifications = useMemo(() => joinPages(query.data), [query.data]);
 
   const markReadMutate = useQuickAction<Id>(queryClient, {
     send: notificationsApi.markRead,
@@ -135,7 +151,7 @@ export const useNotifications = () => {
     send: notificationsApi.dismissNotification,
     change: (data, id) => mapItems(data, (items) => items.filter((n) => !sameId(n.id, id))),
     moveBadges: (id, before) => {
-      const dismissed = (before?.pages ?? []).flatMap(itemsOf).find((n) => sameId(n.id, id));
+      const dismissed = joinPages(before).find((n) => sameId(n.id, id));
       if (dismissed && isUnread(dismissed)) decrementStoreBadge();
     },
   });
@@ -159,6 +175,8 @@ export const useNotifications = () => {
     refetch: query.refetch,
     isRefetching: query.isRefetching,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
     markRead,
     markAllRead,
     dismiss,

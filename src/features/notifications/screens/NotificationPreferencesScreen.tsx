@@ -1,5 +1,6 @@
 import { Fragment, useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyState } from '@/components';
 import { colors, fontWeight, radius, semanticColors, shadows, spacing, typography } from '@/theme';
 import { PreferenceRow } from '../components/PreferenceRow';
 import { useNotificationPreferences } from '../hooks/useNotificationPreferences';
@@ -7,7 +8,7 @@ import { PREFERENCE_SECTIONS } from '../preferenceSections';
 import type { NotificationCategory } from '../pushService';
 
 export const NotificationPreferencesScreen = () => {
-  const { preferences, isLoading, updatePreferences } = useNotificationPreferences();
+  const { preferences, isLoading, failed, retry, updatePreferences } = useNotificationPreferences();
 
   const toggle = useCallback(
     (category: NotificationCategory, wanted: boolean) => updatePreferences({ [category]: wanted }),
@@ -18,6 +19,19 @@ export const NotificationPreferencesScreen = () => {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <EmptyState
+          title="Couldn't load your preferences"
+          description="Check your connection and try again."
+          actionLabel="Try again"
+          onAction={() => void retry()}
+        />
       </View>
     );
   }

@@ -21,6 +21,7 @@ export const NotificationsScreen = () => {
     fetchNextPage,
     refetch,
     isRefetching,
+    failed,
     markRead,
     markAllRead,
     dismiss,
@@ -73,6 +74,20 @@ export const NotificationsScreen = () => {
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <EmptyState
+          icon={BellIcon}
+          title="Couldn't load notifications"
+          description="Check your connection and try again."
+          actionLabel="Try again"
+          onAction={() => void refetch()}
+        />
+      </View>
+    );
+  }
 
   if (!isLoading && !hasAny) {
     return (

@@ -9,6 +9,8 @@ type ProfileHeaderProps = {
   name: string;
   bio: string;
   photoUrl?: string;
+  /** The photo is the one just picked on the device, shown while it uploads. */
+  photoIsPick?: boolean;
   isEditing: boolean;
   onEditPress: () => void;
   onAvatarPress: () => void;
@@ -21,6 +23,7 @@ export const ProfileHeader = ({
   name,
   bio,
   photoUrl,
+  photoIsPick = false,
   isEditing,
   onEditPress,
   onAvatarPress,
@@ -37,7 +40,7 @@ export const ProfileHeader = ({
       <Pressable role="button" accessibilityLabel="Change profile photo" onPress={onAvatarPress}>
         <View style={styles.avatar}>
           {photoUrl ? (
-            <LazyImage source={{ uri: photoUrl }} style={styles.photo} />
+            <LazyImage source={{ uri: photoUrl }} devicePick={photoIsPick} style={styles.photo} />
           ) : (
             <Text style={styles.initial}>{name.charAt(0).toUpperCase() || '?'}</Text>
           )}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
-import { MediaPicker } from '@/components';
+import { EmptyState, MediaPicker } from '@/components';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme';
@@ -31,7 +31,7 @@ const bufferFrom = (profile: ProfileRecord | undefined): ProfileUpdatePayload =>
 });
 
 export const PersonalInfoScreen = () => {
-  const { data: profile, isLoading } = useProfileQuery();
+  const { data: profile, isLoading, refetch } = useProfileQuery();
   const { mutate: saveProfile, isPending: isSaving } = useUpdateProfile();
   const media = useProfileMediaActions();
   const { scrollBottomPadding } = useBottomActionInset();
@@ -43,6 +43,20 @@ export const PersonalInfoScreen = () => {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  // Nothing typed over a profile that was never read may reach the server: no Edit, no list saves.
+  if (!profile) {
+    return (
+      <View style={styles.screen}>
+        <EmptyState
+          title="Couldn't load your profile"
+          description="Nothing was changed. Check your connection and try again."
+          actionLabel="Try again"
+          onAction={() => void refetch()}
+        />
       </View>
     );
   }
@@ -75,6 +89,7 @@ export const PersonalInfoScreen = () => {
           name={shown?.display_name ?? ''}
           bio={shown?.bio ?? ''}
           photoUrl={media.localPhoto ?? profilePhotoOf(profile)}
+          photoIsPick={media.localPhoto !== null}
           isEditing={isEditing}
           onEditPress={() => setEditData(bufferFrom(profile))}
           onAvatarPress={() => setPhotoPickerOpen(true)}

@@ -16,15 +16,17 @@ import {
   availabilityQueryKeys,
   calendarQueryKeys,
 } from './calendarQueryKeys';
+import { isRecord, recordOf } from '@/utils/readers';
 
-// Whether the server wraps the settings in `data` is not settled; both forms carry `days`.
-const readSettings = (body: unknown): Partial<AvailabilitySettingsRecord> => {
-  if (typeof body !== 'object' || body === null) return {};
-  const inner = (body as { data?: unknown }).data;
-  if (typeof inner === 'object' && inner !== null && !Array.isArray(inner)) {
-    return inner as Partial<AvailabilitySettingsRecord>;
-  }
-  return body as Partial<AvailabilitySettingsRecord>;
+/** The settings as read: `days` stays unchecked item by item until the week is built from it. */
+export type AvailabilitySettings = { days?: unknown[] };
+
+// Whether the server wraps the settings in `data` is not settled: `data.days` wins, else `days`.
+// A body that is no object fails the load rather than passing for settings without days.
+export const readSettings = (body: unknown): AvailabilitySettings => {
+  if (!isRecord(body)) throw new Error('Unreadable availability settings');
+  const days = [recordOf(body.data).days, body.days].find(Array.isArray);
+  return days ? { days } : {};
 };
 
 export const useAvailabilitySettings = () =>

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SkeletonShimmer } from '@/components';
+import { EmptyState, SkeletonShimmer } from '@/components';
 import { ClientIcon } from '@/features/clients/components/clientIcons';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { showAlert } from '@/platform/alert';
@@ -78,7 +78,9 @@ export const AvailabilityScreen = () => {
     }
   };
 
-  const canSave = hasChanges && !isSaving;
+  // Nothing may be saved over a week that was never read.
+  const loaded = settings !== undefined;
+  const canSave = loaded && hasChanges && !isSaving;
 
   return (
     <View style={[styles.screen, { paddingTop: top }]}>
@@ -105,7 +107,14 @@ export const AvailabilityScreen = () => {
           <Text style={[styles.saveText, hasChanges && styles.saveTextActive]}>Save</Text>
         </Pressable>
       </View>
-      {settingsQuery.isLoading ? (
+      {!loaded && settingsQuery.isError ? (
+        <EmptyState
+          title="Couldn't load your working hours"
+          description="Nothing was changed. Check your connection and try again."
+          actionLabel="Try again"
+          onAction={() => void settingsQuery.refetch()}
+        />
+      ) : settingsQuery.isLoading ? (
         <View style={styles.skeletons}>
           {WEEK_DAYS.map(({ key }) => (
             <SkeletonShimmer key={key} width="100%" height={60} />

@@ -1,9 +1,11 @@
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BookingRecord } from '@/api/bookingsApi';
-import { EmptyState } from '@/components';
+import { ApiError } from '@/api/errors';
+import { EmptyState, SkeletonShimmer } from '@/components';
+import { useBookingDetail } from '@/features/bookings/hooks/useBookingDetail';
 import { ClientIcon } from '@/features/clients/components/clientIcons';
 import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -12,6 +14,9 @@ import { impactLight, impactMedium } from '@/platform/haptics';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { usePendingBookings } from '../hooks/usePendingBookings';
 import { pendingReview } from '../pendingLabels';
+
+const isPending = (booking: BookingRecord) =>
+  typeof booking.status === 'string' && booking.status.toLowerCase() === 'pending';
 
 type IconName = ComponentProps<typeof ClientIcon>['name'];
 type Tone = { bg: string; icon: string };
@@ -79,17 +84,46 @@ export const BookingDetailScreen = () => {
   // Held once found: the optimistic removal of an accept must not blank the screen under its alert.
   const [held, setHeld] = useState<BookingRecord | null>(null);
   const found = id === undefined ? undefined : data?.find((b) => String(b.id) === String(id));
-  if (found && held === null) setHeld(found);
-  const booking = held ?? found;
+  // A link may open a booking that the pending list does not hold (or that list failed to load):
+  // the booking itself is asked for before the screen says it is not found.
+  const askServer = id !== undefined && !isLoading && !found && held === null;
+  const detail = useBookingDetail(askServer ? id : undefined);
+  const fromServer = detail.booking && isPending(detail.booking) ? detail.booking : undefined;
+  const candidate = found ?? fromServer;
+  if (candidate && held === null) setHeld(candidate);
+  const booking = held ?? candidate;
   const busy = isAccepting || isDeclining;
 
   if (!booking || id === undefined) {
-    return isLoading && id !== undefined ? (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    ) : (
-      <EmptyState title="Booking not found" description="This booking is no longer pending." />
+    if (id === undefined) {
+      return (
+        <EmptyState title="Booking not found" description="This booking is no longer pending." />
+      );
+    }
+    if (isLoading || detail.isLoading) {
+      return (
+        <View style={styles.content} accessibilityLabel="Loading booking">
+          {[0, 1, 2].map((row) => (
+            <SkeletonShimmer key={row} width="100%" height={72} />
+          ))}
+        </View>
+      );
+    }
+    if (detail.booking) {
+      return (
+        <EmptyState title="Booking not found" description="This booking is no longer pending." />
+      );
+    }
+    if (detail.error instanceof ApiError && detail.error.status === 404) {
+      return <EmptyState title="Booking not found" />;
+    }
+    return (
+      <EmptyState
+        title="Couldn't load this booking"
+        description="Check your connection and try again."
+        actionLabel="Try again"
+        onAction={() => void detail.refetch()}
+      />
     );
   }
 
@@ -170,7 +204,6 @@ export const BookingDetailScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: spacing.base, gap: spacing.md, paddingBottom: 100 },
   card: {
     backgroundColor: colors.surface,

@@ -179,6 +179,27 @@ describe('BookingDetailScreen', () => {
     expect(jest.mocked(notifySuccess).mock.calls.length).toBe(title === 'Saved' ? 1 : 0);
   });
 
+  test.each(['', 'soon'])(
+    'a scheduled_at of %p gives way to a valid start_time for the date and the calendar',
+    async (scheduledAt) => {
+      Object.assign(booking('b1'), {
+        scheduled_at: scheduledAt,
+        start_time: '2026-03-09T02:30:00Z',
+        end_time: 'later',
+        total_duration: 45,
+      });
+      await openDetail({ id: 'b1' });
+      expect(await screen.findByText(/9 Mar 2026/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Save booking to calendar' }));
+      await waitFor(() => expect(device.createEvent).toHaveBeenCalledTimes(1));
+      const [, event] = jest.mocked(device.createEvent).mock.calls[0];
+      expect([event.startDate.toISOString(), event.endDate.toISOString()]).toEqual([
+        '2026-03-09T02:30:00.000Z',
+        '2026-03-09T03:15:00.000Z',
+      ]);
+    },
+  );
+
   test('a refused permission offers the settings page', async () => {
     jest.mocked(device.requestCalendarPermission).mockResolvedValueOnce(false);
     await openDetail({ id: 'b1' });

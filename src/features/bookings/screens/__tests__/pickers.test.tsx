@@ -188,7 +188,14 @@ describe('ProfessionalPickerScreen', () => {
     [{ items: [{ id: 1 }] }, 1],
     [{ data: { rows: [] } }, 0],
     ['nope', 0],
+    [[null, 'x', { name: 'no id' }, { id: 2 }], 1],
   ])('the list answer %j gives %d records', (body, count) => {
     expect(readProfessionals(body)).toHaveLength(count);
+  });
+
+  test('a name or specialization of another type is left out', () => {
+    expect(readProfessionals([{ id: 1, name: { first: 'Aina' }, specialization: 3 }])).toEqual([
+      { id: 1 },
+    ]);
   });
 });

@@ -86,6 +86,21 @@ test('an add sends `duration` and the trimmed label, appends the answer and mark
   expect(screen.queryByLabelText('New variant label')).toBeNull();
 });
 
+test.each([
+  ['an empty envelope', { data: null }],
+  ['a variant without id', { data: { label: 'VIP' } }],
+])('an add answered with %s draws the list as it was and reloads the owner', async (_c, body) => {
+  services.createServiceVariant.mockResolvedValue(answer(body));
+  const { invalidate } = renderManager({ serviceId: 's1' }, [
+    { id: 'v1', label: 'Short', duration_minutes: 30, price: 50 },
+  ]);
+  press('Add price variant');
+  fillAdd('VIP', '45', '90');
+  await waitFor(() => expect(invalidate).toHaveBeenCalledTimes(2));
+  expect(screen.getByText('Short')).toBeTruthy();
+  expect(screen.queryByText('VIP')).toBeNull();
+});
+
 test('a failed add keeps the row and its texts; a second press sends again', async () => {
   services.createServiceVariant.mockRejectedValue(new ApiError({ status: 500, message: '' }));
   renderManager({ serviceId: 's1' });

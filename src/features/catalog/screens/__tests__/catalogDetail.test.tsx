@@ -164,6 +164,24 @@ describe('ServiceDetailScreen', () => {
     ]);
   });
 
+  test.each([
+    ['named `duration`', { duration_minutes: undefined, duration: 45 }, 45],
+    ['sent as text', { duration_minutes: '60' }, 60],
+  ])('minutes %s are shown and saved as a number', async (_case, fields, minutes) => {
+    services.getService.mockResolvedValue(answer({ data: { ...service, ...fields } }));
+    services.updateService.mockResolvedValue(answer({}));
+    renderDetail(ServiceDetailScreen, { serviceId: 's1' });
+    expect(await screen.findByText(`${minutes} min`)).toBeTruthy();
+    press('Edit service');
+    press('Save Changes');
+    await waitFor(() =>
+      expect(services.updateService).toHaveBeenCalledWith(
+        's1',
+        expect.objectContaining({ duration_minutes: minutes }),
+      ),
+    );
+  });
+
   test('deactivate asks first; cancel sends nothing; confirm deactivates and re-reads', async () => {
     services.getService.mockResolvedValue(answer({ data: service }));
     services.deactivateService.mockResolvedValue(answer({}));

@@ -103,15 +103,24 @@ test('the header shows the name, initials and the three figures', async () => {
   expect(screen.getByText('AK')).toBeTruthy();
 });
 
-test('after failures with nothing cached, the figures are zero and the day is empty', async () => {
+test('after failures with nothing cached, the figures are zero and the day says it failed, with retry', async () => {
   dashboard.getDashboardStats.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
   dashboard.getTodaySchedule.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
   await renderDashboard();
   await waitFor(() => expect(dashboard.getTodaySchedule).toHaveBeenCalled());
   expect(screen.getAllByText('0')).toHaveLength(2);
   expect(screen.getByText('RM 0.00')).toBeTruthy();
-  expect(screen.getByText('No bookings today')).toBeTruthy();
+  expect(await screen.findByText("Couldn't load today's bookings")).toBeTruthy();
+  expect(screen.queryByText('No bookings today')).toBeNull();
   expect(screen.queryByText('Next Appointment')).toBeNull();
+
+  dashboard.getTodaySchedule.mockResolvedValue(
+    answer({ data: { activities: [], bookings: [booking('b1', '09:00', 'PENDING')] } }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(
+    await screen.findByRole('button', { name: 'Client b1, Balinese Massage at 09:00' }),
+  ).toBeTruthy();
 });
 
 test('four of six bookings show; the next appointment is the first not done', async () => {

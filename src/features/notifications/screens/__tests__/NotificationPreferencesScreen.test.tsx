@@ -93,12 +93,15 @@ describe('NotificationPreferencesScreen', () => {
     expect(api.ctx.data.tables.notification_preferences ?? []).toEqual([]);
   });
 
-  test('a failed load shows every switch on, and a flip is still sent', async () => {
+  test('a failed load shows an error with retry, never switches that all read on', async () => {
     api.ctx.faults.add({ path: PATH, method: 'GET', count: 1, status: 500 });
     await renderScreen();
+    expect(await screen.findByText("Couldn't load your preferences")).toBeTruthy();
+    expect(screen.queryAllByRole('switch')).toHaveLength(0);
+    serveOnce({ community_new_follower: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(screen.getAllByRole('switch')).toHaveLength(10));
-    expect(onStates().every(Boolean)).toBe(true);
-    fireEvent(switchOf('New follower'), 'valueChange', false);
-    await waitFor(() => expect(puts()).toEqual([{ community_new_follower: false }]));
+    expect(isOn('New follower')).toBe(false);
+    expect(puts()).toEqual([]);
   });
 });

@@ -166,10 +166,13 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(focused().name).toBe('PendingBookingsList'));
   });
 
-  test('a failed first load shows the empty state', async () => {
+  test('a failed first load says so with retry, never that all is caught up', async () => {
     api.ctx.faults.add({ path: '/notifications', method: 'GET', count: 1, status: 500 });
     await renderScreen();
-    expect(await screen.findByText('No notifications')).toBeTruthy();
+    expect(await screen.findByText("Couldn't load notifications")).toBeTruthy();
+    expect(screen.queryByText('No notifications')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rowLabels()[0]).toBe(FIRST));
   });
 
   test('an unlisted category draws the bell on the neutral pair', () => {

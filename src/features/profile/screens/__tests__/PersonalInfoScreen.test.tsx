@@ -180,3 +180,36 @@ describe('PersonalInfoScreen uploads', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PersonalInfoScreen without a loaded profile', () => {
+  test('a failed load offers retry only: no Edit, no skill save over the stored list', async () => {
+    jest.mocked(getProfile).mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(<PersonalInfoScreen />);
+    expect(await screen.findByText("Couldn't load your profile")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Edit profile' })).toBeNull();
+    expect(screen.queryByPlaceholderText('Add skill...')).toBeNull();
+
+    jest.mocked(getProfile).mockResolvedValueOnce({ data: { data: profile } } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Alya')).toBeTruthy();
+    expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  test('odd field types read as absent and the screen still draws', async () => {
+    jest.mocked(getProfile).mockResolvedValue({
+      data: {
+        ...profile,
+        display_name: { first: 'Alya' },
+        bio: 42,
+        skills: 'Massage',
+        languages: [null, 'ms', 3],
+        certificates: { id: 'c1' },
+        portfolio: [null, { id: 'p1', url: 7 }],
+      },
+    } as never);
+    renderWithProviders(<PersonalInfoScreen />);
+    expect(await screen.findByText('alya@example.com')).toBeTruthy();
+    expect(screen.queryByText('Massage')).toBeNull();
+    expect(screen.queryByText('Diploma')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as calendarApi from '@/api/calendarApi';
 import { showAlert } from '@/platform/alert';
 import { renderStackRoute } from '@/test/renderStackRoute';
@@ -178,13 +178,24 @@ test('an edit made while the save runs stays, and leaving still warns', async ()
   );
 });
 
-test('settings that cannot be read leave the default week and nothing to save', async () => {
-  api.getAvailabilitySettings.mockRejectedValue(new Error('offline'));
-  await open();
-  expect(screen.getByLabelText('Sunday availability toggle').props.on).toBe(false);
-  expect(screen.getByLabelText('Monday start time: 09:00')).toBeTruthy();
+test('settings that cannot be read show an error with retry, never the default week to save', async () => {
+  api.getAvailabilitySettings.mockRejectedValueOnce(new Error('offline'));
+  await renderStackRoute({ Availability: AvailabilityScreen }, { name: 'Availability' });
+  expect(await screen.findByText("Couldn't load your working hours")).toBeTruthy();
+  expect(screen.queryByText('Monday')).toBeNull();
   expect(saveButton()).toBeDisabled();
-  expect(
-    within(screen.getByLabelText('Saturday start time: 09:00')).getByText('09:00'),
-  ).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Sunday start time: 10:00')).toBeTruthy();
+  expect(screen.queryByText("Couldn't load your working hours")).toBeNull();
+});
+
+test.each([
+  ['bare', sundayOnly],
+  ['in an envelope without days, beside days at the top', { data: {}, ...sundayOnly }],
+  ['in an envelope that wins over the top', { data: sundayOnly, days: [] }],
+])('the week is read from settings sent %s', async (_case, body) => {
+  api.getAvailabilitySettings.mockResolvedValue(answer(body));
+  await open();
+  expect(screen.getByLabelText('Sunday start time: 10:00')).toBeTruthy();
 });

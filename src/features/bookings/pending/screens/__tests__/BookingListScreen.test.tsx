@@ -27,6 +27,12 @@ test.each([
   ],
   ['no time', {}, '', ''],
   ['an unreadable time', { start_time: 'soon' }, '', ''],
+  [
+    'an unreadable start_time beside a valid scheduled_at',
+    { start_time: 'soon', scheduled_at: at(15, 8) },
+    'Tomorrow',
+    '08:00',
+  ],
 ])('a booking with %s shows %p %p', (_case, record, date, time) => {
   expect(toAllBookingsRow(record, now)).toMatchObject({ date, time });
 });

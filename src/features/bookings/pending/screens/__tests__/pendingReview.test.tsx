@@ -1,6 +1,8 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as bookings from '@/api/bookingsApi';
 import * as dashboardApi from '@/api/dashboardApi';
+import { ApiError } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { renderStackRoute } from '@/test/renderStackRoute';
@@ -9,7 +11,9 @@ import { BookingDetailScreen } from '../BookingDetailScreen';
 import { PendingBookingsListScreen } from '../PendingBookingsListScreen';
 
 jest.mock('@/api/dashboardApi');
+jest.mock('@/api/bookingsApi');
 const api = jest.mocked(dashboardApi);
+const bookingsApi = jest.mocked(bookings);
 const alerts = jest.mocked(showAlert);
 
 const answer = (data: unknown) => ({ status: 200, data }) as never;
@@ -62,6 +66,7 @@ beforeEach(() => {
   api.getPendingBookings.mockResolvedValue(answer({ data: [aisyah, mei] }));
   api.acceptBooking.mockResolvedValue(answer({}));
   api.declineBooking.mockResolvedValue(answer({}));
+  bookingsApi.getBooking.mockRejectedValue(new ApiError({ status: 404, message: 'Not found' }));
 });
 
 test.each([
@@ -72,6 +77,7 @@ test.each([
     { date: '2025-01-16T02:00:00Z' },
     ['Walk-in Client', 'Service', 'Thu, Jan 16', '10:00 AM'],
   ],
+  ['a bare date', { date: '2025-01-16' }, ['Walk-in Client', 'Service', 'Thu, Jan 16', '']],
   [
     'a scheduled_at that does not parse',
     { scheduled_at: 'soon', start_time: '2025-01-15T06:00:00Z', service: { name: 'Scrub' } },
@@ -88,6 +94,11 @@ test.each([
     'no client at all',
     { scheduled_at: 'later' },
     ['Unknown Client', 'Service', 'Not scheduled', '—'],
+  ],
+  [
+    'a bare date',
+    { scheduled_at: '2025-01-16' },
+    ['Unknown Client', 'Service', 'Thursday, January 16, 2025', '—'],
   ],
 ])('the review of %s', (_case, record, [client, service, dateText, timeText]) => {
   expect(pendingReview(record)).toMatchObject({ client, service, dateText, timeText });
@@ -267,5 +278,34 @@ describe('the review screen', () => {
     await act(async () => {});
     expect(screen.getByText('Booking not found')).toBeTruthy();
     expect(screen.queryByText('Forged')).toBeNull();
+  });
+
+  test('a link opened while the pending list failed loads the booking itself', async () => {
+    api.getPendingBookings.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
+    bookingsApi.getBooking.mockResolvedValueOnce(answer({ data: { ...mei, status: 'PENDING' } }));
+    await open({ name: 'PendingBookingDetail', params: { id: 'b2' } });
+    expect(await screen.findByText('Mei Ling')).toBeTruthy();
+    expect(bookingsApi.getBooking).toHaveBeenCalledWith('b2', expect.anything());
+    expect(screen.queryByText('Booking not found')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a booking that is no longer pending',
+      () => bookingsApi.getBooking.mockResolvedValueOnce(answer({ ...mei, status: 'CONFIRMED' })),
+      'This booking is no longer pending.',
+    ],
+    [
+      'a failed load of the booking',
+      () =>
+        bookingsApi.getBooking.mockRejectedValueOnce(new ApiError({ status: 500, message: 'x' })),
+      "Couldn't load this booking",
+    ],
+  ])('a link to %s says so', async (_case, arrange, text) => {
+    api.getPendingBookings.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
+    arrange();
+    await open({ name: 'PendingBookingDetail', params: { id: 'b2' } });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Mei Ling')).toBeNull();
   });
 });

@@ -4,6 +4,8 @@ import {
   toPerformanceMetrics,
   toRevenueSummary,
 } from './incomeRecords';
+import { render } from '@testing-library/react-native';
+import { RevenueChart } from './components/RevenueChart';
 
 describe('toRevenueSummary', () => {
   test('breakdown entries win over the plain parts, matched upper-cased', () => {
@@ -63,6 +65,30 @@ describe('toRevenueSummary', () => {
     ],
   ])('chart from %s', (_name, record, chart) => {
     expect(toRevenueSummary(record).chartData).toEqual(chart);
+  });
+
+  test.each([
+    ['an object', { chart_data: { a: 1 } }, []],
+    ['a text', { chart_data: 'abc' }, []],
+    [
+      'a list holding null',
+      { chart_data: [null, { label: 'Mon', value: 5 }] },
+      [{ label: 'Mon', value: 5 }],
+    ],
+    [
+      'entries with an object label and a text value',
+      { chartData: [{ label: { en: 'Mon' }, value: 'x' }], daily_data: 'junk' },
+      [{ label: '', value: 0 }],
+    ],
+    [
+      'a ready chart that is no list, beside one that is',
+      { chartData: {}, chart_data: [{ label: 'b', value: 2 }] },
+      [{ label: 'b', value: 2 }],
+    ],
+  ])('a chart given as %s keeps only readable entries', (_name, record, chart) => {
+    const { chartData } = toRevenueSummary(record);
+    expect(chartData).toEqual(chart);
+    render(<RevenueChart chartData={chartData} />);
   });
 
   test.each([null, 'oops', 3])('a body of %p fails the load', (body) => {

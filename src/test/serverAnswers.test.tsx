@@ -1,0 +1,449 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
+import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
+import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
+import ClientCard from '@/features/clients/components/ClientCard';
+import { toClientRecord } from '@/features/clients/types';
+import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
+import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
+import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
+import BookingCard from '@/features/bookings/components/BookingCard';
+import { normalizeBookingsPage, readBookingFields } from '@/features/bookings/bookingRecords';
+import { buildEventDetails } from '@/features/bookings/deviceCalendar';
+import { toAllBookingsRow } from '@/features/bookings/pending/allBookingsRows';
+import { BookingCard as PendingBookingCard } from '@/features/bookings/pending/components/BookingCard';
+import { pendingReview } from '@/features/bookings/pending/pendingLabels';
+import {
+  toCommentRecord,
+  toCommunityProfileRecord,
+  toConversationRecord,
+  toFeedPage,
+  toMessagePage,
+} from '@/features/community/communityRecords';
+import { CommentItem } from '@/features/community/components/CommentItem';
+import { ConversationItem } from '@/features/community/components/ConversationItem';
+import { MessageBubble } from '@/features/community/components/MessageBubble';
+import { PostCard } from '@/features/community/components/PostCard';
+import { TodayBookings } from '@/features/dashboard/components/TodayBookings';
+import { nextAppointmentOf, toReminderItem } from '@/features/dashboard/dashboardRules';
+import { toTodaySchedule } from '@/features/dashboard/todaySchedule';
+import { RevenueChart } from '@/features/income/components/RevenueChart';
+import { toPerformanceMetrics, toRevenueSummary } from '@/features/income/incomeRecords';
+import { mapInvoiceToFormState } from '@/features/invoices/invoiceFormState';
+import { NotificationItem } from '@/features/notifications/components/NotificationItem';
+import { toNotificationPage, toNotificationRecord } from '@/features/notifications/types';
+import { PersonalInfoCard } from '@/features/profile/components/PersonalInfoCards';
+import { profilePhotoOf, toProfileRecord } from '@/features/profile/types';
+import { listOf } from '@/utils/readers';
+
+// Generated server answers: every field the app reads comes plausible, missing, null, of another
+// type or odd, with fields the app does not know beside them. Each answer goes through the
+// normaliser that reads it and the component that draws it; nothing may throw.
+const RUNS = Number(process.env.SERVER_ANSWER_RUNS ?? 1000);
+
+const oddText = fc.constantFrom(
+  '',
+  '   ',
+  'abc',
+  '1e3',
+  '0x10',
+  'Infinity',
+  '12.50',
+  '2025-01-16',
+  '2026-03-09T10:00:00+08:00',
+  'soon',
+  'https://cdn.example.com/a.jpg',
+  'http://cdn.example.com/a.jpg',
+  'file:///data/app.db',
+  'javascript:alert(1)',
+  'PENDING',
+  'completed',
+);
+const odd: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.boolean(),
+  fc.integer(),
+  fc.double(),
+  fc.string({ maxLength: 8 }),
+  oddText,
+  fc.array(fc.oneof(fc.constant(null), fc.string({ maxLength: 4 }), fc.integer()), {
+    maxLength: 3,
+  }),
+  fc.dictionary(fc.string({ maxLength: 4 }), fc.oneof(fc.string({ maxLength: 4 }), fc.integer()), {
+    maxKeys: 2,
+  }),
+);
+
+/** A record whose listed fields take their plausible value or anything odd, plus unknown ones. */
+const recordWith = (fields: Record<string, fc.Arbitrary<unknown>>) =>
+  fc
+    .tuple(
+      fc.record(
+        Object.fromEntries(
+          Object.entries(fields).map(([name, plausible]) => [name, fc.oneof(plausible, odd)]),
+        ),
+        { requiredKeys: [] },
+      ),
+      fc.dictionary(
+        fc.string({ maxLength: 6 }).map((key) => `x_${key}`),
+        odd,
+        { maxKeys: 2 },
+      ),
+    )
+    .map(([known, extra]) => ({ ...extra, ...known }));
+
+const listWith = (item: fc.Arbitrary<unknown>) =>
+  fc.array(fc.oneof({ weight: 4, arbitrary: item }, { weight: 1, arbitrary: odd }), {
+    maxLength: 4,
+  });
+
+/** The body bare or in a `data` envelope. */
+const enveloped = (body: fc.Arbitrary<unknown>) =>
+  fc.oneof(
+    body,
+    body.map((data) => ({ data })),
+  );
+
+const id = fc.oneof(fc.integer({ min: 1 }), fc.string({ minLength: 1, maxLength: 5 }));
+const text = fc.oneof(fc.string({ maxLength: 12 }), oddText);
+const amount = fc.oneof(fc.double({ min: -1000, max: 1000, noNaN: true }), oddText);
+const instant = fc.oneof(
+  fc
+    .date({ min: new Date('2024-01-01'), max: new Date('2027-01-01') })
+    .map((d) => (Number.isNaN(d.getTime()) ? 'soon' : d.toISOString())),
+  oddText,
+);
+const minutes = fc.oneof(fc.integer({ min: 0, max: 300 }), oddText);
+
+const named = recordWith({ id, name: text, display_name: text, phone: text });
+const booking = recordWith({
+  id,
+  status: fc.constantFrom('PENDING', 'CONFIRMED', 'completed', 'scheduled', 'weird'),
+  scheduled_at: instant,
+  start_time: instant,
+  end_time: instant,
+  date: instant,
+  created_at: instant,
+  client: named,
+  client_name: text,
+  service: recordWith({ name: text }),
+  service_name: text,
+  service_lines: listWith(
+    recordWith({ id, name: text, duration: minutes, quantity: minutes, unit_price: amount }),
+  ),
+  professional: recordWith({ id, name: text, specialization: text }),
+  professional_name: text,
+  total_amount: amount,
+  total_duration: minutes,
+  notes: text,
+  attributes: recordWith({ status: text, scheduled_at: instant }),
+});
+const notification = recordWith({
+  id,
+  category: fc.constantFrom('booking_new', 'promotion', 'invoice_overdue'),
+  title: text,
+  body: text,
+  is_read: fc.boolean(),
+  created_at: instant,
+  deep_link: text,
+  event_type: text,
+  message: text,
+});
+const post = recordWith({
+  id,
+  author: recordWith({ id, name: text, avatar: text, rating: amount }),
+  text,
+  created_at: instant,
+  media: listWith(recordWith({ id, uri: text, url: text, alt: text })),
+  hashtags: listWith(text),
+  is_liked: fc.boolean(),
+  like_count: minutes,
+  comment_count: minutes,
+});
+const comment = recordWith({
+  id,
+  author_id: id,
+  author_name: text,
+  author_avatar: text,
+  text,
+  created_at: instant,
+  is_edited: fc.boolean(),
+  replies: listWith(recordWith({ id, author_name: text, text })),
+});
+const conversation = recordWith({
+  id,
+  participant_name: text,
+  participant_avatar: text,
+  last_message: text,
+  last_message_at: instant,
+  is_read: fc.boolean(),
+});
+const message = recordWith({
+  id,
+  sender_id: id,
+  text,
+  media: listWith(text),
+  status: fc.constantFrom('sent', 'read', 'odd'),
+  sent_at: instant,
+});
+const profile = recordWith({
+  id,
+  display_name: text,
+  bio: text,
+  phone: text,
+  email: text,
+  business_name: text,
+  location_city: text,
+  skills: listWith(text),
+  languages: listWith(text),
+  certificates: listWith(recordWith({ id, name: text, file_name: text, file_type: text })),
+  portfolio: listWith(recordWith({ id, url: text, file_uri: text })),
+  photo_url: text,
+  currency: fc.constantFrom('MYR', 'EUR', 'XYZ'),
+});
+const page = (item: fc.Arbitrary<unknown>) =>
+  recordWith({
+    data: listWith(item),
+    meta: recordWith({ current_page: minutes, last_page: minutes, total: minutes }),
+  });
+
+const noop = () => undefined;
+const NOW = new Date('2026-03-09T12:00:00+08:00');
+
+/** Draws an element and takes it down again, so a thousand runs keep one tree at a time. */
+const draw = (element: ReactElement) => {
+  render(element).unmount();
+};
+
+const check = <T,>(answers: fc.Arbitrary<T>, use: (answer: T) => void) =>
+  fc.assert(fc.property(answers, use), { numRuns: RUNS });
+
+const isText = (value: unknown) => typeof value === 'string';
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+jest.setTimeout(120000);
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(noop));
+afterEach(() => jest.mocked(console.error).mockRestore());
+
+describe('generated server answers never break a normaliser or the screen that draws it', () => {
+  test('income: the summary and the metrics are numbers, and the chart draws', () => {
+    const summary = recordWith({
+      total_revenue: amount,
+      total: amount,
+      breakdown: listWith(
+        recordWith({ type: fc.constantFrom('SERVICE', 'tip', 'BONUS'), total: amount }),
+      ),
+      services: amount,
+      daily_data: fc.dictionary(fc.constantFrom('2025-01-05', 'x', '2025-13-40'), amount),
+      chartData: listWith(recordWith({ label: text, value: amount })),
+      chart_data: listWith(recordWith({ label: text, value: amount })),
+    });
+    check(enveloped(summary), (body) => {
+      const revenue = toRevenueSummary(body);
+      expect(
+        [revenue.total, revenue.services, revenue.tips, revenue.bonuses].every(isFiniteNumber),
+      ).toBe(true);
+      expect(revenue.chartData.every((e) => isText(e.label) && isFiniteNumber(e.value))).toBe(true);
+      draw(<RevenueChart chartData={revenue.chartData} />);
+      const metrics = toPerformanceMetrics(body);
+      expect(Object.values(metrics).every(isFiniteNumber)).toBe(true);
+    });
+  });
+
+  test("today's schedule and the next appointment", () => {
+    const calendar = recordWith({ activities: listWith(booking), bookings: listWith(booking) });
+    check(
+      fc.oneof(
+        calendar.map((data) => ({ data })),
+        odd,
+      ),
+      (body) => {
+        const items = toTodaySchedule(body);
+        expect(items.every((item) => isText(item.client_name) && isText(item.service_name))).toBe(
+          true,
+        );
+        nextAppointmentOf(items);
+        draw(<TodayBookings items={items} onOpen={noop} onViewAll={noop} />);
+      },
+    );
+  });
+
+  test('bookings: list pages, the cards, the all-bookings rows, the review and the calendar event', () => {
+    check(enveloped(page(booking)), (body) => {
+      const { data } = normalizeBookingsPage(body);
+      data.forEach((record) => {
+        toAllBookingsRow(record, NOW);
+        pendingReview(record);
+        draw(<BookingCard booking={record} onPress={noop} myProfessionalId={null} />);
+        draw(
+          <PendingBookingCard
+            booking={record}
+            onAccept={noop}
+            onDecline={noop}
+            onPress={noop}
+            isProcessing={false}
+          />,
+        );
+        try {
+          const event = buildEventDetails(readBookingFields(record));
+          expect(Number.isNaN(event.endDate.getTime())).toBe(false);
+        } catch (error) {
+          // The one refusal it has: a booking without a readable start is not saved.
+          expect((error as Error).message).toBe('The booking has no readable start time.');
+        }
+      });
+    });
+  });
+
+  test('calendar: events of the day and of the month', () => {
+    const calendar = recordWith({ activities: listWith(booking), bookings: listWith(booking) });
+    check(enveloped(calendar), (body) => {
+      const events = toCalendarEvents(body);
+      const day = new Date(2026, 2, 9);
+      draw(
+        <DayHourGrid
+          date={day}
+          events={events}
+          onEventPress={noop}
+          onAddSlot={noop}
+          variant="day"
+        />,
+      );
+      draw(<MonthGridView events={events} selectedDate={day} onEventPress={noop} />);
+    });
+  });
+
+  test('clients and catalogue rows', () => {
+    const client = recordWith({
+      id,
+      name: text,
+      phone: text,
+      email: text,
+      tag: fc.constantFrom('vip', 'new', 'other'),
+      visits_count: minutes,
+      is_favorite: fc.boolean(),
+      last_visit: instant,
+    });
+    const item = recordWith({
+      id,
+      name: text,
+      category: fc.constantFrom('Facial', 'Nail', 'Skincare', 'constructor'),
+      duration_minutes: minutes,
+      duration: minutes,
+      price: amount,
+      status: fc.constantFrom('active', 'inactive'),
+      stock: minutes,
+    });
+    check(fc.record({ clients: listWith(client), items: listWith(item) }), (answer) => {
+      listOf(answer.clients, toClientRecord).forEach((record) =>
+        draw(<ClientCard client={record} onPress={noop} />),
+      );
+      answer.items.forEach((raw) => {
+        const record = { id: 1, ...(typeof raw === 'object' ? raw : {}) } as never;
+        const service = toServiceRow(record);
+        const product = toProductRow(record);
+        expect([service.name, service.category, product.name].every(isText)).toBe(true);
+        expect([service.duration, product.stock].every(isFiniteNumber)).toBe(true);
+        expect(service.tile && product.look).toBeTruthy();
+      });
+    });
+  });
+
+  test('notifications: pages and reminders', () => {
+    check(page(notification), (body) => {
+      const { data = [] } = toNotificationPage(body);
+      data.forEach((record) => {
+        expect(isText(record.title ?? '')).toBe(true);
+        draw(<NotificationItem notification={record} onPress={noop} onDismiss={noop} />);
+      });
+      listOf(recordWithData(body), toNotificationRecord).forEach((record) =>
+        toReminderItem(record, NOW.getTime()),
+      );
+    });
+  });
+
+  test('community: posts, comments, conversations, messages and public profiles', () => {
+    const answers = fc.record({
+      feed: page(post),
+      comments: listWith(comment),
+      conversations: enveloped(listWith(conversation)),
+      messages: fc.oneof(page(message), listWith(message)),
+      profile: recordWith({
+        name: text,
+        bio: text,
+        rating: amount,
+        followers_count: minutes,
+        portfolio: listWith(recordWith({ id, image_url: text, title: text })),
+        services: listWith(
+          recordWith({ id, name: text, duration_minutes: minutes, price: amount }),
+        ),
+      }),
+    });
+    check(answers, (answer) => {
+      (toFeedPage(answer.feed).data ?? []).forEach((record) => draw(<PostCard post={record} />));
+      listOf(answer.comments, toCommentRecord).forEach((record) =>
+        draw(<CommentItem comment={record} />),
+      );
+      listOf(recordWithData(answer.conversations), toConversationRecord).forEach((record) =>
+        draw(<ConversationItem conversation={record} onPress={noop} />),
+      );
+      const messages = toMessagePage(answer.messages);
+      (Array.isArray(messages) ? messages : (messages.data ?? [])).forEach((record) =>
+        draw(<MessageBubble message={record} isSender={false} />),
+      );
+      toCommunityProfileRecord(answer.profile);
+    });
+  });
+
+  test('profile, working hours and a saved invoice in the editor', () => {
+    const answers = fc.record({
+      profile: enveloped(profile),
+      settings: enveloped(
+        recordWith({
+          days: listWith(
+            recordWith({
+              day_of_week: fc.integer({ min: 0, max: 7 }),
+              enabled: fc.boolean(),
+              start_time: text,
+              end_time: text,
+            }),
+          ),
+        }),
+      ),
+      invoice: recordWith({
+        id,
+        line_items: listWith(
+          recordWith({ id, name: text, description: text, quantity: minutes, unit_price: amount }),
+        ),
+        adjustments: listWith(
+          recordWith({
+            id,
+            type: text,
+            is_percent: fc.boolean(),
+            value: amount,
+            description: text,
+            reason: text,
+          }),
+        ),
+      }),
+    });
+    check(answers, (answer) => {
+      const record = toProfileRecord(answer.profile);
+      profilePhotoOf(record);
+      draw(<PersonalInfoCard profile={record} />);
+      const week = apiToLocalSchedule(readSettings(answer.settings));
+      expect(WEEK_DAYS.every(({ key }) => isText(week[key].start_time))).toBe(true);
+      const form = mapInvoiceToFormState(answer.invoice as never);
+      expect(form.adjustments.every((a) => isText(a.type) && isFiniteNumber(a.value))).toBe(true);
+    });
+  });
+});
+
+function recordWithData(body: unknown): unknown {
+  return body !== null && typeof body === 'object' && 'data' in body
+    ? (body as { data: unknown }).data
+    : body;
+}

@@ -1,0 +1,114 @@
+// Readers shared by the record normalisers: each takes one field of a server answer as `unknown`
+// and gives it back only when it has the declared type, else the caller's fallback.
+
+export type UnknownRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The object itself, or an empty one for anything else, so its fields can be read safely. */
+export const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+export const textOr = <F>(value: unknown, fallback: F): string | F =>
+  typeof value === 'string' ? value : fallback;
+
+/** Text that holds more than blanks, else the fallback. */
+export const filledTextOr = <F>(value: unknown, fallback: F): string | F =>
+  typeof value === 'string' && value.trim() !== '' ? value : fallback;
+
+/** The first field that is text with more than blanks. */
+export const firstText = (...values: unknown[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string' && value.trim() !== '');
+
+// A whole decimal number, as a person or a server writes one: no hex, exponent or "Infinity".
+const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
+
+/** A finite number, or a text that is exactly a decimal number ("45", "12.50"); else the fallback. */
+export const finiteOr = <F>(value: unknown, fallback: F): number | F => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number(value.trim());
+  return fallback;
+};
+
+/** The first field that reads as a finite number. */
+export const firstFinite = (...values: unknown[]): number | undefined => {
+  for (const value of values) {
+    const number = finiteOr(value, undefined);
+    if (number !== undefined) return number;
+  }
+  return undefined;
+};
+
+export const boolOr = <F>(value: unknown, fallback: F): boolean | F =>
+  typeof value === 'boolean' ? value : fallback;
+
+/** An id as the server sends it: a non-empty text or a finite number, kept as it came. */
+export const idOr = <F>(value: unknown, fallback: F): string | number | F => {
+  if (typeof value === 'string') return value.trim() === '' ? fallback : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  return fallback;
+};
+
+/** The items of a list that the reader accepts; anything but a list is an empty one. */
+export const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined): T[] => {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  for (const item of value) {
+    const entry = read(item);
+    if (entry !== undefined) items.push(entry);
+  }
+  return items;
+};
+
+/** The texts of a list; other items are dropped. */
+export const textList = (value: unknown): string[] =>
+  listOf(value, (item) => (typeof item === 'string' ? item : undefined));
+
+// A bare calendar date names a day in the local zone, never UTC midnight.
+const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A date-time or bare date text, or an epoch number, as a valid `Date`; else null. */
+export const dateOrNull = (value: unknown): Date | null => {
+  let date: Date;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return null;
+    const bare = BARE_DATE.exec(text);
+    date = bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])) : new Date(text);
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    date = new Date(value);
+  } else {
+    return null;
+  }
+  return Number.isNaN(date.getTime()) ? null : date;
+};
+
+/** The first field that reads as a valid date. */
+export const firstDate = (...values: unknown[]): Date | null => {
+  for (const value of values) {
+    const date = dateOrNull(value);
+    if (date) return date;
+  }
+  return null;
+};
+
+/** The first field that is a readable date-time text, as it came. */
+export const firstDateText = (...values: unknown[]): string | undefined =>
+  values.find((value): value is string => typeof value === 'string' && dateOrNull(value) !== null);
+
+/** The body inside a `data` envelope, else the body itself. */
+export const unwrapData = (body: unknown): unknown => {
+  if (isRecord(body) && 'data' in body && body.data !== undefined && body.data !== null) {
+    return body.data;
+  }
+  return body;
+};
+
+/** Like `listOf`, but a field that is no list stays absent instead of becoming an empty list. */
+export const optionalListOf = <T>(
+  value: unknown,
+  read: (item: unknown) => T | undefined,
+): T[] | undefined => (Array.isArray(value) ? listOf(value, read) : undefined);
+
+export const optionalTextList = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? textList(value) : undefined;
