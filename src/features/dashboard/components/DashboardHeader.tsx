@@ -13,17 +13,24 @@ type Props = {
   name: string;
   photo: string | undefined;
   stats: DashboardStats;
+  /** Figures that could not be read show a dash, never zeros that look like data. */
+  failed?: boolean;
   onOpenNotifications: () => void;
 };
 
 const AVATAR = 42;
+const UNKNOWN = '—';
 
-export const DashboardHeader = ({ name, photo, stats, onOpenNotifications }: Props) => {
+export const DashboardHeader = ({ name, photo, stats, failed, onOpenNotifications }: Props) => {
   const { t } = useTranslation();
+  const shown = (value: string) => (failed ? UNKNOWN : value);
   const figures = [
-    { label: t('dashboard.stats.bookings'), value: String(Math.round(stats.total_bookings)) },
-    { label: t('dashboard.stats.clients'), value: String(Math.round(stats.total_clients)) },
-    { label: t('dashboard.stats.revenue'), value: stats.revenue },
+    {
+      label: t('dashboard.stats.bookings'),
+      value: shown(String(Math.round(stats.total_bookings))),
+    },
+    { label: t('dashboard.stats.clients'), value: shown(String(Math.round(stats.total_clients))) },
+    { label: t('dashboard.stats.revenue'), value: shown(stats.revenue) },
   ];
   return (
     <BrandHeaderBand style={styles.band}>

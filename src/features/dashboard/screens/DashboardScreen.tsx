@@ -66,6 +66,7 @@ export const DashboardScreen = () => {
         name={dashboardName(user, profile)}
         photo={profilePhotoOf(profile)}
         stats={stats.data}
+        failed={stats.failed}
         onOpenNotifications={() => navigation.navigate('Notifications')}
       />
       <ServiceGrid />

@@ -103,13 +103,14 @@ test('the header shows the name, initials and the three figures', async () => {
   expect(screen.getByText('AK')).toBeTruthy();
 });
 
-test('after failures with nothing cached, the figures are zero and the day says it failed, with retry', async () => {
+test('after failures with nothing cached, the figures are dashes and the day says it failed, with retry', async () => {
   dashboard.getDashboardStats.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
   dashboard.getTodaySchedule.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
   await renderDashboard();
   await waitFor(() => expect(dashboard.getTodaySchedule).toHaveBeenCalled());
-  expect(screen.getAllByText('0')).toHaveLength(2);
-  expect(screen.getByText('RM 0.00')).toBeTruthy();
+  expect(await screen.findAllByText('—')).toHaveLength(3);
+  expect(screen.queryByText('0')).toBeNull();
+  expect(screen.queryByText('RM 0.00')).toBeNull();
   expect(await screen.findByText("Couldn't load today's bookings")).toBeTruthy();
   expect(screen.queryByText('No bookings today')).toBeNull();
   expect(screen.queryByText('Next Appointment')).toBeNull();
