@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, radius, spacing, typography } from '@/theme';
 import { MESSAGE_MAX_ATTACHMENTS, MESSAGE_MAX_LENGTH } from '../messageForm';
@@ -7,6 +6,9 @@ import { CommunityIcon } from './CommunityIcon';
 const COUNTER_FROM = 1900;
 
 type Props = {
+  /** The text being typed; the screen holds it so that a failed send can leave it in place. */
+  value: string;
+  onChangeText: (text: string) => void;
   onSend: (message: { text: string }) => void;
   onAttachMedia: () => void;
   mediaCount?: number;
@@ -14,12 +16,13 @@ type Props = {
 };
 
 export const MessageInput = ({
+  value: text,
+  onChangeText,
   onSend,
   onAttachMedia,
   mediaCount = 0,
   disabled = false,
 }: Props) => {
-  const [text, setText] = useState('');
   const trimmed = text.trim();
   const canAttach = mediaCount < MESSAGE_MAX_ATTACHMENTS && !disabled;
   const canSend = trimmed !== '' && !disabled;
@@ -27,7 +30,6 @@ export const MessageInput = ({
   const send = () => {
     if (!canSend) return;
     onSend({ text: trimmed });
-    setText('');
   };
 
   return (
@@ -53,7 +55,7 @@ export const MessageInput = ({
         editable={!disabled}
         value={text}
         onChangeText={(next) => {
-          if (next.length <= MESSAGE_MAX_LENGTH) setText(next);
+          if (next.length <= MESSAGE_MAX_LENGTH) onChangeText(next);
         }}
       />
       {text.length > COUNTER_FROM ? (
