@@ -102,6 +102,34 @@ describe('CommunityScreen', () => {
     });
   });
 
+  test('a refused like is rolled back; a like and an unlike end unliked on both sides', async () => {
+    await renderFeed();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    const likes = () =>
+      sent
+        .filter((r) => r.url === '/community/posts/post-1/like')
+        .map((r) => r.method.toUpperCase());
+    const mine = () =>
+      api.ctx.data.tables.community_likes.filter(
+        (l) => l.post_id === 'post-1' && l.owner_id === 'u1',
+      );
+    const firstLike = () => screen.getAllByLabelText(/^(Like|Unlike) post$/)[0];
+
+    api.ctx.faults.add({ path: '/community/posts/post-1/like', count: 1, status: 500 });
+    fireEvent.press(firstLike());
+    expect(firstLike().props.accessibilityLabel).toBe('Unlike post');
+    await waitFor(() => expect(likes()).toEqual(['POST']));
+    await waitFor(() => expect(firstLike().props.accessibilityLabel).toBe('Like post'));
+    expect(mine()).toEqual([]);
+
+    fireEvent.press(firstLike());
+    fireEvent.press(firstLike());
+    expect(firstLike().props.accessibilityLabel).toBe('Like post');
+    await waitFor(() => expect(likes()).toEqual(['POST', 'POST', 'DELETE']));
+    await waitFor(() => expect(mine()).toEqual([]));
+    expect(firstLike().props.accessibilityLabel).toBe('Like post');
+  });
+
   test('the create button opens the new post screen', async () => {
     const { focused } = await renderFeed();
     fireEvent.press(await screen.findByLabelText('Create post'));
