@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,8 +34,8 @@ export const CreatePostScreen = () => {
   const [categories, setCategories] = useState<string[]>([]);
   const [hashtags, setHashtags] = useState<string[]>([]);
 
+  const publishing = useRef(false);
   const { createPost, isCreating } = usePostMutations({
-    onSuccess: () => navigation.goBack(),
     onError: () => showAlert('Error', 'Failed to create post. Please try again.'),
   });
 
@@ -67,7 +67,15 @@ export const CreatePostScreen = () => {
       showAlert('Empty post', 'Please add some text or media.');
       return;
     }
-    createPost(buildCreatePostPayload({ text, media, location, postType, categories, hashtags }));
+    if (publishing.current) return;
+    publishing.current = true;
+    // Per call, so that a screen already left does not go back from the one below it.
+    createPost(buildCreatePostPayload({ text, media, location, postType, categories, hashtags }), {
+      onSuccess: () => navigation.goBack(),
+      onSettled: () => {
+        publishing.current = false;
+      },
+    });
   };
 
   const toggleCategory = (category: string) =>
