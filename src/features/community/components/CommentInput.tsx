@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, radius, spacing, typography } from '@/theme';
 import { CommunityIcon } from './CommunityIcon';
 
@@ -28,6 +29,7 @@ export const CommentInput = ({
   editing = false,
   onCancelEdit,
 }: Props) => {
+  const { bottomFieldPadding } = useBottomActionInset();
   const trimmed = text.trim();
   const canSend = trimmed !== '' && !isSubmitting;
 
@@ -37,7 +39,7 @@ export const CommentInput = ({
   };
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingBottom: bottomFieldPadding }]}>
       {editing ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>Editing</Text>

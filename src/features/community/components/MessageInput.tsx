@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, radius, spacing, typography } from '@/theme';
 import { MESSAGE_MAX_ATTACHMENTS, MESSAGE_MAX_LENGTH } from '../messageForm';
 import { CommunityIcon } from './CommunityIcon';
@@ -23,6 +24,7 @@ export const MessageInput = ({
   mediaCount = 0,
   disabled = false,
 }: Props) => {
+  const { bottomFieldPadding } = useBottomActionInset();
   const trimmed = text.trim();
   const canAttach = mediaCount < MESSAGE_MAX_ATTACHMENTS && !disabled;
   const canSend = trimmed !== '' && !disabled;
@@ -33,7 +35,7 @@ export const MessageInput = ({
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { paddingBottom: bottomFieldPadding }]}>
       <Pressable
         role="button"
         accessibilityLabel="Attach media"
