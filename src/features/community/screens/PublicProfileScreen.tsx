@@ -10,6 +10,7 @@ import { formatCurrency } from '@/utils/formatCurrency';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { FollowButton } from '../components/FollowButton';
 import { communityQueryKeys } from '../hooks/communityQueryKeys';
+import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
 import type { CommunityProfileRecord } from '../types';
 
 const TILE_GAP = spacing.xs;
@@ -18,6 +19,8 @@ const TILE_SIZE = (Dimensions.get('window').width - spacing.base * 2 - TILE_GAP 
 export const PublicProfileScreen = () => {
   const route = useRoute<RouteProp<ProfileStackParamList, 'PublicProfile'>>();
   const userId = readRouteId(route.params?.userId);
+  // The server refuses a follow of oneself, so one's own page offers none.
+  const isOwnProfile = sameId(userId, useCurrentUserId());
   const { data: profile } = useQuery({
     queryKey: communityQueryKeys.user(userId ?? ''),
     queryFn: async (): Promise<CommunityProfileRecord | null> =>
@@ -63,7 +66,9 @@ export const PublicProfileScreen = () => {
             <Text style={styles.secondary}>Followers</Text>
           </View>
         </View>
-        <FollowButton userId={userId} isFollowing={profile.is_following === true} />
+        {isOwnProfile ? null : (
+          <FollowButton userId={userId} isFollowing={profile.is_following === true} />
+        )}
       </View>
 
       {portfolio.length > 0 ? (
