@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
 import type { DevApi } from '../../../../../dev-api/server';
@@ -69,6 +70,26 @@ describe('CommunityScreen', () => {
     expect(
       await screen.findByText('Be the first to share something with the community'),
     ).toBeTruthy();
+  });
+
+  test("offline, a tab never loaded shows its own error with a retry, not the other tab's posts", async () => {
+    const { queryClient } = await renderFeed();
+    // As in the app, a failed load is tried three times.
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: 2 } });
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    act(() => setNetworkConnected(false));
+    fireEvent.press(screen.getByRole('tab', { name: 'Discovery' }));
+    // A request refused on the device is not worth repeating: the tab's own error shows at once.
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 500 })).toBeTruthy();
+    expect(posts()).toEqual([]);
+    expect(
+      screen.getByText('Device is offline. Nothing was sent; try again when you are back online.'),
+    ).toBeTruthy();
+
+    act(() => setNetworkConnected(true));
+    fireEvent.press(screen.getByLabelText('Retry loading feed'));
+    await waitFor(() => expect(posts()).toHaveLength(3));
   });
 
   test('cards open comments and profiles, a like is sent, and the sheet reports a post', async () => {
