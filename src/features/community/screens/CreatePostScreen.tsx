@@ -24,6 +24,9 @@ import {
 
 const FEW_CHARACTERS_LEFT = 100;
 
+// The card draws the "#" itself, so "#promo" and "promo" are one tag.
+const withoutHash = (tag: string) => tag.replace(/^#+/, '');
+
 export const CreatePostScreen = () => {
   const navigation = useNavigation();
   const { scrollBottomPadding } = useBottomActionInset();
@@ -228,6 +231,7 @@ export const CreatePostScreen = () => {
         <TagInput
           tags={hashtags}
           placeholder="Add hashtag..."
+          normalize={withoutHash}
           onAdd={(tag) => setHashtags((tags) => [...tags, tag])}
           onRemove={(tag) => setHashtags((tags) => tags.filter((t) => t !== tag))}
         />
