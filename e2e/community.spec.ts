@@ -9,6 +9,9 @@ test('the feed likes a post, opens its comments and the author, who is followed'
   const danielPost = page.getByLabel('Post by Daniel Ong', { exact: true });
   await expect(danielPost).toBeVisible();
   await expect(page.getByLabel('Post by Mei Hua Tan', { exact: true })).toHaveCount(0);
+  const chip = (label: string) => page.getByRole('button', { name: `Filter by ${label}` });
+  await expect(chip('All')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Nearby')).toHaveAttribute('aria-selected', 'false');
 
   await danielPost.getByRole('button', { name: 'Like post' }).click();
   await expect(danielPost.getByRole('button', { name: 'Unlike post' })).toBeVisible();
