@@ -1,4 +1,4 @@
-import { expect, signInAsDemo, test } from './fixtures';
+import { appAlert, expect, signInAsDemo, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => signInAsDemo(page));
 
@@ -9,6 +9,9 @@ test('the feed likes a post, opens its comments and the author, who is followed'
   const danielPost = page.getByLabel('Post by Daniel Ong', { exact: true });
   await expect(danielPost).toBeVisible();
   await expect(page.getByLabel('Post by Mei Hua Tan', { exact: true })).toHaveCount(0);
+  const chip = (label: string) => page.getByRole('button', { name: `Filter by ${label}` });
+  await expect(chip('All')).toHaveAttribute('aria-selected', 'true');
+  await expect(chip('Nearby')).toHaveAttribute('aria-selected', 'false');
 
   await danielPost.getByRole('button', { name: 'Like post' }).click();
   await expect(danielPost.getByRole('button', { name: 'Unlike post' })).toBeVisible();
@@ -51,3 +54,51 @@ test('the inbox opens a conversation, which sends a message', async ({ page }) =
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Conversation with Daniel Ong' })).toBeVisible();
 });
+
+test('a message the server fails keeps its text and shows the error; sent again it arrives once', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/community/conversations/conv-1');
+  await expect(page.getByLabel('Message received: Yes, send me the details.')).toBeVisible();
+  const input = page.getByLabel('Message input');
+  await input.fill('Deposit paid, see you at 3');
+  await api.fault({
+    path: '/community/conversations/conv-1/messages',
+    method: 'POST',
+    status: 503,
+  });
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(appAlert(page)).toContainText('Failed to send message. Please try again.');
+  await appAlert(page).getByRole('button', { name: 'OK' }).click();
+  await expect(input).toHaveValue('Deposit paid, see you at 3');
+
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(input).toHaveValue('');
+  await expect(page.getByLabel('Message sent: Deposit paid, see you at 3')).toHaveCount(1);
+});
+
+for (const [width, height] of [
+  [412, 915],
+  [360, 740],
+]) {
+  test(`the message and comment fields sit above the raised create button at ${width} wide`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    const createButton = page.getByRole('button', { name: 'Create new booking' });
+    const clearOfCreateButton = async (field: string) => {
+      const input = await page.getByLabel(field).boundingBox();
+      const button = await createButton.boundingBox();
+      expect(input && button && input.y + input.height).toBeLessThanOrEqual(button?.y ?? 0);
+    };
+
+    await page.goto('/community/conversations/conv-1');
+    await expect(page.getByLabel('Message received: Yes, send me the details.')).toBeVisible();
+    await clearOfCreateButton('Message input');
+
+    await page.goto('/community/posts/post-1');
+    await expect(page.getByText('Great tip, thank you!')).toBeVisible();
+    await clearOfCreateButton('Comment input');
+  });
+}

@@ -148,8 +148,24 @@ describe('bar geometry', () => {
     JSON.parse(String(screen.getByTestId(`inset-${routeName}`).props.children));
 
   test.each([
-    [0, { tabBarHeight: 64, scrollBottomPadding: 75, actionBarBottomPadding: 51 }],
-    [34, { tabBarHeight: 90, scrollBottomPadding: 89, actionBarBottomPadding: 51 }],
+    [
+      0,
+      {
+        tabBarHeight: 64,
+        scrollBottomPadding: 75,
+        actionBarBottomPadding: 51,
+        bottomFieldPadding: 27,
+      },
+    ],
+    [
+      34,
+      {
+        tabBarHeight: 90,
+        scrollBottomPadding: 89,
+        actionBarBottomPadding: 51,
+        bottomFieldPadding: 27,
+      },
+    ],
   ])(
     'with a bottom inset of %i, screens in and outside the tabs leave room',
     async (bottom, inTabs) => {
@@ -162,6 +178,7 @@ describe('bar geometry', () => {
         bottomInset: bottom,
         scrollBottomPadding: Math.max(40, bottom + 20),
         actionBarBottomPadding: 16,
+        bottomFieldPadding: 8,
       });
     },
   );

@@ -40,6 +40,8 @@ export type BottomActionInset = {
   bottomInset: number;
   scrollBottomPadding: number;
   actionBarBottomPadding: number;
+  /** Below a text field fixed at the screen's bottom edge, clear of the raised create button. */
+  bottomFieldPadding: number;
 };
 
 /**
@@ -57,6 +59,7 @@ export const useBottomActionInset = (): BottomActionInset => {
       bottomInset: bottom,
       scrollBottomPadding: Math.max(spacing['3xl'], bottom + spacing.lg) + reach,
       actionBarBottomPadding: spacing.base + reach,
+      bottomFieldPadding: spacing.sm + (tabBarHeight > 0 ? FAB_OVERHANG + spacing.xs : 0),
     };
   }, [tabBarHeight, bottom]);
 };

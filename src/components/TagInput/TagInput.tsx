@@ -9,6 +9,8 @@ export type TagInputProps = {
   onAdd: (tag: string) => void;
   onRemove: (tag: string) => void;
   placeholder?: string;
+  /** Turns the typed text into the tag, before the blank and repeat checks. */
+  normalize?: (text: string) => string;
 };
 
 const NO_TAGS: string[] = [];
@@ -18,12 +20,14 @@ export const TagInput = ({
   onAdd,
   onRemove,
   placeholder = 'Add tag...',
+  normalize,
 }: TagInputProps) => {
   const [text, setText] = useState('');
 
   // Tags differ by case, so "Spa" and "spa" are two; a refused text stays in the field.
   const submit = () => {
-    const tag = text.trim();
+    const trimmed = text.trim();
+    const tag = normalize ? normalize(trimmed).trim() : trimmed;
     if (tag === '' || tags.includes(tag)) return;
     onAdd(tag);
     setText('');

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, radius, spacing, typography } from '@/theme';
 import { CommunityIcon } from './CommunityIcon';
 
@@ -7,31 +7,52 @@ export const COMMENT_MAX_LENGTH = 1000;
 const COUNTER_FROM = 900;
 
 type Props = {
+  /** The text being typed; the screen holds it so that it stays until the server takes it. */
+  value: string;
+  onChangeText: (text: string) => void;
   onSubmit: (text: string) => void;
   isSubmitting?: boolean;
   replyingTo?: string;
   onCancelReply?: () => void;
+  /** Set while the field holds an existing comment being changed. */
+  editing?: boolean;
+  onCancelEdit?: () => void;
 };
 
 export const CommentInput = ({
+  value: text,
+  onChangeText,
   onSubmit,
   isSubmitting = false,
   replyingTo,
   onCancelReply,
+  editing = false,
+  onCancelEdit,
 }: Props) => {
-  const [text, setText] = useState('');
+  const { bottomFieldPadding } = useBottomActionInset();
   const trimmed = text.trim();
   const canSend = trimmed !== '' && !isSubmitting;
 
   const submit = () => {
     if (!canSend) return;
     onSubmit(trimmed);
-    setText('');
   };
 
   return (
-    <View style={styles.container}>
-      {replyingTo ? (
+    <View style={[styles.container, { paddingBottom: bottomFieldPadding }]}>
+      {editing ? (
+        <View style={styles.banner}>
+          <Text style={styles.bannerText}>Editing</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Cancel edit"
+            style={styles.cancel}
+            onPress={onCancelEdit}
+          >
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Pressable>
+        </View>
+      ) : replyingTo ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{`Replying to ${replyingTo}`}</Text>
           <Pressable
@@ -55,7 +76,7 @@ export const CommentInput = ({
           editable={!isSubmitting}
           value={text}
           onChangeText={(next) => {
-            if (next.length <= COMMENT_MAX_LENGTH) setText(next);
+            if (next.length <= COMMENT_MAX_LENGTH) onChangeText(next);
           }}
         />
         <Pressable

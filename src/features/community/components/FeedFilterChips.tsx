@@ -22,6 +22,8 @@ export const FeedFilterChips = ({ activeFilter = 'all', onFilterChange }: Props)
           role="button"
           accessibilityLabel={`Filter by ${label}`}
           accessibilityState={{ selected: active }}
+          // The browser build does not carry accessibilityState over.
+          aria-selected={active}
           style={[styles.chip, active && styles.activeChip]}
           onPress={() => onFilterChange(key)}
         >

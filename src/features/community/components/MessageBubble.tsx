@@ -7,11 +7,16 @@ import { CommunityIcon, type CommunityIconName } from './CommunityIcon';
 
 type Receipt = { icon: CommunityIconName; color: string };
 
+// Receipts show only on the user's own bubbles, which are filled with the primary colour, so
+// they are drawn light: white as the time beside them, and read in a light cyan.
+const RECEIPT_MUTED = 'rgba(255,255,255,0.7)';
+const RECEIPT_READ = '#A5F3FC';
+
 export const MESSAGE_STATUS_ICONS: Record<string, Receipt> = {
-  sent: { icon: 'checkmark', color: colors.textSecondary },
-  delivered: { icon: 'checkmark-done', color: colors.textSecondary },
-  read: { icon: 'checkmark-done', color: colors.primary },
-  pending: { icon: 'time-outline', color: colors.textSecondary },
+  sent: { icon: 'checkmark', color: RECEIPT_MUTED },
+  delivered: { icon: 'checkmark-done', color: RECEIPT_MUTED },
+  read: { icon: 'checkmark-done', color: RECEIPT_READ },
+  pending: { icon: 'time-outline', color: RECEIPT_MUTED },
 };
 
 const receiptOf = (status: string | undefined) =>
@@ -79,6 +84,6 @@ const styles = StyleSheet.create({
   otherText: { color: colors.textHeading },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
   time: { ...typography.caption, fontSize: 11 },
-  ownTime: { color: 'rgba(255,255,255,0.7)' },
+  ownTime: { color: RECEIPT_MUTED },
   otherTime: { color: colors.textSecondary },
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, radius, spacing, typography } from '@/theme';
 import { MESSAGE_MAX_ATTACHMENTS, MESSAGE_MAX_LENGTH } from '../messageForm';
 import { CommunityIcon } from './CommunityIcon';
@@ -7,6 +7,9 @@ import { CommunityIcon } from './CommunityIcon';
 const COUNTER_FROM = 1900;
 
 type Props = {
+  /** The text being typed; the screen holds it so that a failed send can leave it in place. */
+  value: string;
+  onChangeText: (text: string) => void;
   onSend: (message: { text: string }) => void;
   onAttachMedia: () => void;
   mediaCount?: number;
@@ -14,12 +17,14 @@ type Props = {
 };
 
 export const MessageInput = ({
+  value: text,
+  onChangeText,
   onSend,
   onAttachMedia,
   mediaCount = 0,
   disabled = false,
 }: Props) => {
-  const [text, setText] = useState('');
+  const { bottomFieldPadding } = useBottomActionInset();
   const trimmed = text.trim();
   const canAttach = mediaCount < MESSAGE_MAX_ATTACHMENTS && !disabled;
   const canSend = trimmed !== '' && !disabled;
@@ -27,11 +32,10 @@ export const MessageInput = ({
   const send = () => {
     if (!canSend) return;
     onSend({ text: trimmed });
-    setText('');
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, { paddingBottom: bottomFieldPadding }]}>
       <Pressable
         role="button"
         accessibilityLabel="Attach media"
@@ -53,7 +57,7 @@ export const MessageInput = ({
         editable={!disabled}
         value={text}
         onChangeText={(next) => {
-          if (next.length <= MESSAGE_MAX_LENGTH) setText(next);
+          if (next.length <= MESSAGE_MAX_LENGTH) onChangeText(next);
         }}
       />
       {text.length > COUNTER_FROM ? (

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { formatCommentAge, formatPostAge } from '../relativeTime';
 import type { CommunityPostRecord } from '../types';
 import { PostCard } from './PostCard';
@@ -55,16 +56,70 @@ test('a rating of 0 reads 0.0; hashtags and the comment count show', () => {
   expect(screen.getByLabelText('9 comments')).toBeTruthy();
 });
 
-test('the like toggles at once and keeps the choice when the post is given again', () => {
-  const onLike = jest.fn();
+const deferred = () => {
+  let settle = { resolve: () => {}, reject: () => {} } as {
+    resolve: () => void;
+    reject: (error: Error) => void;
+  };
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  return { promise, ...settle };
+};
+
+const likeShown = () => [
+  screen.queryByLabelText('Unlike post') ? 'liked' : 'not liked',
+  screen
+    .getByLabelText(/Like post|Unlike post/)
+    .findAllByType(Text)
+    .at(-1)?.props.children,
+];
+
+test('the like shows at once, is rolled back when refused, and a post given again shows its values', async () => {
+  const answer = deferred();
+  const onLike = jest.fn(() => answer.promise);
   const { rerender } = render(<PostCard post={post()} onLike={onLike} />);
   fireEvent.press(screen.getByLabelText('Like post'));
   expect(onLike).toHaveBeenLastCalledWith('p1', true);
-  expect(screen.getByText('3')).toBeTruthy();
+  expect(likeShown()).toEqual(['liked', 3]);
+  // A reload that lands while the like is on its way does not undo the choice.
   rerender(<PostCard post={post({ like_count: 2, is_liked: false })} onLike={onLike} />);
-  expect(screen.getByLabelText('Unlike post')).toBeTruthy();
+  expect(likeShown()).toEqual(['liked', 3]);
+  await act(async () => answer.reject(new Error('500')));
+  expect(likeShown()).toEqual(['not liked', 2]);
+
+  rerender(<PostCard post={post({ like_count: 7, is_liked: true })} onLike={onLike} />);
+  expect(likeShown()).toEqual(['liked', 7]);
+});
+
+test('a like and an unlike in quick succession are sent in order and end in the last press', async () => {
+  const answers = [deferred(), deferred()];
+  let calls = 0;
+  const onLike = jest.fn((): Promise<void> => answers[calls++].promise);
+  const { rerender } = render(<PostCard post={post()} onLike={onLike} />);
+  fireEvent.press(screen.getByLabelText('Like post'));
   fireEvent.press(screen.getByLabelText('Unlike post'));
-  expect(onLike).toHaveBeenLastCalledWith('p1', false);
+  expect(likeShown()).toEqual(['not liked', 2]);
+  expect(onLike.mock.calls).toEqual([['p1', true]]);
+  await act(async () => answers[0].resolve());
+  expect(onLike.mock.calls).toEqual([
+    ['p1', true],
+    ['p1', false],
+  ]);
+  await act(async () => answers[1].resolve());
+  expect(likeShown()).toEqual(['not liked', 2]);
+  rerender(<PostCard post={post({ like_count: 2, is_liked: false })} onLike={onLike} />);
+  expect(likeShown()).toEqual(['not liked', 2]);
+
+  // Pressed back to where the server already is, nothing more goes out.
+  const third = deferred();
+  onLike.mockImplementationOnce(() => third.promise);
+  fireEvent.press(screen.getByLabelText('Like post'));
+  fireEvent.press(screen.getByLabelText('Unlike post'));
+  fireEvent.press(screen.getByLabelText('Like post'));
+  await act(async () => third.resolve());
+  expect(onLike).toHaveBeenCalledTimes(3);
+  expect(likeShown()).toEqual(['liked', 3]);
 });
 
 test('a double tap within 300 ms likes once; a third quick tap starts a new pair; it never unlikes', () => {

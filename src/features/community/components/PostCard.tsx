@@ -1,8 +1,9 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LazyImage } from '@/components';
 import { colors, radius, shadows, spacing, typography } from '@/theme';
 import type { Id } from '@/api/paths';
+import { usePostLike, type LikeSender } from '../hooks/usePostLike';
 import { formatPostAge } from '../relativeTime';
 import type { CommunityPostRecord, PostAuthorRecord } from '../types';
 import { CommunityIcon } from './CommunityIcon';
@@ -14,16 +15,14 @@ const AVATAR_SIZE = 40;
 
 export type PostCardProps = {
   post: CommunityPostRecord;
-  onLike?: (postId: Id, liked: boolean) => void;
+  onLike?: LikeSender;
   onComment?: (postId: Id) => void;
   onLongPress?: (post: CommunityPostRecord) => void;
   onAuthorPress?: (author: PostAuthorRecord | undefined) => void;
 };
 
 const PostCardView = ({ post, onLike, onComment, onLongPress, onAuthorPress }: PostCardProps) => {
-  // The card shows the user's choice at once and keeps it for its whole life.
-  const [liked, setLiked] = useState(post.is_liked ?? false);
-  const [likeCount, setLikeCount] = useState(post.like_count ?? 0);
+  const { liked, likeCount, choose } = usePostLike(post, onLike);
   const lastTap = useRef(0);
 
   const name = post.author?.name || 'Unknown';
@@ -32,21 +31,12 @@ const PostCardView = ({ post, onLike, onComment, onLongPress, onAuthorPress }: P
   const hashtags = post.hashtags ?? [];
   const commentCount = post.comment_count ?? 0;
 
-  const toggleLike = () => {
-    const next = !liked;
-    setLiked(next);
-    setLikeCount((count) => count + (next ? 1 : -1));
-    onLike?.(post.id, next);
-  };
+  const toggleLike = () => choose(!liked);
 
   const onCardPress = () => {
     const now = Date.now();
     if (now - lastTap.current < DOUBLE_TAP_MS) {
-      if (!liked) {
-        setLiked(true);
-        setLikeCount((count) => count + 1);
-        onLike?.(post.id, true);
-      }
+      if (!liked) choose(true);
       lastTap.current = 0;
     } else {
       lastTap.current = now;

@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
-import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  useInfiniteQuery,
+  useQueryClient,
+  type DefaultOptions,
+} from '@tanstack/react-query';
 import { getFeed } from '@/api/communityApi';
+import { isOfflineError } from '@/api/errors';
 import { useSyncStore } from '@/store/useSyncStore';
 import { toFeedPage } from '../communityRecords';
 import type { CommunityPostRecord, ListPage } from '../types';
@@ -15,12 +21,25 @@ export const FEED_PAGE_SIZE = 20;
 export const FEED_STALE_MS = 300000;
 export const FEED_GC_MS = 3600000;
 
+type RetryOption = NonNullable<DefaultOptions['queries']>['retry'];
+
+/** The cache's own retry rule, except that a request the device refused is not repeated. */
+const retryUnlessOffline =
+  (retry: RetryOption) =>
+  (failures: number, error: Error): boolean => {
+    if (isOfflineError(error)) return false;
+    if (typeof retry === 'function') return retry(failures, error);
+    if (typeof retry === 'number') return failures < retry;
+    return retry ?? failures < 3;
+  };
+
 export type UseFeedOptions = { tab?: FeedTab; filter?: FeedFilter };
 
 type FeedPage = ListPage<CommunityPostRecord>;
 
 export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = {}) => {
   const isOnline = useSyncStore((state) => state.isOnline);
+  const queryClient = useQueryClient();
   const query = useInfiniteQuery({
     queryKey: communityQueryKeys.feed(tab, filter),
     queryFn: async ({ pageParam }): Promise<FeedPage> => {
@@ -37,6 +56,9 @@ export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = 
     staleTime: FEED_STALE_MS,
     gcTime: FEED_GC_MS,
     networkMode: 'offlineFirst',
+    // While retries ran, a tab switched to offline went on showing the previous tab's posts
+    // instead of its own error.
+    retry: retryUnlessOffline(queryClient.getDefaultOptions().queries?.retry),
     placeholderData: keepPreviousData,
   });
   const { data } = query;

@@ -80,7 +80,9 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
     deletePostAsync: remove.mutateAsync,
     isDeleting: remove.isPending,
     likePost: like.mutate,
+    likePostAsync: like.mutateAsync,
     unlikePost: unlike.mutate,
+    unlikePostAsync: unlike.mutateAsync,
     isLiking: like.isPending,
   };
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ConfirmDialog } from '@/components';
@@ -16,6 +16,7 @@ import {
   useUpdateComment,
 } from '../hooks/useComments';
 import { useCurrentUserId } from '../hooks/useCurrentUserId';
+import { showSendFailure } from '../showSendFailure';
 import type { CommentRecord } from '../types';
 
 /** Depth first, a comment before its replies; the first match wins. */
@@ -35,6 +36,8 @@ export const CommentsScreen = () => {
   const [replyTarget, setReplyTarget] = useState<Id | null>(null);
   const [editTarget, setEditTarget] = useState<CommentRecord | null>(null);
   const [deleteTarget, setDeleteTarget] = useState<Id | null>(null);
+  const [text, setText] = useState('');
+  const submitting = useRef(false);
 
   const comments = useComments(postId);
   const create = useCreateComment(postId ?? '');
@@ -43,18 +46,43 @@ export const CommentsScreen = () => {
   const list = comments.data ?? [];
   const replyingTo = replyTarget !== null ? findComment(list, replyTarget)?.author_name : undefined;
 
-  const submit = (text: string) => {
-    if (postId === undefined) return;
-    if (editTarget) {
-      update.mutate(
-        { commentId: editTarget.id, data: { text } },
-        { onSuccess: () => setEditTarget(null) },
+  // The text stays in the field until the server has taken it.
+  const submit = async (trimmed: string) => {
+    if (postId === undefined || submitting.current) return;
+    submitting.current = true;
+    try {
+      if (editTarget) {
+        await update.mutateAsync({ commentId: editTarget.id, data: { text: trimmed } });
+        setEditTarget(null);
+      } else {
+        await create.mutateAsync(
+          replyTarget !== null ? { text: trimmed, parent_id: replyTarget } : { text: trimmed },
+        );
+        setReplyTarget(null);
+      }
+      setText('');
+    } catch (error) {
+      showSendFailure(
+        error,
+        editTarget
+          ? 'Failed to update comment. Please try again.'
+          : 'Failed to post comment. Please try again.',
+        'The server took too long to answer. The comment may still appear: pull the thread down to check before sending it again.',
       );
-    } else {
-      create.mutate(replyTarget !== null ? { text, parent_id: replyTarget } : { text }, {
-        onSuccess: () => setReplyTarget(null),
-      });
+    } finally {
+      submitting.current = false;
     }
+  };
+
+  const startEdit = (comment: CommentRecord) => {
+    setEditTarget(comment);
+    setReplyTarget(null);
+    setText(typeof comment.text === 'string' ? comment.text : '');
+  };
+
+  const cancelEdit = () => {
+    setEditTarget(null);
+    setText('');
   };
 
   const confirmDelete = () => {
@@ -73,13 +101,12 @@ export const CommentsScreen = () => {
             comment={item}
             currentUserId={currentUserId}
             onReply={(id) => {
+              // The field held the comment being edited, not a reply.
+              if (editTarget) setText('');
               setReplyTarget(id);
               setEditTarget(null);
             }}
-            onEdit={(comment) => {
-              setEditTarget(comment);
-              setReplyTarget(null);
-            }}
+            onEdit={startEdit}
             onDelete={setDeleteTarget}
           />
         )}
@@ -97,8 +124,12 @@ export const CommentsScreen = () => {
         }
       />
       <CommentInput
-        onSubmit={submit}
+        value={text}
+        onChangeText={setText}
+        onSubmit={(typed) => void submit(typed)}
         isSubmitting={create.isPending || update.isPending}
+        editing={editTarget !== null}
+        onCancelEdit={cancelEdit}
         replyingTo={replyingTo}
         onCancelReply={() => {
           setReplyTarget(null);

@@ -35,11 +35,12 @@ export const CommunityScreen = () => {
   const [filter, setFilter] = useState<FeedFilter>('all');
   const [selectedPost, setSelectedPost] = useState<CommunityPostRecord | null>(null);
   const feed = useFeed({ tab, filter });
-  const { likePost, unlikePost } = usePostMutations();
+  const { likePostAsync, unlikePostAsync } = usePostMutations();
 
+  // The card waits for each answer, so that a refused like is rolled back there.
   const onLike = useCallback(
-    (postId: Id, liked = true) => (liked ? likePost(postId) : unlikePost(postId)),
-    [likePost, unlikePost],
+    (postId: Id, liked = true) => (liked ? likePostAsync(postId) : unlikePostAsync(postId)),
+    [likePostAsync, unlikePostAsync],
   );
   const onComment = useCallback(
     (postId: Id) => navigation.navigate('PostDetail', { postId }),

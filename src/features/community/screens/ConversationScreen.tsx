@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { readRouteId } from '@/navigation/routeParams';
@@ -14,6 +14,7 @@ import { useDeleteMessage, useMessages, useSendMessage } from '../hooks/useConve
 import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
 import { buildMessageForm, MESSAGE_MAX_ATTACHMENTS } from '../messageForm';
 import type { PickedMedia } from '../postPayload';
+import { showSendFailure } from '../showSendFailure';
 import type { MessageRecord } from '../types';
 
 // Without a known user, only messages the server marks as "me" count as the user's own.
@@ -23,7 +24,9 @@ export const ConversationScreen = () => {
   const route = useRoute<RouteProp<ProfileStackParamList, 'Conversation'>>();
   const conversationId = readRouteId(route.params?.conversationId);
   const currentUserId = useCurrentUserId() ?? UNKNOWN_USER;
+  const [text, setText] = useState('');
   const [attachments, setAttachments] = useState<PickedMedia[]>([]);
+  const sending = useRef(false);
   const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } = useMessages(conversationId);
   const send = useSendMessage(conversationId ?? '');
   const remove = useDeleteMessage(conversationId ?? '');
@@ -44,13 +47,24 @@ export const ConversationScreen = () => {
     setAttachments((held) => [...held, ...picked].slice(0, MESSAGE_MAX_ATTACHMENTS));
   };
 
-  const onSend = ({ text }: { text: string }) => {
-    if (conversationId === undefined) return;
-    if (attachments.length > 0) {
-      send.mutate(buildMessageForm(text, attachments));
+  // The text and the pictures stay until the server has taken the message.
+  const onSend = async ({ text: trimmed }: { text: string }) => {
+    if (conversationId === undefined || sending.current) return;
+    sending.current = true;
+    const payload =
+      attachments.length > 0 ? buildMessageForm(trimmed, attachments) : { text: trimmed };
+    try {
+      await send.mutateAsync(payload);
+      setText('');
       setAttachments([]);
-    } else {
-      send.mutate({ text });
+    } catch (error) {
+      showSendFailure(
+        error,
+        'Failed to send message. Please try again.',
+        'The server took too long to answer. The message may still arrive: check the conversation before sending it again.',
+      );
+    } finally {
+      sending.current = false;
     }
   };
 
@@ -81,7 +95,9 @@ export const ConversationScreen = () => {
         }}
       />
       <MessageInput
-        onSend={onSend}
+        value={text}
+        onChangeText={setText}
+        onSend={(message) => void onSend(message)}
         onAttachMedia={() => void attach()}
         mediaCount={attachments.length}
         disabled={send.isPending}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +24,9 @@ import {
 
 const FEW_CHARACTERS_LEFT = 100;
 
+// The card draws the "#" itself, so "#promo" and "promo" are one tag.
+const withoutHash = (tag: string) => tag.replace(/^#+/, '');
+
 export const CreatePostScreen = () => {
   const navigation = useNavigation();
   const { scrollBottomPadding } = useBottomActionInset();
@@ -34,8 +37,8 @@ export const CreatePostScreen = () => {
   const [categories, setCategories] = useState<string[]>([]);
   const [hashtags, setHashtags] = useState<string[]>([]);
 
+  const publishing = useRef(false);
   const { createPost, isCreating } = usePostMutations({
-    onSuccess: () => navigation.goBack(),
     onError: () => showAlert('Error', 'Failed to create post. Please try again.'),
   });
 
@@ -67,7 +70,15 @@ export const CreatePostScreen = () => {
       showAlert('Empty post', 'Please add some text or media.');
       return;
     }
-    createPost(buildCreatePostPayload({ text, media, location, postType, categories, hashtags }));
+    if (publishing.current) return;
+    publishing.current = true;
+    // Per call, so that a screen already left does not go back from the one below it.
+    createPost(buildCreatePostPayload({ text, media, location, postType, categories, hashtags }), {
+      onSuccess: () => navigation.goBack(),
+      onSettled: () => {
+        publishing.current = false;
+      },
+    });
   };
 
   const toggleCategory = (category: string) =>
@@ -220,6 +231,7 @@ export const CreatePostScreen = () => {
         <TagInput
           tags={hashtags}
           placeholder="Add hashtag..."
+          normalize={withoutHash}
           onAdd={(tag) => setHashtags((tags) => [...tags, tag])}
           onRemove={(tag) => setHashtags((tags) => tags.filter((t) => t !== tag))}
         />

@@ -12,6 +12,7 @@ import { FollowButton } from '../components/FollowButton';
 import { communityQueryKeys } from '../hooks/communityQueryKeys';
 import { recordOf } from '@/utils/readers';
 import { toCommunityProfileRecord } from '../communityRecords';
+import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
 import type { CommunityProfileRecord } from '../types';
 
 const TILE_GAP = spacing.xs;
@@ -21,6 +22,8 @@ export const PublicProfileScreen = () => {
   useUserCurrency();
   const route = useRoute<RouteProp<ProfileStackParamList, 'PublicProfile'>>();
   const userId = readRouteId(route.params?.userId);
+  // The server refuses a follow of oneself, so one's own page offers none.
+  const isOwnProfile = sameId(userId, useCurrentUserId());
   const { data: profile } = useQuery({
     queryKey: communityQueryKeys.user(userId ?? ''),
     queryFn: async (): Promise<CommunityProfileRecord | null> =>
@@ -66,7 +69,9 @@ export const PublicProfileScreen = () => {
             <Text style={styles.secondary}>Followers</Text>
           </View>
         </View>
-        <FollowButton userId={userId} isFollowing={profile.is_following === true} />
+        {isOwnProfile ? null : (
+          <FollowButton userId={userId} isFollowing={profile.is_following === true} />
+        )}
       </View>
 
       {portfolio.length > 0 ? (

@@ -37,10 +37,7 @@ export const ReportContentScreen = () => {
         reason,
         details: details.trim() || undefined,
       }),
-    onSuccess: () => {
-      showAlert('Report sent', 'Thank you. We will review this post.');
-      navigation.goBack();
-    },
+    onSuccess: () => showAlert('Report sent', 'Thank you. We will review this post.'),
     onError: (error) =>
       showWriteFailure(error, 'The report could not be sent. Please try again.', true),
   });
@@ -92,7 +89,8 @@ export const ReportContentScreen = () => {
         accessibilityState={{ disabled: sendDisabled }}
         disabled={sendDisabled}
         style={[styles.send, sendDisabled && styles.sendDisabled]}
-        onPress={() => send.mutate()}
+        // Per call, so that a screen already left does not go back from the one below it.
+        onPress={() => send.mutate(undefined, { onSuccess: () => navigation.goBack() })}
       >
         <Text style={styles.sendLabel}>{send.isPending ? 'Sending...' : 'Send report'}</Text>
       </Pressable>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from '@/i18n';
+import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 
 export type NewsCard = {
@@ -71,7 +72,12 @@ export const NewsCarousel = () => {
         <Text accessibilityRole="header" style={styles.title}>
           {t('dashboard.news')}
         </Text>
-        <Pressable role="button" accessibilityLabel="View all news" style={styles.viewAllButton}>
+        <Pressable
+          role="button"
+          accessibilityLabel="View all news"
+          style={styles.viewAllButton}
+          onPress={() => showAlert('Coming Soon', 'This feature is not available yet.')}
+        >
           <Text style={styles.viewAll}>{t('common.viewAll')}</Text>
         </Pressable>
       </View>

@@ -104,4 +104,10 @@ describe('NewsCarousel', () => {
     scrollTo(272 * 3);
     expect(currentDot()).toBe(2);
   });
+
+  test('"View All" says the news list is not available yet', () => {
+    renderWithProviders(<NewsCarousel />);
+    fireEvent.press(screen.getByRole('button', { name: 'View all news' }));
+    expect(alert).toHaveBeenCalledWith('Coming Soon', 'This feature is not available yet.');
+  });
 });

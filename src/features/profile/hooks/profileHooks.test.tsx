@@ -146,13 +146,25 @@ describe('upload handles', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
   });
 
-  test.each([
-    [0, 0],
-    [333, 33],
-    [1000, 100],
-  ])('%i of 1000 bytes shows %i percent', async (loaded, percent) => {
+  type Progress = { loaded: number; total?: number };
+  test.each<[number, string, Progress[]]>([
+    [0, '0 of 1000 bytes', [{ loaded: 0, total: 1000 }]],
+    [33, '333 of 1000 bytes', [{ loaded: 333, total: 1000 }]],
+    [100, '1000 of 1000 bytes', [{ loaded: 1000, total: 1000 }]],
+    [100, '1500 of 1000 bytes', [{ loaded: 1500, total: 1000 }]],
+    [0, '-500 of 1000 bytes', [{ loaded: -500, total: 1000 }]],
+    [50, 'half, then an event without total', [{ loaded: 500, total: 1000 }, { loaded: 600 }]],
+    [
+      50,
+      'half, then a total of 0',
+      [
+        { loaded: 500, total: 1000 },
+        { loaded: 600, total: 0 },
+      ],
+    ],
+  ])('%i percent after %s', async (percent, _case, events) => {
     api.uploadPhoto.mockImplementationOnce(async (_form, options) => {
-      options?.onUploadProgress?.({ loaded, total: 1000 } as never);
+      events.forEach((event) => options?.onUploadProgress?.(event as never));
       return new Promise(() => undefined);
     });
     const { result } = setup(useUploadPhoto);

@@ -36,8 +36,14 @@ const PORTFOLIO: UploadKind = {
   name: 'portfolio.jpg',
 };
 
-export const percentOf = ({ loaded, total }: Pick<AxiosProgressEvent, 'loaded' | 'total'>) =>
-  total ? Math.round((loaded * 100) / total) : 0;
+/** Whole percent within 0 to 100; null for an event that does not know the total size. */
+export const percentOf = ({
+  loaded,
+  total,
+}: Pick<AxiosProgressEvent, 'loaded' | 'total'>): number | null => {
+  if (typeof total !== 'number' || !(total > 0) || !Number.isFinite(loaded)) return null;
+  return Math.min(100, Math.max(0, Math.round((loaded * 100) / total)));
+};
 
 export const buildUploadForm = (file: PickedFile, kind: Omit<UploadKind, 'send'>) => {
   const form = new FormData();
@@ -64,7 +70,10 @@ const useUpload = (kind: UploadKind): UploadHandle => {
       controllerRef.current = controller;
       try {
         const response = await kind.send(buildUploadForm(file, kind), {
-          onUploadProgress: (event) => setProgress(percentOf(event)),
+          onUploadProgress: (event) => {
+            const percent = percentOf(event);
+            if (percent !== null) setProgress(percent);
+          },
           signal: controller.signal,
         });
         void queryClient.invalidateQueries({ queryKey: profileQueryKeys.all });

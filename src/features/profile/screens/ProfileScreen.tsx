@@ -1,5 +1,5 @@
-import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,24 +36,35 @@ export const ProfileScreen = () => {
   const counts = useProfileStats();
   const summary = profileSummary(profile, user);
 
+  // The server logout and the device unregister can each take up to a request's time-out.
+  const loggingOut = useRef(false);
+  const [isLoggingOut, setIsLoggingOut] = useState(false);
+
+  const runLogout = async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    setIsLoggingOut(true);
+    try {
+      await logout();
+    } catch {
+      // Only clearing the stored session can fail, and then this device stays signed in.
+      showAlert('Logout Failed', 'You are still signed in. Please try again.');
+    } finally {
+      loggingOut.current = false;
+      setIsLoggingOut(false);
+    }
+  };
+
   const confirmLogout = () =>
     showAlert('Logout', 'Are you sure you want to log out?', [
       { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Logout',
-        style: 'destructive',
-        onPress: () => {
-          // Only clearing the stored session can fail, and then this device stays signed in.
-          logout().catch(() =>
-            showAlert('Logout Failed', 'You are still signed in. Please try again.'),
-          );
-        },
-      },
+      { text: 'Logout', style: 'destructive', onPress: () => void runLogout() },
     ]);
 
   const press = (item: MenuItem) => {
-    if (item.danger) confirmLogout();
-    else if (item.screen) navigation.navigate(item.screen as never);
+    if (item.danger) {
+      if (!loggingOut.current) confirmLogout();
+    } else if (item.screen) navigation.navigate(item.screen as never);
     else showComingSoon();
   };
 
@@ -101,12 +112,22 @@ export const ProfileScreen = () => {
             <Pressable
               role="button"
               accessibilityLabel={item.label}
+              accessibilityState={
+                item.danger ? { busy: isLoggingOut, disabled: isLoggingOut } : undefined
+              }
+              disabled={item.danger && isLoggingOut}
               onPress={() => press(item)}
               style={styles.row}
             >
               <Text style={styles.emoji}>{item.emoji}</Text>
               <Text style={[styles.rowLabel, item.danger && styles.danger]}>{item.label}</Text>
-              {item.danger ? null : <Icon name="chevron-right" color={colors.textSecondary} />}
+              {item.danger ? (
+                isLoggingOut ? (
+                  <ActivityIndicator testID="logout-progress" color={colors.danger.fg} />
+                ) : null
+              ) : (
+                <Icon name="chevron-right" color={colors.textSecondary} />
+              )}
             </Pressable>
           </Fragment>
         ))}

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
@@ -85,21 +86,57 @@ describe('CommentsScreen', () => {
     expect(input().props.value).toBe('');
   });
 
-  test('an edit replaces the text without a banner; a delete asks first', async () => {
+  test('edit fills the field under an "Editing" banner; a failed send keeps the text; a delete asks first', async () => {
     await renderThread();
     await screen.findByText('Great tip, thank you!');
     api.ctx.data.tables.community_comments.push(comment('mine', 'u1', null, 'my words'));
     await pullToRefresh();
     await screen.findByText('my words');
     fireEvent.press(screen.getByLabelText('Edit comment'));
-    expect(screen.queryByText(/Replying to/)).toBeNull();
+    expect(input().props.value).toBe('my words');
+    expect(screen.getByText('Editing')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Cancel edit'));
+    expect(screen.queryByText('Editing')).toBeNull();
+    expect(input().props.value).toBe('');
+
+    fireEvent.press(screen.getByLabelText('Edit comment'));
+    api.ctx.faults.add({ path: '/community/comments/mine', method: 'PUT', count: 1, status: 500 });
     submit('Edited words');
     await waitFor(() =>
-      expect(writes()).toEqual([
-        ['PUT', '/community/comments/mine', JSON.stringify({ text: 'Edited words' })],
-      ]),
+      expect(showAlert).toHaveBeenCalledWith(
+        'Error',
+        'Failed to update comment. Please try again.',
+      ),
     );
+    expect(input().props.value).toBe('Edited words');
+    expect(screen.getByText('Editing')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Send comment'));
     await screen.findByText('Edited words');
+    await waitFor(() => expect(screen.queryByText('Editing')).toBeNull());
+    expect(input().props.value).toBe('');
+    expect(writes()).toEqual([
+      ['PUT', '/community/comments/mine', JSON.stringify({ text: 'Edited words' })],
+      ['PUT', '/community/comments/mine', JSON.stringify({ text: 'Edited words' })],
+    ]);
+    expect(api.ctx.data.tables.community_comments.find((c) => c.id === 'mine')?.text).toBe(
+      'Edited words',
+    );
+
+    api.ctx.faults.add({
+      path: '/community/posts/post-1/comments',
+      method: 'POST',
+      count: 1,
+      status: 503,
+    });
+    submit('A new thought');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Error',
+        'Failed to post comment. Please try again.',
+      ),
+    );
+    expect(input().props.value).toBe('A new thought');
+    fireEvent.changeText(input(), '');
 
     fireEvent.press(screen.getByLabelText('Delete comment'));
     expect(screen.getByText('Delete Comment')).toBeTruthy();

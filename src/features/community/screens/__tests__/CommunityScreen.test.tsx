@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
 import type { DevApi } from '../../../../../dev-api/server';
@@ -71,6 +72,26 @@ describe('CommunityScreen', () => {
     ).toBeTruthy();
   });
 
+  test("offline, a tab never loaded shows its own error with a retry, not the other tab's posts", async () => {
+    const { queryClient } = await renderFeed();
+    // As in the app, a failed load is tried three times.
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: 2 } });
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    act(() => setNetworkConnected(false));
+    fireEvent.press(screen.getByRole('tab', { name: 'Discovery' }));
+    // A request refused on the device is not worth repeating: the tab's own error shows at once.
+    expect(await screen.findByText('Something went wrong', {}, { timeout: 500 })).toBeTruthy();
+    expect(posts()).toEqual([]);
+    expect(
+      screen.getByText('Device is offline. Nothing was sent; try again when you are back online.'),
+    ).toBeTruthy();
+
+    act(() => setNetworkConnected(true));
+    fireEvent.press(screen.getByLabelText('Retry loading feed'));
+    await waitFor(() => expect(posts()).toHaveLength(3));
+  });
+
   test('cards open comments and profiles, a like is sent, and the sheet reports a post', async () => {
     const { focused, navigationRef } = await renderFeed();
     await waitFor(() => expect(posts()).toHaveLength(2));
@@ -100,6 +121,34 @@ describe('CommunityScreen', () => {
       name: 'ReportContent',
       params: { contentType: 'post', contentId: 'post-1' },
     });
+  });
+
+  test('a refused like is rolled back; a like and an unlike end unliked on both sides', async () => {
+    await renderFeed();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    const likes = () =>
+      sent
+        .filter((r) => r.url === '/community/posts/post-1/like')
+        .map((r) => r.method.toUpperCase());
+    const mine = () =>
+      api.ctx.data.tables.community_likes.filter(
+        (l) => l.post_id === 'post-1' && l.owner_id === 'u1',
+      );
+    const firstLike = () => screen.getAllByLabelText(/^(Like|Unlike) post$/)[0];
+
+    api.ctx.faults.add({ path: '/community/posts/post-1/like', count: 1, status: 500 });
+    fireEvent.press(firstLike());
+    expect(firstLike().props.accessibilityLabel).toBe('Unlike post');
+    await waitFor(() => expect(likes()).toEqual(['POST']));
+    await waitFor(() => expect(firstLike().props.accessibilityLabel).toBe('Like post'));
+    expect(mine()).toEqual([]);
+
+    fireEvent.press(firstLike());
+    fireEvent.press(firstLike());
+    expect(firstLike().props.accessibilityLabel).toBe('Like post');
+    await waitFor(() => expect(likes()).toEqual(['POST', 'POST', 'DELETE']));
+    await waitFor(() => expect(mine()).toEqual([]));
+    expect(firstLike().props.accessibilityLabel).toBe('Like post');
   });
 
   test('the create button opens the new post screen', async () => {

@@ -159,8 +159,9 @@ describe('ConversationScreen', () => {
     expect(screen.getByLabelText('Message received: Hey')).toBeTruthy();
     expect(screen.getByLabelText('Message sent: media')).toBeTruthy();
     expect(screen.getByLabelText('Attachment 1')).toBeTruthy();
-    expect(screen.getByTestId('receipt-checkmark-done-#0057E7')).toBeTruthy();
-    expect(screen.getByTestId('receipt-time-outline-#94A3B8')).toBeTruthy();
+    // Light on the primary-coloured bubble: read in light cyan, the others in translucent white.
+    expect(screen.getByTestId('receipt-checkmark-done-#A5F3FC')).toBeTruthy();
+    expect(screen.getByTestId('receipt-time-outline-rgba(255,255,255,0.7)')).toBeTruthy();
 
     fireEvent(screen.getByTestId('message-list'), 'onEndReached');
     await flush();

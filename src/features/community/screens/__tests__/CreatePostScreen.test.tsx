@@ -50,6 +50,20 @@ describe('CreatePostScreen', () => {
     expect(focused().name).toBe('Opener');
   });
 
+  test('hashtags lose a leading "#" before they are added and before the repeat check', async () => {
+    api.createPost.mockResolvedValue({ data: {} } as never);
+    await renderCreate();
+    fireEvent.changeText(screen.getByLabelText('Post content'), 'Promo week');
+    const field = screen.getByLabelText('Add hashtag...');
+    for (const typed of ['#promo', 'promo', '##promo', '#', ' #spa ']) {
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'submitEditing');
+    }
+    expect(screen.queryByText('#promo')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Publish post')));
+    expect(api.createPost.mock.calls[0][0].hashtags).toEqual(['promo', 'spa']);
+  });
+
   test('the counter turns to warning at 99 left', async () => {
     await renderCreate();
     fireEvent.changeText(screen.getByLabelText('Post content'), 'a'.repeat(1901));

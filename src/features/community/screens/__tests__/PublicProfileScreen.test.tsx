@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as communityApi from '@/api/communityApi';
 import { ApiError } from '@/api/errors';
+import { useAuthStore } from '@/store/useAuthStore';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { communityQueryKeys } from '../../hooks/communityQueryKeys';
 import type { CommunityProfileRecord } from '../../types';
@@ -77,6 +78,19 @@ describe('PublicProfileScreen', () => {
       expect(press === 'Follow' ? api.followUser : api.unfollowUser).toHaveBeenCalledWith('u2');
     },
   );
+
+  test("one's own public profile offers no Follow button", async () => {
+    act(() => {
+      useAuthStore.setState({ user: { id: 'u2' }, token: null });
+    });
+    await renderProfile(profile());
+    expect(screen.getByText('Followers')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
+    act(() => {
+      useAuthStore.setState({ user: { id: 'u1' }, token: null });
+    });
+    expect(screen.getByRole('button', { name: 'Follow' })).toBeTruthy();
+  });
 
   test('a failed follow puts the cached profile back and reloads it', async () => {
     api.followUser.mockRejectedValue(new ApiError({ status: 500, message: 'No' }));

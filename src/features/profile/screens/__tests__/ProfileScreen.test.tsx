@@ -137,6 +137,30 @@ describe('ProfileScreen', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
+  test('Logout pressed again while one runs starts no second one; the row shows it is busy', async () => {
+    arrange();
+    let finish = () => {};
+    const logout = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    act(() => {
+      useAuthStore.setState({ logout });
+    });
+    await renderProfile();
+    const row = () => screen.getByRole('button', { name: 'Log Out' });
+    fireEvent.press(row());
+    fireEvent.press(row());
+    const confirms = jest.mocked(showAlert).mock.calls.map(([, , buttons]) => buttons?.[1]);
+    act(() => confirms.forEach((confirm) => confirm?.onPress?.()));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(row().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('logout-progress')).toBeTruthy();
+    fireEvent.press(row());
+    expect(showAlert).toHaveBeenCalledTimes(confirms.length);
+
+    await act(async () => finish());
+    expect(row().props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.queryByTestId('logout-progress')).toBeNull();
+  });
+
   test('a failed logout says the device is still signed in', async () => {
     arrange();
     act(() => {
