@@ -19,6 +19,29 @@ type Props = {
   onCancelEdit?: () => void;
 };
 
+/** What the field is for, above it, with the way back to a plain new comment. */
+const InputBanner = ({
+  text,
+  cancelLabel,
+  onCancel,
+}: {
+  text: string;
+  cancelLabel: string;
+  onCancel?: () => void;
+}) => (
+  <View style={styles.banner}>
+    <Text style={styles.bannerText}>{text}</Text>
+    <Pressable
+      role="button"
+      accessibilityLabel={cancelLabel}
+      style={styles.cancel}
+      onPress={onCancel}
+    >
+      <Text style={styles.cancelLabel}>Cancel</Text>
+    </Pressable>
+  </View>
+);
+
 export const CommentInput = ({
   value: text,
   onChangeText,
@@ -41,29 +64,13 @@ export const CommentInput = ({
   return (
     <View style={[styles.container, { paddingBottom: bottomFieldPadding }]}>
       {editing ? (
-        <View style={styles.banner}>
-          <Text style={styles.bannerText}>Editing</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel="Cancel edit"
-            style={styles.cancel}
-            onPress={onCancelEdit}
-          >
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Pressable>
-        </View>
+        <InputBanner text="Editing" cancelLabel="Cancel edit" onCancel={onCancelEdit} />
       ) : replyingTo ? (
-        <View style={styles.banner}>
-          <Text style={styles.bannerText}>{`Replying to ${replyingTo}`}</Text>
-          <Pressable
-            role="button"
-            accessibilityLabel="Cancel reply"
-            style={styles.cancel}
-            onPress={onCancelReply}
-          >
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Pressable>
-        </View>
+        <InputBanner
+          text={`Replying to ${replyingTo}`}
+          cancelLabel="Cancel reply"
+          onCancel={onCancelReply}
+        />
       ) : null}
       <View style={styles.row}>
         <TextInput
