@@ -1,4 +1,5 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
+import { localDay } from './routes/income';
 import { DEFAULT_TIME_ZONE, calendarDayIn } from './zones';
 
 export type UserRow = {
@@ -52,9 +53,6 @@ export const demoAccounts = {
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
-
-const ownDay = (at: Date) =>
-  `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
 
 const isoDay = (offsetDays: number, hour: number, minute = 0) => {
   const d = new Date();
@@ -346,7 +344,7 @@ export const seedData = (): Data => {
                 payment_method: 'cash',
                 // Received today on the stand-in's own calendar, as its income periods count
                 // days, so the day's and the week's income are not empty.
-                date: ownDay(new Date()),
+                date: localDay(new Date()),
                 reference: null,
                 created_at: isoDay(-1, 9),
               },

@@ -775,10 +775,19 @@ describe('the owner of a run', () => {
     expect(pulls()[0].params).toBeUndefined();
     expect(pushes().map((request) => pushedBody(request).entityId)).toEqual([after.entry.id]);
 
+    // Later runs of that same sign-in carry on: its own rows go out and nothing starts over.
+    const [later] = await queueDepositEntries(1, 'c-u2');
+    expect((await syncEngine.synchronize()).pushed).toBe(1);
+    expect(pulls()[1].params).toEqual({ since: expect.anything() });
+    expect(pushes().map((request) => pushedBody(request).entityId)).toEqual([
+      after.entry.id,
+      later.entry.id,
+    ]);
+
     // The next professional who names themselves cannot take over what that sign-in pulled.
     signIn(api, 'u1', 3000);
     await syncEngine.synchronize();
-    expect(pulls()[1].params).toBeUndefined();
+    expect(pulls()[2].params).toBeUndefined();
     expect(useSyncStore.getState().syncedUserId).toBe('u1');
   });
 });

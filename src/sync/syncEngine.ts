@@ -6,6 +6,7 @@ import { database } from '@/database';
 import { supportsRawBatch, writeRawBatch, type RawTableWrite } from '@/database/rawBatch';
 import { schema } from '@/database/schema';
 import { TableName } from '@/database/tableNames';
+import { signedInUserIdOf } from '@/store/signedInUserId';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
 import { resolveConflict, STRATEGIES } from './conflictResolver';
@@ -60,19 +61,16 @@ const isNotFound = (error: unknown) => failureField(error, 'status') === 404;
 
 const isOffline = (error: unknown) => failureField(error, 'code') === 'OFFLINE';
 
-const signedInUserId = (): string | null => {
-  const { user, sessionInfo } = useAuthStore.getState();
-  const id = user?.id ?? user?._id ?? sessionInfo?.userId;
-  return id === undefined || id === null || id === '' ? null : String(id);
-};
-
 /** Whom a run works for: the signed-in professional and the sign-in it started under. */
 type RunOwner = { userId: string | null; signedInAt: number | null };
 
 const currentOwner = (): RunOwner | null => {
   const { isAuthenticated, sessionInfo } = useAuthStore.getState();
   if (!isAuthenticated) return null;
-  return { userId: signedInUserId(), signedInAt: sessionInfo?.createdAt ?? null };
+  return {
+    userId: signedInUserIdOf(useAuthStore.getState()),
+    signedInAt: sessionInfo?.createdAt ?? null,
+  };
 };
 
 // A sign-out or another sign-in since the run started: nothing more may go out for its owner.
@@ -531,25 +529,29 @@ const pushChanges = async (owner: RunOwner | null = currentOwner()) => {
   }
 };
 
+// Whose the tables are: the professional's id, or for a sign-in that names nobody, that sign-in.
+const holderOf = ({ userId, signedInAt }: RunOwner) =>
+  userId ?? `unnamed:${signedInAt ?? 'unknown'}`;
+
 // The tables and the queue hold one professional's data. Another's sign-in, or one that did not
 // say whose it is, starts over with a full pull, and the rows queued before it are never sent
-// with the new token.
+// with the new token. Later runs of that same sign-in carry on from there.
 const claimForSignedInUser = async (): Promise<RunOwner | null> => {
   const owner = currentOwner();
   if (!owner) return null;
-  const { userId, signedInAt } = owner;
+  const claimant = holderOf(owner);
   const holder = syncStore().syncedUserId;
-  if (userId !== null && userId === holder) return owner;
+  if (claimant === holder) return owner;
   if (holder !== null || syncStore().lastSyncTimestamp !== null) {
     syncStore().setLastSyncTimestamp(null);
-    const stranded = await failRowsWrittenBefore(signedInAt ?? Date.now());
+    const stranded = await failRowsWrittenBefore(owner.signedInAt ?? Date.now());
     if (stranded > 0) {
       console.warn(
         `[SyncEngine] ${stranded} queued change(s) of the previously signed-in account marked failed, not pushed`,
       );
     }
   }
-  syncStore().setSyncedUserId(userId);
+  syncStore().setSyncedUserId(claimant);
   return owner;
 };
 

@@ -1,6 +1,8 @@
 // Readers shared by the record normalisers: each takes one field of a server answer as `unknown`
 // and gives it back only when it has the declared type, else the caller's fallback.
 
+import { readDateText } from './calendarDay';
+
 export type UnknownRecord = Record<string, unknown>;
 
 export const isRecord = (value: unknown): value is UnknownRecord =>
@@ -64,22 +66,17 @@ export const listOf = <T>(value: unknown, read: (item: unknown) => T | undefined
 export const textList = (value: unknown): string[] =>
   listOf(value, (item) => (typeof item === 'string' ? item : undefined));
 
-// A bare calendar date names a day in the local zone, never UTC midnight.
-const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A date-time or bare date text, or an epoch number, as a valid `Date`; else null. */
+/**
+ * A date-time or bare date text, or an epoch number, as a valid `Date`; else null. A bare date
+ * names a day in the local zone, never UTC midnight.
+ */
 export const dateOrNull = (value: unknown): Date | null => {
-  let date: Date;
   if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') return null;
-    const bare = BARE_DATE.exec(text);
-    date = bare ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3])) : new Date(text);
-  } else if (typeof value === 'number' && Number.isFinite(value)) {
-    date = new Date(value);
-  } else {
-    return null;
+    // A day that does not exist ("2025-02-31") is no date, not the day it would roll over to.
+    return readDateText(value.trim());
   }
+  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  const date = new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 };
 

@@ -52,7 +52,7 @@ describe('a deposit payment whose answer is lost', () => {
       await payThirtyFromDeposit(faults);
       expect(alert).toHaveBeenCalledWith(
         'Success',
-        'The connection dropped, but the invoice shows the payment. Applied RM 30.00 from the deposit.',
+        'The payment was not confirmed, but the invoice shows it. Applied RM 30.00 from the deposit.',
         expect.any(Array),
       );
       expect(serverPayments()).toHaveLength(1);

@@ -6,30 +6,26 @@ import { database } from '@/database';
 import type { DepositTransaction } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { finiteOr } from '@/utils/readers';
 import { roundToCurrency } from './money';
 
 export const NOTHING_PAID_MESSAGE =
-  'The connection was lost before the payment was confirmed. Nothing was paid from the deposit; you can try again.';
+  'The payment was not confirmed and the invoice does not show it. Nothing was paid from the deposit; you can try again.';
 
 export const PAYMENT_UNKNOWN_MESSAGE =
-  "The connection was lost and the payment could not be checked. It may still have been recorded: check the invoice's payments before trying again.";
+  "The payment was not confirmed and could not be checked. It may still have been recorded: check the invoice's payments before trying again.";
 
 /** A failure after which the server may still have stored the payment: no answer, or a 5xx. */
 export const answerMayBeLost = (error: unknown): boolean =>
   isApiError(error) &&
   (error.code === 'TIMEOUT' || error.code === 'NETWORK_ERROR' || error.status >= 500);
 
-const amountOf = (value: unknown) => {
-  const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 const depositPaidOnServer = async (invoiceId: Id, reference: string): Promise<number> => {
   const invoice = unwrapData<{ payments?: unknown }>((await getInvoice(invoiceId)).data);
   const payments = Array.isArray(invoice?.payments) ? invoice.payments : [];
   return payments
     .filter((payment) => payment?.reference === reference)
-    .reduce((sum: number, payment) => sum + amountOf(payment.amount), 0);
+    .reduce((sum: number, payment) => sum + finiteOr(payment.amount, 0), 0);
 };
 
 const deductedHere = async (invoiceId: Id, type: string): Promise<number> => {

@@ -1,15 +1,14 @@
 import type { BookingRecord } from '@/api/bookingsApi';
+import { isCalendarDay } from '@/utils/calendarDay';
 import { dateOrNull } from '@/utils/readers';
 
 const firstText = (...values: unknown[]) =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
 // A bare "YYYY-MM-DD" names a calendar day without a time: it is that local day, with no clock.
-const BARE_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
 const validDate = (source: string | undefined) => ({
   date: dateOrNull(source),
-  hasTime: typeof source === 'string' && !BARE_DATE.test(source.trim()),
+  hasTime: typeof source === 'string' && !isCalendarDay(source.trim()),
 });
 
 const clock = new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit' });

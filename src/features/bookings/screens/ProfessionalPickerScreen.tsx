@@ -2,10 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { isOfflineError } from '@/api/errors';
 import { createProfessional } from '@/api/professionalsApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
+import { showWriteFailure } from '@/features/profile/showWriteFailure';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, typography } from '@/theme';
@@ -28,9 +27,6 @@ const hasId = (record: unknown): record is ProfessionalRecord => {
   const id = (record as { id?: unknown } | null)?.id;
   return id !== undefined && id !== null && id !== '';
 };
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '';
 
 export default function ProfessionalPickerScreen() {
   const { t } = useTranslation();
@@ -78,8 +74,7 @@ export default function ProfessionalPickerScreen() {
       setSpecialization('');
       void refetch();
     } catch (failure) {
-      if (isOfflineError(failure)) showAlert('Offline', OFFLINE_WRITE_MESSAGE);
-      else showAlert('Error', messageOf(failure) || t('professionalPicker.addFailed'));
+      showWriteFailure(failure, t('professionalPicker.addFailed'), true);
     } finally {
       setSaving(false);
     }

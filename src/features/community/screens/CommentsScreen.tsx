@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ConfirmDialog } from '@/components';
+import { ConfirmDialog, EmptyState } from '@/components';
 import type { Id } from '@/api/paths';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, spacing, typography } from '@/theme';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import { CommentInput } from '../components/CommentInput';
 import { CommentItem } from '../components/CommentItem';
 import { KeyboardLiftView } from '../components/KeyboardLiftView';
@@ -37,7 +38,7 @@ export const CommentsScreen = () => {
   const [editTarget, setEditTarget] = useState<CommentRecord | null>(null);
   const [deleteTarget, setDeleteTarget] = useState<Id | null>(null);
   const [text, setText] = useState('');
-  const submitting = useRef(false);
+  const guard = useWriteGuard();
 
   const comments = useComments(postId);
   const create = useCreateComment(postId ?? '');
@@ -48,8 +49,7 @@ export const CommentsScreen = () => {
 
   // The text stays in the field until the server has taken it.
   const submit = async (trimmed: string) => {
-    if (postId === undefined || submitting.current) return;
-    submitting.current = true;
+    if (postId === undefined || !guard.begin()) return;
     try {
       if (editTarget) {
         await update.mutateAsync({ commentId: editTarget.id, data: { text: trimmed } });
@@ -70,7 +70,7 @@ export const CommentsScreen = () => {
         'The server took too long to answer. The comment may still appear: pull the thread down to check before sending it again.',
       );
     } finally {
-      submitting.current = false;
+      guard.end();
     }
   };
 
@@ -111,7 +111,14 @@ export const CommentsScreen = () => {
           />
         )}
         ListEmptyComponent={
-          comments.isLoading ? null : (
+          comments.isLoading ? null : comments.isError ? (
+            <EmptyState
+              title="Couldn't load comments"
+              description="Check your connection and try again."
+              actionLabel="Try again"
+              onAction={() => void comments.refetch()}
+            />
+          ) : (
             <Text style={styles.empty}>No comments yet. Be the first!</Text>
           )
         }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { readRouteId } from '@/navigation/routeParams';
@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { chooseMedia, requestGalleryPermission } from '@/platform/imagePicker';
 import { colors } from '@/theme';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import { KeyboardLiftView } from '../components/KeyboardLiftView';
 import { MessageBubble } from '../components/MessageBubble';
 import { MessageInput } from '../components/MessageInput';
@@ -26,7 +27,7 @@ export const ConversationScreen = () => {
   const currentUserId = useCurrentUserId() ?? UNKNOWN_USER;
   const [text, setText] = useState('');
   const [attachments, setAttachments] = useState<PickedMedia[]>([]);
-  const sending = useRef(false);
+  const guard = useWriteGuard();
   const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } = useMessages(conversationId);
   const send = useSendMessage(conversationId ?? '');
   const remove = useDeleteMessage(conversationId ?? '');
@@ -49,8 +50,7 @@ export const ConversationScreen = () => {
 
   // The text and the pictures stay until the server has taken the message.
   const onSend = async ({ text: trimmed }: { text: string }) => {
-    if (conversationId === undefined || sending.current) return;
-    sending.current = true;
+    if (conversationId === undefined || !guard.begin()) return;
     const payload =
       attachments.length > 0 ? buildMessageForm(trimmed, attachments) : { text: trimmed };
     try {
@@ -64,7 +64,7 @@ export const ConversationScreen = () => {
         'The server took too long to answer. The message may still arrive: check the conversation before sending it again.',
       );
     } finally {
-      sending.current = false;
+      guard.end();
     }
   };
 

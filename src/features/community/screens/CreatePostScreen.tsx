@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/appSettings';
 import { chooseMedia, requestGalleryPermission } from '@/platform/imagePicker';
 import { colors, radius, spacing, typography } from '@/theme';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { usePostMutations } from '../hooks/usePostMutations';
 import {
@@ -37,7 +38,7 @@ export const CreatePostScreen = () => {
   const [categories, setCategories] = useState<string[]>([]);
   const [hashtags, setHashtags] = useState<string[]>([]);
 
-  const publishing = useRef(false);
+  const guard = useWriteGuard();
   const { createPost, isCreating } = usePostMutations({
     onError: () => showAlert('Error', 'Failed to create post. Please try again.'),
   });
@@ -70,14 +71,11 @@ export const CreatePostScreen = () => {
       showAlert('Empty post', 'Please add some text or media.');
       return;
     }
-    if (publishing.current) return;
-    publishing.current = true;
+    if (!guard.begin()) return;
     // Per call, so that a screen already left does not go back from the one below it.
     createPost(buildCreatePostPayload({ text, media, location, postType, categories, hashtags }), {
       onSuccess: () => navigation.goBack(),
-      onSettled: () => {
-        publishing.current = false;
-      },
+      onSettled: guard.end,
     });
   };
 

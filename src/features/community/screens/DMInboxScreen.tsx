@@ -10,7 +10,7 @@ import type { ConversationRecord } from '../types';
 
 export const DMInboxScreen = () => {
   const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
-  const { conversations, isLoading, isRefetching, refetch } = useConversationList();
+  const { conversations, isLoading, isRefetching, refetch, error } = useConversationList();
   const markRead = useMarkConversationRead();
 
   const open = (conversation: ConversationRecord) => {
@@ -36,6 +36,13 @@ export const DMInboxScreen = () => {
               colors={[colors.primary]}
             />
           }
+        />
+      ) : error ? (
+        <EmptyState
+          title="Couldn't load your messages"
+          description="Check your connection and try again."
+          actionLabel="Try again"
+          onAction={() => void refetch()}
         />
       ) : (
         <EmptyState

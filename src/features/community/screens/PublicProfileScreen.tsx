@@ -2,7 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { searchUsers } from '@/api/communityApi';
-import { LazyImage } from '@/components';
+import { EmptyState, LazyImage } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, radius, shadows, spacing, typography } from '@/theme';
@@ -24,12 +24,29 @@ export const PublicProfileScreen = () => {
   const userId = readRouteId(route.params?.userId);
   // The server refuses a follow of oneself, so one's own page offers none.
   const isOwnProfile = sameId(userId, useCurrentUserId());
-  const { data: profile } = useQuery({
+  const {
+    data: profile,
+    isError,
+    refetch,
+  } = useQuery({
     queryKey: communityQueryKeys.user(userId ?? ''),
     queryFn: async (): Promise<CommunityProfileRecord | null> =>
       toCommunityProfileRecord(recordOf((await searchUsers({ user_id: userId ?? '' })).data).user),
     enabled: userId !== undefined,
   });
+
+  if (isError && !profile) {
+    return (
+      <View style={styles.loading}>
+        <EmptyState
+          title="Couldn't load this profile"
+          description="Check your connection and try again."
+          actionLabel="Try again"
+          onAction={() => void refetch()}
+        />
+      </View>
+    );
+  }
 
   if (!profile || userId === undefined) {
     return (

@@ -9,8 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { showComingSoon } from '@/components/showComingSoon';
 import { useTranslation } from '@/i18n';
-import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 
 export type NewsCard = {
@@ -76,7 +76,7 @@ export const NewsCarousel = () => {
           role="button"
           accessibilityLabel="View all news"
           style={styles.viewAllButton}
-          onPress={() => showAlert('Coming Soon', 'This feature is not available yet.')}
+          onPress={showComingSoon}
         >
           <Text style={styles.viewAll}>{t('common.viewAll')}</Text>
         </Pressable>

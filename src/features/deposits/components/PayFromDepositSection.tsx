@@ -33,7 +33,7 @@ const alertNoFunds = () =>
     'This client has no deposit funds available to apply to the invoice.',
   );
 
-const LOST_ANSWER_NOTE = 'The connection dropped, but the invoice shows the payment. ';
+const LOST_ANSWER_NOTE = 'The payment was not confirmed, but the invoice shows it. ';
 
 const resultMessage = ({ applied, remainder, confirmedAfterLostAnswer }: DepositDeduction) => {
   const note = confirmedAfterLostAnswer ? LOST_ANSWER_NOTE : '';

@@ -1,4 +1,5 @@
 import { colors } from '@/theme';
+import { finiteOr } from '@/utils/readers';
 import { getDefaultBankAccount, type BankAccount } from '../payments/usePaymentSettingsStore';
 import {
   asList,
@@ -91,11 +92,7 @@ const lineRow = (line: Record<string, unknown>, money: (amount: number) => strin
 };
 
 /** A number the server sent, 0 included; absent, empty and non-numeric values are not usable. */
-const usableAmount = (value: unknown): number | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
-  const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
-};
+const usableAmount = (value: unknown): number | undefined => finiteOr(value, undefined);
 
 const adjustmentRow = (
   adjustment: Record<string, unknown>,

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Id } from '@/api/paths';
 import type { HomeStackParamList, RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import {
   blankAdjustment,
   blankLine,
@@ -46,20 +47,10 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
   const busy = isCreating || isUpdating || isFinalizing || isDeleting;
   // Once a create has answered, this screen edits that draft: a retry must never create another.
   const createdId = useRef<Id | undefined>(undefined);
-  // Set before a write starts and cleared when it settles: a second press in the same frame,
-  // before the busy flag has re-rendered, sends nothing.
-  const writing = useRef(false);
+  const guard = useWriteGuard();
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const startWrite = () => {
-    if (writing.current) return false;
-    writing.current = true;
-    return true;
-  };
-  const endWrite = () => {
-    writing.current = false;
-  };
   const draftId = () => invoice?.id ?? createdId.current;
 
   const pickFromCatalog = (kind: 'service' | 'product') => {
@@ -85,9 +76,9 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
     );
 
   const saveDraft = () => {
-    if (writing.current || !validContent() || !startWrite()) return;
+    if (!validContent() || !guard.begin()) return;
     const id = draftId();
-    const settled = { onSuccess: goBack, onSettled: endWrite };
+    const settled = { onSuccess: goBack, onSettled: guard.end };
     if (id !== undefined) mutations.updateInvoice({ id, data: payload() }, settled);
     else
       mutations.createInvoice(payload(), {
@@ -100,17 +91,17 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
   };
 
   const finalizeDraft = (id: Id) =>
-    mutations.finalizeInvoice(id, { onSuccess: goBack, onSettled: endWrite });
+    mutations.finalizeInvoice(id, { onSuccess: goBack, onSettled: guard.end });
 
   const finalize = () => {
     setDialog(null);
-    if (!startWrite()) return;
+    if (!guard.begin()) return;
     const id = draftId();
     if (id !== undefined) {
       const content = invoiceContentPayload({ lineItems, adjustments });
       mutations.updateInvoice(
         { id, data: content },
-        { onSuccess: () => finalizeDraft(id), onError: endWrite },
+        { onSuccess: () => finalizeDraft(id), onError: guard.end },
       );
       return;
     }
@@ -120,18 +111,18 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
         createdId.current = newId;
         // Without an id the new invoice stays a draft; there is nothing to finalise.
         if (newId === undefined) {
-          endWrite();
+          guard.end();
           goBack();
         } else finalizeDraft(newId);
       },
-      onError: endWrite,
+      onError: guard.end,
     });
   };
 
   const remove = () => {
     setDialog(null);
-    if (!invoice || !startWrite()) return;
-    mutations.deleteInvoice(invoice.id, { onSuccess: goBack, onSettled: endWrite });
+    if (!invoice || !guard.begin()) return;
+    mutations.deleteInvoice(invoice.id, { onSuccess: goBack, onSettled: guard.end });
   };
 
   return {

@@ -145,6 +145,19 @@ describe('one account at a time', () => {
     expect(getDefaultBankAccount()?.bankName).toBe('Bank A');
   });
 
+  test("a sign-in whose answer names no user keeps its lists under the token's subject", async () => {
+    const payload = Buffer.from(JSON.stringify({ sub: 'u3' })).toString('base64url');
+    useAuthStore.setState({
+      isAuthenticated: true,
+      user: null,
+      sessionInfo: null,
+      token: `e30.${payload}.sig`,
+    });
+    addAccounts('Bank C');
+    expect(Object.keys((await saved()).state.byOwner)).toEqual(['u3']);
+    useAuthStore.setState({ token: null });
+  });
+
   test('a record saved for the whole device goes to the first account that signs in, and only to it', async () => {
     await AsyncStorage.setItem(
       PAYMENT_SETTINGS_STORE_NAME,

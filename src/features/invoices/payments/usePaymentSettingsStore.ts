@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { createStorage } from '@/store/createStorage';
+import { signedInUserIdOf } from '@/store/signedInUserId';
 import { useAuthStore, type AuthState } from '@/store/useAuthStore';
 import { makeLocalId } from './localId';
 
@@ -147,11 +148,8 @@ export const usePaymentSettingsStore = create<PaymentSettingsState>()(
   ),
 );
 
-const ownerOf = ({ isAuthenticated, user, sessionInfo }: AuthState): string | null => {
-  if (!isAuthenticated) return null;
-  const id = user?.id ?? user?._id ?? sessionInfo?.userId;
-  return id === undefined || id === null || id === '' ? null : String(id);
-};
+const ownerOf = (state: AuthState): string | null =>
+  state.isAuthenticated ? signedInUserIdOf(state) : null;
 
 usePaymentSettingsStore.getState().switchOwner(ownerOf(useAuthStore.getState()));
 useAuthStore.subscribe((state) => usePaymentSettingsStore.getState().switchOwner(ownerOf(state)));

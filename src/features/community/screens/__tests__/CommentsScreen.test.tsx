@@ -148,6 +148,20 @@ describe('CommentsScreen', () => {
     expect(writes().at(-1)).toEqual(['DELETE', '/community/comments/mine', undefined]);
   });
 
+  test('a failed first load says so with retry, never that there are no comments', async () => {
+    api.ctx.faults.add({
+      path: '/community/posts/post-1/comments',
+      method: 'GET',
+      count: 1,
+      status: 500,
+    });
+    await renderThread();
+    expect(await screen.findByText("Couldn't load comments")).toBeTruthy();
+    expect(screen.queryByText('No comments yet. Be the first!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Great tip, thank you!')).toBeTruthy();
+  });
+
   test('without a signed-in id no comment can be edited; an empty thread invites the first comment', async () => {
     act(() => {
       useAuthStore.setState({ user: { id: 'u3' }, token: null });

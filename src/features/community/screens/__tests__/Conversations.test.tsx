@@ -98,12 +98,25 @@ describe('DMInboxScreen', () => {
     expect(api.markConversationRead).toHaveBeenCalledWith('c1');
   });
 
-  test('an empty or failed inbox shows the empty state and the new-message button', async () => {
+  test('an empty inbox shows the empty state and the new-message button', async () => {
     api.getConversations.mockImplementation(() => answer(null));
     await renderInbox();
     await flush();
     expect(screen.getByText('No conversations yet')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'New message' })).toBeTruthy();
+  });
+
+  test('a failed first load says so with retry, never that there are no conversations', async () => {
+    api.getConversations.mockRejectedValueOnce(new Error('Down'));
+    await renderInbox();
+    await flush();
+    expect(screen.getByText("Couldn't load your messages")).toBeTruthy();
+    expect(screen.queryByText('No conversations yet')).toBeNull();
+
+    api.getConversations.mockImplementation(() => answer(null));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flush();
+    expect(screen.getByText('No conversations yet')).toBeTruthy();
   });
 
   test('in the real profile stack the new-message button says it is coming and stays', async () => {

@@ -58,6 +58,18 @@ describe('PublicProfileScreen', () => {
     expect(screen.queryByText('Services')).toBeNull();
   });
 
+  test('a failed load says so with retry instead of loading for ever', async () => {
+    api.searchUsers.mockRejectedValueOnce(new Error('Down'));
+    await renderStackRoute(
+      { PublicProfile: PublicProfileScreen },
+      { name: 'PublicProfile', params: { userId: 'u2' } },
+    );
+    expect(await screen.findByText("Couldn't load this profile")).toBeTruthy();
+    api.searchUsers.mockResolvedValue({ data: { user: profile({}) } } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Daniel Ong')).toBeTruthy();
+  });
+
   test.each([
     ['follow with no count', { followers_count: undefined }, 'Follow', '1'],
     ['unfollow at 0', { is_following: true, followers_count: 0 }, 'Unfollow', '0'],

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MediaPicker } from '@/components';
 import { DepositIcon } from '@/features/deposits/components/depositIcons';
 import { showAlert } from '@/platform/alert';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
 import { colors, radius, spacing, typography } from '@/theme';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import { useImageAspectRatio } from '../hooks/useImageAspectRatio';
 import { useQrDisplayUris } from '../hooks/useQrDisplayUris';
 import { makeLocalId } from '../localId';
@@ -47,16 +48,16 @@ export const QrPaymentSection = () => {
   const side = tileSide(useWindowDimensions().width);
 
   // One save at a time: a second tap while the copy runs would store the image twice.
-  const saving = useRef(false);
+  const guard = useWriteGuard();
 
   const save = async () => {
-    if (!previewUri || saving.current) return;
+    if (!previewUri) return;
     // Read from the store, not the render: the limit holds however quickly saves follow.
     if (usePaymentSettingsStore.getState().qrCodeIds.length >= MAX_QR_CODES) {
       showAlert('Limit Reached', `You can keep up to ${MAX_QR_CODES} QR codes. Remove one first.`);
       return;
     }
-    saving.current = true;
+    if (!guard.begin()) return;
     const id = makeLocalId();
     try {
       const file = await saveQrCodeImage(id, previewUri);
@@ -68,7 +69,7 @@ export const QrPaymentSection = () => {
         showAlert('Not Available', 'Saving QR images needs the Android app.');
       else showAlert('Error', 'Failed to save the QR code. Please try again.');
     } finally {
-      saving.current = false;
+      guard.end();
     }
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
@@ -15,6 +15,7 @@ import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { isCalendarDay } from '@/utils/calendarDay';
 import { todayLocalDate } from '@/utils/todayLocalDate';
+import { useWriteGuard } from '@/utils/useWriteGuard';
 import { useInvoiceDetail } from '../../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../../hooks/useInvoiceMutations';
 import { invoiceClientId, readPaymentAmount, remainingBalanceOf } from '../paymentAmounts';
@@ -52,7 +53,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
   // What this screen recorded against the invoice as last fetched: taken off the balance at once,
   // so the cap holds until the refetched invoice (which lists the payment) arrives.
   const [recorded, setRecorded] = useState<{ amount: number; fetchedAt: number } | null>(null);
-  const sending = useRef(false);
+  const guard = useWriteGuard();
 
   const loadedBalance = remainingBalanceOf(invoice);
   const recordedHere = recorded !== null && recorded.fetchedAt === updatedAt ? recorded.amount : 0;
@@ -61,7 +62,6 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
   const goBack = () => navigation.goBack();
 
   const submit = () => {
-    if (sending.current) return;
     const value = readPaymentAmount(amount);
     if (value === null) {
       showAlert('Validation Error', 'Please enter a valid payment amount.');
@@ -82,7 +82,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
     const reference = notes.trim();
     const stillDue = remaining === null ? 0 : Math.max(0, roundToCurrency(remaining - value));
     const fetchedAt = updatedAt;
-    sending.current = true;
+    if (!guard.begin()) return;
     recordPayment(
       {
         id: invoiceId ?? '',
@@ -94,9 +94,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
         },
       },
       {
-        onSettled: () => {
-          sending.current = false;
-        },
+        onSettled: guard.end,
         onSuccess: () => {
           setRecorded((before) => ({
             amount: (before?.fetchedAt === fetchedAt ? before.amount : 0) + value,
