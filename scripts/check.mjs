@@ -8,9 +8,10 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-const run = (cmd, args, env = {}) => {
+const run = (cmd, args, env = {}, timeout = undefined) => {
   console.log(`\n$ ${[cmd, ...args].join(' ')}`);
   const result = spawnSync(cmd, args, {
+    timeout,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env },
     encoding: 'utf8',
@@ -57,16 +58,21 @@ const counted = (name, counts, status) => {
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
 
+// The installed SDK's own list of module versions: works offline and fails on any mismatch.
+step('expo sdk versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE: '1' });
 step('typecheck (app)', 'npx', ['tsc', '--noEmit']);
 step('typecheck (stand-in API)', 'npx', ['tsc', '-p', 'dev-api']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
 
 {
+  // No --forceExit: a test that leaves a timer or a server open is found here, not hidden; the
+  // time limit keeps such a leak from holding the whole check.
   const r = run(
     'npx',
-    ['jest', '--ci', '--json', '--outputFile=test-results/jest.json', '--forceExit'],
+    ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'],
     { TZ: 'Asia/Kuala_Lumpur', CI: 'true' },
+    40 * 60 * 1000,
   );
   const json = readJson('test-results/jest.json');
   counted(
