@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import { timeoutManager } from '@tanstack/react-query';
+import { clearSecrets } from '@/test/mocks/secureStoreMock';
 
 // A full parallel run on a loaded machine can take seconds to settle a screen that calls the stand-in.
 configure({ asyncUtilTimeout: 10000 });
@@ -20,3 +21,5 @@ timeoutManager.setTimeoutProvider({
   setInterval: (callback, delay) => setInterval(callback, delay),
   clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
 });
+
+beforeEach(clearSecrets);

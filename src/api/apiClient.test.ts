@@ -198,6 +198,17 @@ describe('401 answers', () => {
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, token: 'in-memory' });
   });
 
+  test('a request sent for a sign-in that ended here carries its own token, and its 401 signs nobody out', async () => {
+    storeToken('token-of-b');
+    server.answer(() => ({ status: 401, body: { message: 'Token has expired' } }));
+    await expect(
+      failureOf(apiClient.delete('/devices', { bearer: 'token-of-a' })),
+    ).resolves.toMatchObject({ status: 401 });
+    expect(server.requests[0].headers.authorization).toBe('Bearer token-of-a');
+    expect(storedCredential()).toEqual({ username: 'token', password: 'token-of-b' });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: true, token: 'in-memory' });
+  });
+
   test('"Unauthorized" when neither the body nor the transport says anything', async () => {
     const response = {
       status: 401,

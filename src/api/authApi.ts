@@ -20,7 +20,9 @@ export const loginWithGoogle = (idToken: string, intent: GoogleAuthIntent = 'log
 export const register = ({ email, password, display_name }: RegisterPayload) =>
   apiClient.post(path`/auth/register`, { email, password, display_name });
 
-export const logout = () => apiClient.post(path`/auth/logout`);
+/** `bearer`: the sign-in to end, when it is not the one stored now. */
+export const logout = (bearer?: string) =>
+  apiClient.post(path`/auth/logout`, undefined, { bearer });
 
 export const refreshToken = () => apiClient.post<DataEnvelope<{ token?: string }>>(REFRESH_PATH);
 

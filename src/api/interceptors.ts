@@ -5,6 +5,16 @@ import { REFRESH_PATH } from './config';
 import { decodeJwtPayload } from './decodeJwtPayload';
 import { ApiError, OfflineError, joinErrorMessages, type ApiErrorBody } from './errors';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Sends the request for a sign-in that has ended on this device (its last calls to the
+     * server), with that sign-in's bearer token instead of the one stored now.
+     */
+    bearer?: string;
+  }
+}
+
 let connected = true;
 
 /** Only a definite "not connected" counts as offline; an undetermined state lets requests through. */
@@ -17,13 +27,30 @@ export const offlineDetector = (config: InternalAxiosRequestConfig) => {
   return config;
 };
 
-export const authTokenInjector = async (config: InternalAxiosRequestConfig) => {
-  let token = '';
+/** The bearer token stored now: '' when none is stored, null when the store cannot be read. */
+export const readStoredBearer = async (): Promise<string | null> => {
   try {
-    token = (await getCredential())?.password ?? '';
+    return (await getCredential())?.password ?? '';
   } catch {
-    // An unreadable store sends the request without a token; a 401 then ends the session.
+    return null;
   }
+};
+
+/** The bearer token a request was sent with, '' when it carried none. */
+export const bearerOf = (config: InternalAxiosRequestConfig | undefined): string => {
+  const header = config?.headers?.get?.('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ')
+    ? header.slice('Bearer '.length)
+    : '';
+};
+
+export const authTokenInjector = async (config: InternalAxiosRequestConfig) => {
+  if (config.bearer) {
+    config.headers.set('Authorization', `Bearer ${config.bearer}`);
+    return config;
+  }
+  // An unreadable store sends the request without a token; a 401 then ends the session.
+  const token = (await readStoredBearer()) ?? '';
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 };
@@ -80,21 +107,10 @@ export const tokenRefreshHandler = (response: AxiosResponse) => {
   return response;
 };
 
-const bearerOf = (config: InternalAxiosRequestConfig | undefined): string => {
-  const header = config?.headers?.get?.('Authorization');
-  return typeof header === 'string' && header.startsWith('Bearer ')
-    ? header.slice('Bearer '.length)
-    : '';
-};
-
 export const unauthorizedHandler = async (error: unknown): Promise<never> => {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    let stored: string | null;
-    try {
-      stored = (await getCredential())?.password ?? '';
-    } catch {
-      stored = null;
-    }
+  // A refusal of the last calls of a sign-in that has ended here concerns nobody signed in now.
+  if (isAxiosError(error) && error.response?.status === 401 && !error.config?.bearer) {
+    const stored = await readStoredBearer();
     // A late answer for an earlier sign-in must not end the session of the account signed in now.
     if (stored === null || stored === bearerOf(error.config)) {
       try {

@@ -1,4 +1,5 @@
 import '@/test/quietDatabaseLog';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Text } from 'react-native';
@@ -16,6 +17,7 @@ import { useProfileQuery } from '@/features/profile/hooks/useProfile';
 import { useAuthStore } from '@/store/useAuthStore';
 import { mockAppState } from '@/test/appState';
 import { standInForEachTest } from '@/test/clientStandIn';
+import { setNetworkConnected } from '@/test/network';
 import { resetAuthStore } from '@/test/resetAuthStore';
 import { waitUntil } from '@/test/syncTestKit';
 import { mfaDemo } from '../../dev-api/routes/auth';
@@ -130,6 +132,81 @@ const waysOut: [string, (guards: Guards) => Promise<void>][] = [
     },
   ],
 ];
+
+/** The calls that tell the server of a sign-out, from the `from`-th request on, with their tokens. */
+const signOutCalls = (from: number) =>
+  world.sent
+    .slice(from)
+    .filter((r) => r.url === '/auth/logout' || (r.url === '/devices' && r.method === 'DELETE'))
+    .map((r) => [r.method, r.url, r.bearer]);
+
+describe('every way out', () => {
+  // After a 401 the server has already ended the session and accepts nothing more of it.
+  test.each(waysOut.filter(([name]) => name !== 'a 401 answer'))(
+    '%s tells the server with the leaving token: its push token unregistered, then its session ended',
+    async (_, leave) => {
+      const guards = mountGuards();
+      await signInAsA();
+      await waitFor(() => expect(world.api.ctx.data.devices).toHaveLength(1));
+      const tokenOfA = useAuthStore.getState().token!;
+      const from = world.sent.length;
+
+      await act(() => leave(guards));
+
+      expect(signOutCalls(from)).toEqual([
+        ['DELETE', '/devices', tokenOfA],
+        ['POST', '/auth/logout', tokenOfA],
+      ]);
+      expect(world.api.ctx.tokens.verify(tokenOfA)).toBeNull();
+      expect(world.api.ctx.data.devices).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['as soon as the phone is back online', 0],
+    ["when that try fails, before the next professional's registration", 1],
+  ])(
+    'an offline logout leaves the device registered only until it can be told: %s',
+    async (_, failedTries) => {
+      mountGuards();
+      await signInAsA();
+      await waitFor(() => expect(world.api.ctx.data.devices).toHaveLength(1));
+      const tokenOfA = useAuthStore.getState().token!;
+      const from = world.sent.length;
+
+      setNetworkConnected(false);
+      await act(() => useAuthStore.getState().logout());
+      expect(world.sent.length).toBe(from);
+      const persisted = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+      expect(JSON.stringify(persisted)).not.toContain(tokenOfA);
+
+      if (failedTries > 0) {
+        world.api.ctx.faults.add({ path: '/devices', method: 'DELETE', count: 1, status: 503 });
+      }
+      await act(async () => setNetworkConnected(true));
+      await waitUntil(
+        () => signOutCalls(from).length === (failedTries > 0 ? 1 : 2),
+        'the first try after reconnecting',
+      );
+      await signInAsB();
+      await waitFor(() =>
+        expect(world.api.ctx.data.devices).toEqual([expect.objectContaining({ owner_id: 'u2' })]),
+      );
+
+      const told = world.sent
+        .slice(from)
+        .filter((r) => r.url === '/devices' || r.url === '/auth/logout')
+        .map((r) => [r.method, r.url, r.bearer === tokenOfA ? 'A' : 'B']);
+      expect(told).toEqual([
+        ...Array(failedTries).fill(['DELETE', '/devices', 'A']),
+        ['DELETE', '/devices', 'A'],
+        ['POST', '/auth/logout', 'A'],
+        ['POST', '/devices', 'B'],
+      ]);
+      expect(world.api.ctx.tokens.verify(tokenOfA)).toBeNull();
+    },
+  );
+});
 
 describe('one account at a time', () => {
   test.each(waysOut)(

@@ -1,4 +1,3 @@
-import { decodeJwtPayload } from '@/api/decodeJwtPayload';
 import type { AuthState } from './useAuthStore';
 
 const idText = (value: unknown): string | null =>
@@ -6,14 +5,14 @@ const idText = (value: unknown): string | null =>
 
 /**
  * The signed-in professional's id: the user record's, else the session record's, else (when a
- * sign-in answer named no user) the token's subject; null when none of them says.
+ * sign-in answer named no user) the subject of the token that sign-in began with; null when none
+ * of them says. Never the live token's: the app hides that while it is in the background.
  */
 export const signedInUserIdOf = ({
   user,
   sessionInfo,
-  token,
-}: Pick<AuthState, 'user' | 'sessionInfo' | 'token'>): string | null =>
+}: Pick<AuthState, 'user' | 'sessionInfo'>): string | null =>
   idText(user?.id) ??
   idText(user?._id) ??
   idText(sessionInfo?.userId) ??
-  (token ? idText(decodeJwtPayload(token)?.sub) : null);
+  idText(sessionInfo?.tokenSubject);

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { verifyMfa } from '@/api/authApi';
+import { getClients } from '@/api/clientsApi';
 import { registerDevice } from '@/api/devicesApi';
 import { backgroundRefreshSettled } from '@/api/interceptors';
 import { sessionManager } from '@/features/auth/sessionManager';
@@ -17,7 +20,7 @@ import { setNetworkConnected } from '@/test/network';
 import { sendThroughNode } from '@/test/nodeTransport';
 import { coldStart, resetAuthStore } from '@/test/resetAuthStore';
 import { API_ROOT, startDevApi, type DevApi } from '../../dev-api/server';
-import { googleTestToken } from '../../dev-api/routes/auth';
+import { googleTestToken, mfaDemo } from '../../dev-api/routes/auth';
 import { demoAccounts } from '../../dev-api/seed';
 import { useAuthStore } from './useAuthStore';
 import { usePushTokenStore } from './usePushTokenStore';
@@ -44,6 +47,37 @@ const injectFault = (fault: Record<string, unknown>) =>
 const signIn = () => useAuthStore.getState().login(demoAccounts.email, demoAccounts.password);
 
 const storedSession = () => AsyncStorage.getItem('session-record');
+
+// The second professional: the two-factor account, whose verified answer signs in.
+const signInWithTwoFactor = async () => {
+  await useAuthStore.getState().login(demoAccounts.mfaEmail, demoAccounts.password);
+  const verified = await verifyMfa(mfaDemo.code);
+  await useAuthStore.getState().establishSession(verified.data as never);
+};
+
+/** Holds back the answers to `url` once the server has given them, as a slow network would. */
+const holdAnswersTo = (url: string) => {
+  const transport = apiClient.defaults.adapter as AxiosAdapter;
+  let answer = () => undefined as void;
+  let release = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  apiClient.defaults.adapter = async (config) => {
+    const response = await transport(config);
+    if (config.url === url) {
+      answer();
+      await released;
+    }
+    return response;
+  };
+  return {
+    answered,
+    release: () => {
+      apiClient.defaults.adapter = transport;
+      release();
+    },
+  };
+};
 
 describe('login', () => {
   test('a complete answer stores the credential, saves the session with the user id and signs in', async () => {
@@ -194,6 +228,38 @@ describe('start-up restore', () => {
     await expect(useAuthStore.getState().getTokenFromSecureStorage()).resolves.toBeNull();
   });
 
+  test.each([
+    ['in the same run', () => undefined],
+    ['after a restart', coldStart],
+  ])(
+    'a restore refused by the 30-minute limit %s ends as every way out does',
+    async (_, restart) => {
+      await signIn();
+      const { token } = useAuthStore.getState();
+      await registerDevice('push-abc', 'android');
+      usePushTokenStore.getState().setPushToken('push-abc');
+      useAuthStore.setState({ biometricEnabled: true, biometricAvailable: true });
+      restart();
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * 60000);
+
+      await expect(useAuthStore.getState().getTokenFromSecureStorage()).resolves.toBeNull();
+
+      expect(api.ctx.data.devices).toEqual([]);
+      expect(api.ctx.tokens.verify(token)).toBeNull();
+      expect(storedCredential()).toBeNull();
+      expect(useAuthStore.getState()).toMatchObject({
+        token: null,
+        user: null,
+        isAuthenticated: false,
+        biometricEnabled: false,
+        isLoading: false,
+        error: null,
+        sessionValid: false,
+        sessionInfo: null,
+      });
+    },
+  );
+
   test('a session that needs a refresh is restored at once and refreshed in the background', async () => {
     const { data } = await apiClient.post(`${api.url}/__test/token`, {
       userId: 'u1',
@@ -257,6 +323,28 @@ describe('refreshToken', () => {
     expect(useAuthStore.getState()).toBe(before);
   });
 
+  test('an answer that arrives after the next professional signed in with two-factor is dropped', async () => {
+    await signIn();
+    const slow = holdAnswersTo('/auth/refresh');
+    const refreshing = useAuthStore.getState().refreshToken();
+    await slow.answered;
+    await useAuthStore.getState().logout();
+    await signInWithTwoFactor();
+    const tokenOfB = useAuthStore.getState().token;
+
+    slow.release();
+    await expect(refreshing).resolves.toMatchObject({ success: false });
+
+    expect(storedCredential()?.password).toBe(tokenOfB);
+    expect(useAuthStore.getState()).toMatchObject({
+      token: tokenOfB,
+      user: { id: 'u2' },
+      error: null,
+    });
+    expect(api.ctx.tokens.verify(storedCredential()?.password)?.sub).toBe('u2');
+    expect((await getClients({ page: 1 })).data).toMatchObject({ data: [] });
+  });
+
   test('a sign-out while the refresh runs keeps the new token out of the secure store', async () => {
     await signIn();
     await injectFault({ path: '/auth/refresh', count: 1, delayMs: 200 });
@@ -303,7 +391,7 @@ describe('logout', () => {
     expect(api.ctx.faults.take('DELETE', '/devices')).not.toBeNull();
   });
 
-  test('offline, the app ends signed out and says once that only this device logged out', async () => {
+  test('offline, the app ends signed out and says once that the server will be told later', async () => {
     await signIn();
     usePushTokenStore.getState().setPushToken('push-abc');
     setNetworkConnected(false);
@@ -311,7 +399,10 @@ describe('logout', () => {
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, isLoading: false });
     expect(storedCredential()).toBeNull();
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('Offline Logout', 'Logged out on this device.');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Offline Logout',
+      'Logged out locally. Server session will be cleared when connection is restored.',
+    );
   });
 
   test.each([

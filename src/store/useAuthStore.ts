@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 import * as authApi from '@/api/authApi';
-import { ApiError, OfflineError } from '@/api/errors';
+import { bearerOf, readStoredBearer } from '@/api/interceptors';
 import { clearAccountCache } from '@/app/queryClient';
 import { useNotificationStore } from '@/features/notifications/useNotificationStore';
-import { unregisterDevice } from '@/api/devicesApi';
 import { getGoogleAuthErrorMessage } from '@/features/auth/google/getGoogleAuthErrorMessage';
+import { signOutOnServer, type SignOutOutcome } from '@/features/auth/serverSignOut';
 import { SESSION_IDLE_LIMIT_MS, sessionManager } from '@/features/auth/sessionManager';
 import type {
   AuthAttemptResult,
@@ -20,13 +20,18 @@ import type {
 import { showAlert } from '@/platform/alert';
 import { authenticate, getBiometryType } from '@/platform/biometrics';
 import { getCredential, resetCredential, setCredential } from '@/platform/secureStore';
-import { usePushTokenStore } from './usePushTokenStore';
+import { readRegisteredPushToken, usePushTokenStore } from './usePushTokenStore';
 
 /** The user name of the secure-store entry whose password is the bearer token. */
 export const TOKEN_CREDENTIAL_USER = 'token';
 
 export const AUTH_IN_PROGRESS = 'Authentication is already in progress';
 export const AUTH_INCOMPLETE = 'Authentication response is incomplete';
+export const OFFLINE_LOGOUT_MESSAGE =
+  'Logged out locally. Server session will be cleared when connection is restored.';
+
+// A refresh whose sign-in ended, or was replaced, while it ran.
+const REFRESH_OUTDATED = 'The session changed during the refresh';
 
 type AuthFields = {
   token: string | null;
@@ -74,6 +79,10 @@ const initialFields: AuthFields = {
   sessionInfo: null,
 };
 
+/**
+ * The fields of every sign-out. The logout and a refused restore also switch biometric unlock off;
+ * after a 401 and the session check it keeps its value.
+ */
 const signedOut = {
   token: null,
   user: null,
@@ -116,13 +125,19 @@ const ignoreFailure = async (work: () => Promise<unknown>) => {
   }
 };
 
-// Sent while the leaving account's bearer token is still stored: without it the server would
-// refuse the call and keep pushing that account's notifications to this phone.
-const unregisterHeldDevice = async () => {
-  const { pushToken, setPushToken } = usePushTokenStore.getState();
-  if (!pushToken) return;
-  await ignoreFailure(() => unregisterDevice(pushToken));
-  setPushToken(null);
+// Every way out begins here, while the leaving sign-in's bearer token is still stored: the server
+// is told with that token (the push token unregistered, then the session ended), and what cannot
+// reach it now is kept and sent once the phone is back online.
+const tellServerOfSignOut = async (): Promise<SignOutOutcome> => {
+  const bearer = await readStoredBearer();
+  if (!bearer) return { answered: true, kept: false };
+  const outcome = await signOutOnServer({
+    bearer,
+    pushToken: await readRegisteredPushToken(),
+    endSession: true,
+  });
+  usePushTokenStore.getState().setPushToken(null);
+  return outcome;
 };
 
 // What was loaded or counted for the account that is leaving, so the next never sees it.
@@ -130,10 +145,6 @@ const forgetAccountData = () => {
   clearAccountCache();
   useNotificationStore.getState().resetBadge();
 };
-
-// No answer came: the server may still hold the session, so the user is told it ended here only.
-const neverReachedServer = (error: unknown) =>
-  error instanceof OfflineError || (error instanceof ApiError && error.status === 0);
 
 // One sign-in attempt at a time across the app, password and Google together.
 let signInRunning = false;
@@ -172,9 +183,16 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       const answer = await authApi.refreshToken();
       const token = answer.data?.data?.token;
       if (typeof token !== 'string' || token === '') throw new Error('Token refresh failed');
-      // A sign-out while the call ran wins: the new token must not bring the credential back.
-      if (!get().isAuthenticated) return { success: false, error: 'Not signed in' };
+      // The answer belongs to the sign-in whose token the call carried. A sign-out or another
+      // sign-in while it ran wins, and the new token is dropped, never stored over theirs.
+      const holdsStored = async (bearer: string) =>
+        get().isAuthenticated && bearer !== '' && (await readStoredBearer()) === bearer;
+      if (!(await holdsStored(bearerOf(answer.config)))) {
+        return { success: false, error: REFRESH_OUTDATED };
+      }
       await setCredential(TOKEN_CREDENTIAL_USER, token);
+      // Checked again: a sign-in may have stored its own token while this one was written.
+      if (!(await holdsStored(token))) return { success: false, error: REFRESH_OUTDATED };
       await sessionManager.extendSession(token);
       set({ token });
       return { success: true };
@@ -187,14 +205,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
 
   const signOutHere = async () => {
     set({ isLoading: true });
-    await unregisterHeldDevice();
-    let serverMissed = false;
-    await ignoreFailure(() =>
-      authApi.logout().catch((failure: unknown) => {
-        serverMissed = neverReachedServer(failure);
-        throw failure;
-      }),
-    );
+    const { answered, kept } = await tellServerOfSignOut();
     await ignoreFailure(resetCredential);
     try {
       await sessionManager.clearSession();
@@ -203,7 +214,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     }
     set({ ...signedOut, biometricEnabled: false });
     forgetAccountData();
-    if (serverMissed) showAlert('Offline Logout', 'Logged out on this device.');
+    if (kept && !answered) showAlert('Offline Logout', OFFLINE_LOGOUT_MESSAGE);
   };
 
   return {
@@ -299,9 +310,12 @@ export const useAuthStore = create<AuthState>()((set, get) => {
           maxIdleMs: SESSION_IDLE_LIMIT_MS,
         });
         if (!validation.valid) {
-          await unregisterHeldDevice();
+          await tellServerOfSignOut();
           await resetCredential();
-          set({ token: null, isAuthenticated: false, sessionValid: false, sessionInfo: null });
+          void ignoreFailure(sessionManager.clearSession);
+          // A sign-out like any other: nothing of the account that was signed in stays, and
+          // biometric unlock has no session left to unlock.
+          set({ ...signedOut, biometricEnabled: false });
           forgetAccountData();
           return null;
         }
@@ -364,16 +378,10 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         set({ sessionValid: true, sessionInfo: validation.session });
         return validation;
       }
-      await unregisterHeldDevice();
+      await tellServerOfSignOut();
       await resetCredential();
       await sessionManager.clearSession();
-      set({
-        token: null,
-        user: null,
-        isAuthenticated: false,
-        sessionValid: false,
-        sessionInfo: null,
-      });
+      set(signedOut);
       forgetAccountData();
       return validation;
     },

@@ -3,6 +3,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { usePushTokenStore } from '@/store/usePushTokenStore';
 import { resetBiometricsMock } from './mocks/biometricsMock';
 import {
+  clearSecrets,
   getCredential,
   resetCredential,
   resetSecureStoreMock,
@@ -21,6 +22,7 @@ const resetMemory = () => {
 export const resetAuthStore = async () => {
   resetMemory();
   resetSecureStoreMock();
+  clearSecrets();
   await AsyncStorage.clear();
 };
 

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '@/api/apiClient';
+import { bearerOf } from '@/api/interceptors';
 import { database } from '@/database';
 import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
@@ -19,6 +20,8 @@ export type SentRequest = {
   params: unknown;
   /** The body as it went over the wire. */
   data: unknown;
+  /** The bearer token of its "Authorization" header, '' when it carried none. */
+  bearer: string;
   response?: AxiosResponse;
 };
 
@@ -36,6 +39,7 @@ export const startSyncStandIn = async () => {
       url: config.url ?? '',
       params: config.params,
       data: config.data,
+      bearer: bearerOf(config),
     };
     sent.push(request);
     request.response = await transport(config);

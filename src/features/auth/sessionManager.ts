@@ -13,6 +13,11 @@ const tokenExpiry = (token: string): number | null => {
   return typeof exp === 'number' && exp > 0 ? exp * 1000 : null;
 };
 
+const tokenSubject = (token: string): string | null => {
+  const sub = decodeJwtPayload(token)?.sub;
+  return (typeof sub === 'string' && sub !== '') || typeof sub === 'number' ? String(sub) : null;
+};
+
 const isRecord = (value: unknown): value is SessionRecord => {
   const record = value as Partial<SessionRecord> | null;
   return (
@@ -20,7 +25,8 @@ const isRecord = (value: unknown): value is SessionRecord => {
     typeof record.createdAt === 'number' &&
     typeof record.lastActivityAt === 'number' &&
     (record.userId === null || typeof record.userId === 'string') &&
-    (record.tokenExpiresAt === null || typeof record.tokenExpiresAt === 'number')
+    (record.tokenExpiresAt === null || typeof record.tokenExpiresAt === 'number') &&
+    (record.tokenSubject == null || typeof record.tokenSubject === 'string')
   );
 };
 
@@ -68,6 +74,7 @@ export const sessionManager = {
       createdAt: now,
       lastActivityAt: now,
       tokenExpiresAt: tokenExpiry(token),
+      tokenSubject: tokenSubject(token),
     };
     await writeRecord(record);
     return record;

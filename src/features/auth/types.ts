@@ -33,6 +33,11 @@ export type SessionRecord = {
   lastActivityAt: number;
   /** Expiry of the bearer token, when it is a JWT with `exp`; the token itself is never kept. */
   tokenExpiresAt: number | null;
+  /**
+   * The `sub` of the token the session began with, fixed for the whole sign-in: whose session it
+   * is when the sign-in answer named no user. Records saved by earlier versions lack it.
+   */
+  tokenSubject?: string | null;
 };
 
 export type SessionValidation = {

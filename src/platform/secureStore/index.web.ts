@@ -5,6 +5,7 @@ export type { SecureStore, StoredCredential } from './types';
 // The web build exists only as a browser-test target. Session storage is not a secure store;
 // it lasts for the tab's life, which is what the browser tests need, and nothing longer.
 const KEY = 'norlu.credential';
+const secretKey = (name: string) => `norlu.secret.${name}`;
 
 export const getCredential: SecureStore['getCredential'] = async () => {
   const raw = window.sessionStorage.getItem(KEY);
@@ -21,4 +22,15 @@ export const setCredential: SecureStore['setCredential'] = async (username, pass
 
 export const resetCredential: SecureStore['resetCredential'] = async () => {
   window.sessionStorage.removeItem(KEY);
+};
+
+export const getSecret: SecureStore['getSecret'] = async (name) =>
+  window.sessionStorage.getItem(secretKey(name));
+
+export const setSecret: SecureStore['setSecret'] = async (name, value) => {
+  window.sessionStorage.setItem(secretKey(name), value);
+};
+
+export const deleteSecret: SecureStore['deleteSecret'] = async (name) => {
+  window.sessionStorage.removeItem(secretKey(name));
 };

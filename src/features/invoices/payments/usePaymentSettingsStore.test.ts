@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useAuthStore } from '@/store/useAuthStore';
+import { makeJwt } from '@/test/makeJwt';
 import { copyFile, deleteFile, resetFilesMock, storedFiles } from '@/test/mocks/filesMock';
 import { makeLocalId } from './localId';
 import { deleteQrCodeImage, getQrCodeFile, saveQrCodeImage } from './qrCodeFiles';
@@ -145,17 +146,12 @@ describe('one account at a time', () => {
     expect(getDefaultBankAccount()?.bankName).toBe('Bank A');
   });
 
-  test("a sign-in whose answer names no user keeps its lists under the token's subject", async () => {
-    const payload = Buffer.from(JSON.stringify({ sub: 'u3' })).toString('base64url');
-    useAuthStore.setState({
-      isAuthenticated: true,
-      user: null,
-      sessionInfo: null,
-      token: `e30.${payload}.sig`,
-    });
+  test("a sign-in whose answer names no user keeps its lists under the token's subject, also while the token is hidden", async () => {
+    await useAuthStore.getState().establishSession({ token: makeJwt({ sub: 'u3' }), user: null });
+    // What the app does while it is in the background.
+    useAuthStore.setState({ token: null });
     addAccounts('Bank C');
     expect(Object.keys((await saved()).state.byOwner)).toEqual(['u3']);
-    useAuthStore.setState({ token: null });
   });
 
   test('a record saved for the whole device goes to the first account that signs in, and only to it', async () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerDevice } from '@/api/devicesApi';
+import { sendPendingSignOuts } from '@/features/auth/serverSignOut';
+import { subscribeToNetwork } from '@/platform/network';
 import { useAuthStore } from '@/store/useAuthStore';
 import { usePushTokenStore } from '@/store/usePushTokenStore';
 import {
@@ -20,15 +22,19 @@ const PLATFORM = 'android';
 
 const ignore = () => undefined;
 
-// Held in the shared store, so that the user's logout can unregister it while still signed in.
+// Held in the shared store, so that every way out can unregister it while still signed in. An
+// earlier account's unregister that is still waiting goes first: a server that keeps one owner
+// per push token must not take this registration away again afterwards.
 const holdAndRegister = (token: string) => {
   usePushTokenStore.getState().setPushToken(token);
-  registerDevice(token, PLATFORM).catch(ignore);
+  sendPendingSignOuts()
+    .then(() => registerDevice(token, PLATFORM))
+    .catch(ignore);
 };
 
-// The auth store unregisters the device on the ways out that still hold a valid bearer token.
+// The auth store unregisters the device on every way out while the bearer token is still stored.
 // Once the flag has turned false the token is gone, and a call now would go out unauthorised:
-// the held push token is only dropped, and the next sign-in's registration moves the device.
+// the held push token is only dropped (after a 401 the server accepts nothing of that sign-in).
 const dropHeldToken = () => usePushTokenStore.getState().setPushToken(null);
 
 /**
@@ -61,6 +67,16 @@ export const usePushNotifications = () => {
       responseListener.remove();
     };
   }, [inDevelopmentHost]);
+
+  // What an offline sign-out could not tell the server goes out as soon as the phone is online.
+  useEffect(() => {
+    let wasOnline = false;
+    return subscribeToNetwork(({ isConnected }) => {
+      const online = isConnected !== false;
+      if (online && !wasOnline) void sendPendingSignOuts();
+      wasOnline = online;
+    });
+  }, []);
 
   useEffect(() => {
     if (inDevelopmentHost) return;
