@@ -1,12 +1,10 @@
 // `npm run dev`: Expo's web dev server beside the stand-in API (which then serves no app files).
 import { spawn } from 'node:child_process';
+import { runStandIn } from './standIn.mjs';
 import { DEV_API_PORT, webBuildEnv } from './webBuildEnv.mjs';
 
 const children = [
-  spawn('npx', ['tsx', 'dev-api/main.ts'], {
-    stdio: 'inherit',
-    env: { ...process.env, PORT: String(DEV_API_PORT), DEV_API_STATIC_DIR: '' },
-  }),
+  runStandIn({ PORT: String(DEV_API_PORT), DEV_API_STATIC_DIR: '' }),
   spawn('npx', ['expo', 'start', '--web'], {
     stdio: 'inherit',
     env: { ...process.env, ...webBuildEnv() },
@@ -14,4 +12,5 @@ const children = [
 ];
 const stop = () => children.forEach((c) => c.kill('SIGINT'));
 process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 children.forEach((c) => c.on('exit', stop));
