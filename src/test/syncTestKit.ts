@@ -158,3 +158,70 @@ export const track = <T>(promise: Promise<T>) => {
   );
   return state;
 };
+
+export type SyncTestWorld = {
+  api: DevApi;
+  sent: SentRequest[];
+  warn: jest.SpyInstance;
+  error: jest.SpyInstance;
+};
+
+/**
+ * The stand-in behind the app's HTTP client for a whole test file, reset before each test with
+ * u1 signed in; the engine's console warnings and errors are caught for the test to read.
+ */
+export const syncTestWorld = () => {
+  const world = {} as SyncTestWorld;
+  beforeAll(async () => {
+    Object.assign(world, await startSyncStandIn());
+  });
+  afterAll(() => world.api.close());
+  beforeEach(async () => {
+    await resetSyncWorld(world.api, world.sent);
+    world.warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    world.error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    useRealClock();
+    jest.restoreAllMocks();
+  });
+  return world;
+};
+
+export const requestsTo = ({ sent }: SyncTestWorld, url: string) =>
+  sent.filter((request) => request.url === url);
+
+export const pushedBody = (request: SentRequest) => JSON.parse(request.data as string);
+
+/** The next pull is answered with `body` instead of the stand-in's own changes. */
+export const answerPullWith = ({ api }: SyncTestWorld, body: unknown) =>
+  api.ctx.faults.add({ path: '/sync/pull', method: 'GET', count: 1, status: 200, body });
+
+/** How many records the stand-in's seed holds for u1: what a first pull brings. */
+export const seededRecords = ({ api }: SyncTestWorld) =>
+  ['clients', 'services', 'products', 'invoices', 'bookings'].reduce(
+    (sum, name) => sum + (api.ctx.data[name as 'clients'] as unknown[]).length,
+    0,
+  );
+
+/** A row written straight into a local table, as a pull would leave it. */
+export const createLocal = (table: string, id: string, values: Record<string, unknown>) =>
+  database.write(() =>
+    database.get(table).create((row) => {
+      row._raw.id = id;
+      for (const [column, value] of Object.entries(values)) row._setRaw(column, value as never);
+    }),
+  );
+
+export const rawOf = async (table: string, id: string) =>
+  ({ ...(await database.get(table).find(id))._raw }) as Record<string, unknown>;
+
+export const idsOf = async (table: string) =>
+  (await database.get(table).query().fetch()).map((row) => row.id).sort();
+
+/** Runs `work` while the fake clock stands, releasing each wait of the engine as it comes. */
+export const settle = async <T>(work: Promise<T>) => {
+  const state = track(work);
+  await waitUntil(() => state.settled, 'the run to end');
+  return work;
+};

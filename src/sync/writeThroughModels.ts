@@ -1,0 +1,63 @@
+import { Q, type Model } from '@nozbe/watermelondb';
+import { database } from '@/database';
+import { applyFields } from './columnValues';
+import { valuesOf, type PlannedTable, type StoredRow } from './pullPlan';
+import { messageOf } from './syncFailure';
+
+/** The rows with their models, read through the database layer. */
+export const readModels = async (table: string, ids: string[]) =>
+  new Map<string, StoredRow>(
+    (
+      await database
+        .get(table)
+        .query(Q.where('id', Q.oneOf(ids)))
+        .fetch()
+    ).map((row) => [row.id, { row, values: Object.assign({}, row._raw) }]),
+  );
+
+// Prepared changes must reach one batch in the same tick: that batch is the one SQL transaction
+// that keeps all of an answer or none of it.
+const prepareTable = (plan: PlannedTable) => {
+  const { table } = plan;
+  const collection = database.get(table);
+  const prepared: Model[] = [];
+  let { counted } = plan;
+  for (const planned of plan.rows.values()) {
+    const { row, records, destroyed } = planned;
+    const step = row === null ? 'Create' : destroyed ? 'Delete' : 'Update';
+    try {
+      if (row === null) {
+        // Built from one raw record rather than field by field: a pull may bring thousands.
+        if (!destroyed) {
+          const raw = valuesOf(collection.schema.columns, planned);
+          prepared.push(collection.prepareCreateFromDirtyRaw(raw));
+        }
+      } else if (destroyed) {
+        prepared.push(row.prepareDestroyPermanently());
+      } else if (records.length > 0) {
+        prepared.push(
+          row.prepareUpdate((draft) => {
+            for (const record of records) applyFields(draft, record);
+          }),
+        );
+      }
+    } catch (error) {
+      counted -= planned.counted;
+      console.warn(`[SyncEngine] ${step} skipped for ${table}:`, messageOf(error));
+    }
+  }
+  return { prepared, counted };
+};
+
+/** Writes the plans as one batch of the layer's prepared changes; resolves with the count. */
+export const writeModels = async (plans: PlannedTable[]) => {
+  let count = 0;
+  const prepared: Model[] = [];
+  for (const plan of plans) {
+    const table = prepareTable(plan);
+    prepared.push(...table.prepared);
+    count += table.counted;
+  }
+  await database.batch(prepared);
+  return count;
+};
