@@ -318,3 +318,23 @@ describe.each([
     });
   });
 });
+
+describe('a first sync at scale', () => {
+  test('a first sync of 150,000 rows through models applies whole', async () => {
+    jest.replaceProperty(syncEngine, '_rawBatchMinRecords', Infinity);
+    const ROWS = 150000;
+    const created = Array.from({ length: ROWS }, (_, i) => ({
+      id: `d${i}`,
+      client_id: `c${i % 12}`,
+      type: 'top_up',
+      amount: 10,
+    }));
+    jest
+      .spyOn(syncEngine, '_pullWithRetry')
+      .mockResolvedValue({ data: { changes: { deposit_transactions: { created } } } } as never);
+
+    expect(await syncEngine.synchronize()).toEqual({ pulled: ROWS, pushed: 0 });
+
+    expect(await database.get(TableName.DEPOSIT_TRANSACTIONS).query().fetchCount()).toBe(ROWS);
+  }, 120_000);
+});

@@ -34,6 +34,9 @@ export type StoredRow = { row: Model | null; values: DirtyRaw };
 /** How a write path reads the stored rows that an answer touches. */
 export type ReadRows = (table: string, ids: string[]) => Promise<Map<string, StoredRow>>;
 
+/** Ids a query at most, well inside any SQLite build's limit on the length of a statement. */
+export const IDS_PER_QUERY = 1000;
+
 export const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
 const plannedRow = (

@@ -1,19 +1,21 @@
 import { Q, type Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import { applyFields } from './columnValues';
-import { valuesOf, type PlannedTable, type StoredRow } from './pullPlan';
+import { IDS_PER_QUERY, valuesOf, type PlannedTable, type StoredRow } from './pullPlan';
 import { messageOf } from './syncFailure';
 
 /** The rows with their models, read through the database layer. */
-export const readModels = async (table: string, ids: string[]) =>
-  new Map<string, StoredRow>(
-    (
-      await database
-        .get(table)
-        .query(Q.where('id', Q.oneOf(ids)))
-        .fetch()
-    ).map((row) => [row.id, { row, values: Object.assign({}, row._raw) }]),
-  );
+export const readModels = async (table: string, ids: string[]) => {
+  const found = new Map<string, StoredRow>();
+  for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
+    const rows = await database
+      .get(table)
+      .query(Q.where('id', Q.oneOf(ids.slice(start, start + IDS_PER_QUERY))))
+      .fetch();
+    for (const row of rows) found.set(row.id, { row, values: Object.assign({}, row._raw) });
+  }
+  return found;
+};
 
 // Prepared changes must reach one batch in the same tick: that batch is the one SQL transaction
 // that keeps all of an answer or none of it.
@@ -52,10 +54,11 @@ const prepareTable = (plan: PlannedTable) => {
 /** Writes the plans as one batch of the layer's prepared changes; resolves with the count. */
 export const writeModels = async (plans: PlannedTable[]) => {
   let count = 0;
-  const prepared: Model[] = [];
+  // Joined rather than spread into one call: a first sync brings more rows than a call takes.
+  let prepared: Model[] = [];
   for (const plan of plans) {
     const table = prepareTable(plan);
-    prepared.push(...table.prepared);
+    prepared = prepared.concat(table.prepared);
     count += table.counted;
   }
   await database.batch(prepared);

@@ -3,10 +3,13 @@ import type { DirtyRaw, RawRecord } from '@nozbe/watermelondb/RawRecord';
 import type { ColumnMap } from '@nozbe/watermelondb/Schema';
 import { database } from '@/database';
 import { writeRawBatch, type RawTableWrite } from '@/database/rawBatch';
-import { valuesOf, type PlannedRow, type PlannedTable, type StoredRow } from './pullPlan';
-
-/** Ids a query at most, well inside any SQLite build's limit on the length of a statement. */
-export const IDS_PER_QUERY = 1000;
+import {
+  IDS_PER_QUERY,
+  valuesOf,
+  type PlannedRow,
+  type PlannedTable,
+  type StoredRow,
+} from './pullPlan';
 
 /**
  * The rows as stored, without a model each: the layer's own model where it holds one (its values
