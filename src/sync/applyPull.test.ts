@@ -338,3 +338,35 @@ describe('a first sync at scale', () => {
     expect(await database.get(TableName.DEPOSIT_TRANSACTIONS).query().fetchCount()).toBe(ROWS);
   }, 120_000);
 });
+
+describe('a failed write through models', () => {
+  test('leaves the models the device holds as the database still has them', async () => {
+    jest.replaceProperty(syncEngine, '_rawBatchMinRecords', Infinity);
+    await createLocal(TableName.CLIENTS, 'c1', { name: 'Aisyah', updated_at: 1000 });
+    await createLocal(TableName.CLIENTS, 'c2', { name: 'Mei Ling', updated_at: 1000 });
+    const held = await database.get<Client>(TableName.CLIENTS).find('c1');
+    const doomed = await database.get<Client>(TableName.CLIENTS).find('c2');
+    const before = { ...held._raw };
+    const answer = {
+      changes: {
+        clients: {
+          updated: [{ id: 'c1', name: 'Changed', updated_at: 2000 }],
+          deleted: ['c2'],
+        },
+      },
+    };
+    answerPullWith(world, answer);
+    jest.spyOn(database.adapter, 'batch').mockRejectedValueOnce(new Error('disk I/O error'));
+
+    await expect(syncEngine.synchronize()).rejects.toThrow('disk I/O error');
+
+    expect(held._raw).toEqual(before);
+    expect(held.name).toBe('Aisyah');
+    // The next answer writes onto the same models as if the failed one had never come.
+    answerPullWith(world, answer);
+    expect((await syncEngine.synchronize()).pulled).toBe(2);
+    expect(held.name).toBe('Changed');
+    expect(await idsOf(TableName.CLIENTS)).toEqual(['c1']);
+    expect(doomed._raw.id).toBe('c2');
+  });
+});

@@ -18,11 +18,13 @@ export const readModels = async (table: string, ids: string[]) => {
 };
 
 // Prepared changes must reach one batch in the same tick: that batch is the one SQL transaction
-// that keeps all of an answer or none of it.
+// that keeps all of an answer or none of it. Preparing an update changes the model the layer
+// holds before anything is written, so each held model comes with a way back.
 const prepareTable = (plan: PlannedTable) => {
   const { table } = plan;
   const collection = database.get(table);
   const prepared: Model[] = [];
+  const undo: (() => void)[] = [];
   let { counted } = plan;
   for (const planned of plan.rows.values()) {
     const { row, records, destroyed } = planned;
@@ -36,19 +38,27 @@ const prepareTable = (plan: PlannedTable) => {
         }
       } else if (destroyed) {
         prepared.push(row.prepareDestroyPermanently());
+        undo.push(() => {
+          row._preparedState = null;
+        });
       } else if (records.length > 0) {
+        const stored = Object.assign({}, row._raw);
         prepared.push(
           row.prepareUpdate((draft) => {
             for (const record of records) applyFields(draft, record);
           }),
         );
+        undo.push(() => {
+          Object.assign(row._raw, stored);
+          row._preparedState = null;
+        });
       }
     } catch (error) {
       counted -= planned.counted;
       console.warn(`[SyncEngine] ${step} skipped for ${table}:`, messageOf(error));
     }
   }
-  return { prepared, counted };
+  return { prepared, undo, counted };
 };
 
 /** Writes the plans as one batch of the layer's prepared changes; resolves with the count. */
@@ -56,11 +66,19 @@ export const writeModels = async (plans: PlannedTable[]) => {
   let count = 0;
   // Joined rather than spread into one call: a first sync brings more rows than a call takes.
   let prepared: Model[] = [];
+  let undo: (() => void)[] = [];
   for (const plan of plans) {
     const table = prepareTable(plan);
     prepared = prepared.concat(table.prepared);
+    undo = undo.concat(table.undo);
     count += table.counted;
   }
-  await database.batch(prepared);
+  try {
+    await database.batch(prepared);
+  } catch (error) {
+    // Nothing was written, so the held models must say what the database still says.
+    for (const restore of undo) restore();
+    throw error;
+  }
   return count;
 };
