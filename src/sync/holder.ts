@@ -1,7 +1,7 @@
 import { signedInUserIdOf } from '@/store/signedInUserId';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
-import { failRowsWrittenBefore } from './mutationQueue';
+import mutationQueue, { adoptOwnerless } from './mutationQueue';
 
 /** Whom a run works for: the signed-in professional and the sign-in it started under. */
 export type RunOwner = { userId: string | null; signedInAt: number | null };
@@ -28,28 +28,41 @@ export const isStillSignedIn = (owner: RunOwner | null) => {
   );
 };
 
-// Whose the tables are: the professional's id, or for a sign-in that names nobody, that sign-in.
-const holderOf = ({ userId, signedInAt }: RunOwner) =>
+/**
+ * Whose the tables and the queued rows are: the professional's id, or for a sign-in that names
+ * nobody, that sign-in.
+ */
+export const holderOf = ({ userId, signedInAt }: RunOwner) =>
   userId ?? `unnamed:${signedInAt ?? 'unknown'}`;
 
-// The tables and the queue hold one professional's data. Another's sign-in, or one that did not
-// say whose it is, starts over with a full pull, and the rows queued before it are never sent
-// with the new token. Later runs of that same sign-in carry on from there.
+/**
+ * The owner of a queue row written now; null while nobody is signed in. A writer that waits on
+ * the server before it writes takes this when it starts, since someone else may be signed in by
+ * the time the answer comes.
+ */
+export const ownerOfNewRows = (): string | null => {
+  const owner = currentOwner();
+  return owner && holderOf(owner);
+};
+
+/**
+ * The tables hold one professional's data. Another's sign-in, or one that did not say whose it
+ * is, starts over with a full pull; later runs of that same sign-in carry on from there. Queued
+ * rows stay whoever's they are and wait for their owner's sign-in.
+ */
 export const claimForSignedInUser = async (): Promise<RunOwner | null> => {
   const owner = currentOwner();
   if (!owner) return null;
   const claimant = holderOf(owner);
   const holder = syncStore().syncedUserId;
-  if (claimant === holder) return owner;
-  if (holder !== null || syncStore().lastSyncTimestamp !== null) {
-    syncStore().setLastSyncTimestamp(null);
-    const stranded = await failRowsWrittenBefore(owner.signedInAt ?? Date.now());
-    if (stranded > 0) {
-      console.warn(
-        `[SyncEngine] ${stranded} queued change(s) of the previously signed-in account marked failed, not pushed`,
-      );
+  // Rows queued before rows carried their owner were written for the holder of that time.
+  await adoptOwnerless(holder ?? claimant);
+  if (claimant !== holder) {
+    if (holder !== null || syncStore().lastSyncTimestamp !== null) {
+      syncStore().setLastSyncTimestamp(null);
     }
+    syncStore().setSyncedUserId(claimant);
   }
-  syncStore().setSyncedUserId(claimant);
+  syncStore().setPendingCount(await mutationQueue.getCount(claimant));
   return owner;
 };

@@ -20,14 +20,20 @@ export type QueuedChange = {
 
 const rows = () => database.get<MutationQueueItem>(TableName.MUTATION_QUEUE);
 const withStatus = (status: QueueStatus) => rows().query(Q.where('status', status));
-const pendingOldestFirst = () =>
-  rows().query(Q.where('status', 'pending'), Q.sortBy('created_at', Q.asc));
+/** The pending rows; given an owner, only the rows that owner wrote. */
+const pending = (owner?: string) =>
+  rows().query(
+    Q.where('status', 'pending'),
+    ...(owner === undefined ? [] : [Q.where('owner', owner)]),
+  );
+const pendingOldestFirst = (owner?: string) => pending(owner).extend(Q.sortBy('created_at', Q.asc));
 const syncStore = () => useSyncStore.getState();
 
 /** Milliseconds to wait after the n-th failed send. */
 export const getBackoffDelay = (n: number) => (n < 0 ? BASE_DELAY_MS : BASE_DELAY_MS * 2 ** n);
 
-const enqueue = async (change: QueuedChange) => {
+/** Queues a change written by `owner` (whose sign-in alone will send it). */
+const enqueue = async (change: QueuedChange, owner: string | null) => {
   const row = await database.write(() =>
     rows().create((item) => {
       item.entityType = change.entity_type;
@@ -36,6 +42,7 @@ const enqueue = async (change: QueuedChange) => {
       item.payload = JSON.stringify(change.payload);
       item.retryCount = 0;
       item.status = 'pending';
+      item.owner = owner;
     }),
   );
   syncStore().incrementPending();
@@ -55,9 +62,11 @@ const dequeue = async () => {
   return oldest;
 };
 
-const getAll = () => pendingOldestFirst().fetch();
+/** Every pending row oldest first; given an owner, only that owner's. */
+const getAll = (owner?: string) => pendingOldestFirst(owner).fetch();
 
-const getCount = () => withStatus('pending').fetchCount();
+/** How many rows are pending; given an owner, how many of that owner's. */
+const getCount = (owner?: string) => pending(owner).fetchCount();
 
 const clear = async () => {
   const pending = await withStatus('pending').fetch();
@@ -121,20 +130,22 @@ const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) =
 export const requeueInterrupted = async () =>
   setStatusOfAll(await withStatus('processing').fetch(), 'pending');
 
-/**
- * Marks "failed" the unsent rows written before `time`, so that they never go out under another
- * account's token; resolves with how many there were.
- */
-export const failRowsWrittenBefore = async (time: number) =>
-  setStatusOfAll(
-    await rows()
-      .query(
-        Q.where('status', Q.oneOf(['pending', 'processing'])),
-        Q.where('created_at', Q.lt(time)),
-      )
-      .fetch(),
-    'failed',
-  );
+/** Gives the rows that carry no owner to `owner`; resolves with how many there were. */
+export const adoptOwnerless = async (owner: string) => {
+  const found = await rows().query(Q.where('owner', null)).fetch();
+  if (found.length > 0) {
+    await database.write(() =>
+      database.batch(
+        found.map((row) =>
+          row.prepareUpdate((item) => {
+            item.owner = owner;
+          }),
+        ),
+      ),
+    );
+  }
+  return found.length;
+};
 
 const mutationQueue = {
   enqueue,

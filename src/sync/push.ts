@@ -1,5 +1,5 @@
 import { useSyncStore } from '@/store/useSyncStore';
-import { isStillSignedIn, type RunOwner } from './holder';
+import { holderOf, isStillSignedIn, type RunOwner } from './holder';
 import mutationQueue from './mutationQueue';
 import type { Waits } from './pull';
 import * as syncApi from './syncApi';
@@ -7,11 +7,18 @@ import { isNotFound, isOffline } from './syncFailure';
 
 const syncStore = () => useSyncStore.getState();
 
-/** Sends the queued rows one at a time, oldest first; resolves with how many went out. */
+/**
+ * Sends the rows that the run's owner queued, one at a time, oldest first; resolves with how
+ * many went out. Other professionals' rows stay as they are until their own sign-in.
+ */
 export const push = async (owner: RunOwner | null, { delay, backoffDelay }: Waits) => {
+  if (!owner) return 0;
+  const holder = holderOf(owner);
+  const pendingCountNow = async () =>
+    syncStore().setPendingCount(await mutationQueue.getCount(holder));
   let pushed = 0;
   try {
-    const rows = await mutationQueue.getAll();
+    const rows = await mutationQueue.getAll(holder);
     for (const row of rows) {
       if (!isStillSignedIn(owner)) break;
       try {
@@ -37,7 +44,7 @@ export const push = async (owner: RunOwner | null, { delay, backoffDelay }: Wait
         // Refused before anything went out: no try is spent, and the rest waits for the network.
         if (isOffline(error)) {
           await mutationQueue.markPending(row.id);
-          syncStore().setPendingCount(await mutationQueue.getCount());
+          await pendingCountNow();
           break;
         }
         const retried = await mutationQueue.retry(row.id);
@@ -47,7 +54,7 @@ export const push = async (owner: RunOwner | null, { delay, backoffDelay }: Wait
           await delay(backoffDelay(retried.retryCount));
         }
       }
-      syncStore().setPendingCount(await mutationQueue.getCount());
+      await pendingCountNow();
     }
     return pushed;
   } catch (error) {

@@ -6,6 +6,7 @@ import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
+import { ownerOfNewRows } from '@/sync/holder';
 import { resetSecureStoreMock } from '@/test/mocks/secureStoreMock';
 import { setNetworkConnected } from '@/test/network';
 import { sendThroughNode } from '@/test/nodeTransport';
@@ -19,6 +20,8 @@ export type SentRequest = {
   params: unknown;
   /** The body as it went over the wire. */
   data: unknown;
+  /** The bearer token the request carried, if any. */
+  token: string | null;
   response?: AxiosResponse;
 };
 
@@ -36,6 +39,7 @@ export const startSyncStandIn = async () => {
       url: config.url ?? '',
       params: config.params,
       data: config.data,
+      token: String(config.headers?.Authorization ?? '').replace(/^Bearer /, '') || null,
     };
     sent.push(request);
     request.response = await transport(config);
@@ -58,6 +62,12 @@ export const signIn = (api: DevApi, userId: string, signedInAt = Date.now()) => 
   });
 };
 
+/** The way out that every sign-out shares: the store signed out and the credential gone. */
+export const signOut = () => {
+  useAuthStore.getState().clearAuth();
+  resetSecureStoreMock();
+};
+
 /** A fresh database, store and stand-in, with u1 signed in and the device online. */
 export const resetSyncWorld = async (api: DevApi, sent: SentRequest[]) => {
   await resetDatabase();
@@ -69,8 +79,15 @@ export const resetSyncWorld = async (api: DevApi, sent: SentRequest[]) => {
   signIn(api, 'u1');
 };
 
-/** Deposit entries with their queue rows, written together as the ledger writes them. */
-export const queueDepositEntries = async (count: number, clientId = 'c1') => {
+/**
+ * Deposit entries with their queue rows, written together as the ledger writes them, by default
+ * as the rows of whoever is signed in.
+ */
+export const queueDepositEntries = async (
+  count: number,
+  clientId = 'c1',
+  owner: string | null = ownerOfNewRows(),
+) => {
   const entries = database.get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS);
   const queue = database.get<MutationQueueItem>(TableName.MUTATION_QUEUE);
   const written = await database.write(async () => {
@@ -96,6 +113,7 @@ export const queueDepositEntries = async (count: number, clientId = 'c1') => {
         });
         q.retryCount = 0;
         q.status = 'pending';
+        q.owner = owner;
       });
       return { entry, queued };
     });
