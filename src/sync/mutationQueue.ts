@@ -106,20 +106,11 @@ const markProcessing = (id: string) => setStatus(id, 'processing');
 
 const markPending = (id: string) => setStatus(id, 'pending');
 
-// One batch, so that either every row moves or none does; the count follows.
-const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) => {
+// One batch, so that either every row changes or none does; resolves with how many there were.
+const updateAll = async (found: MutationQueueItem[], change: (item: MutationQueueItem) => void) => {
   if (found.length > 0) {
-    await database.write(() =>
-      database.batch(
-        found.map((row) =>
-          row.prepareUpdate((item) => {
-            item.status = status;
-          }),
-        ),
-      ),
-    );
+    await database.write(() => database.batch(found.map((row) => row.prepareUpdate(change))));
   }
-  syncStore().setPendingCount(await getCount());
   return found.length;
 };
 
@@ -127,25 +118,19 @@ const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) =
  * Rows left "processing" by a push that the app's stop cut short are pending again, so a later
  * run sends them. Call it before the first push of an app start, never while a push runs.
  */
-export const requeueInterrupted = async () =>
-  setStatusOfAll(await withStatus('processing').fetch(), 'pending');
+export const requeueInterrupted = async () => {
+  const requeued = await updateAll(await withStatus('processing').fetch(), (item) => {
+    item.status = 'pending';
+  });
+  syncStore().setPendingCount(await getCount());
+  return requeued;
+};
 
 /** Gives the rows that carry no owner to `owner`; resolves with how many there were. */
-export const adoptOwnerless = async (owner: string) => {
-  const found = await rows().query(Q.where('owner', null)).fetch();
-  if (found.length > 0) {
-    await database.write(() =>
-      database.batch(
-        found.map((row) =>
-          row.prepareUpdate((item) => {
-            item.owner = owner;
-          }),
-        ),
-      ),
-    );
-  }
-  return found.length;
-};
+export const adoptOwnerless = async (owner: string) =>
+  updateAll(await rows().query(Q.where('owner', null)).fetch(), (item) => {
+    item.owner = owner;
+  });
 
 const mutationQueue = {
   enqueue,

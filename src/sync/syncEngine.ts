@@ -26,11 +26,11 @@ let interruptedRowsRequeued = false;
 const runOnce = async (): Promise<SyncResult> => {
   syncStore().setSyncing(true);
   try {
-    const owner = await claimForSignedInUser();
     if (!interruptedRowsRequeued) {
       await requeueInterrupted();
       interruptedRowsRequeued = true;
     }
+    const owner = await claimForSignedInUser();
     const { pulled, nextSince } = await pull(syncEngine.getLastSyncTimestamp(), pullOptions());
     const pushed = await push(owner, waits());
     if (nextSince !== undefined) syncStore().setLastSyncTimestamp(nextSince);
