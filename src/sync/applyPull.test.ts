@@ -3,6 +3,7 @@ import { Q } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import type { Client, DepositTransaction } from '@/database/models';
 import { TableName } from '@/database/tableNames';
+import { useSyncStore } from '@/store/useSyncStore';
 import {
   answerPullWith,
   createLocal,
@@ -25,6 +26,61 @@ describe.each([
 ])('applying an answer %s', (_path, rawBatchMinRecords) => {
   beforeEach(() => {
     jest.replaceProperty(syncEngine, '_rawBatchMinRecords', rawBatchMinRecords);
+    // An answer to a pull since the last run, unless a test asks for everything.
+    useSyncStore.setState({ syncedUserId: 'u1', lastSyncTimestamp: 1 });
+  });
+
+  describe('to a pull of everything', () => {
+    beforeEach(() => {
+      useSyncStore.setState({ lastSyncTimestamp: null });
+    });
+
+    test.each([
+      ['a later server change is written', 1000, 2000, 'Server'],
+      ['a later local change stays', 3000, 2000, 'Local'],
+    ])(
+      'a record of a row the device holds is taken as an update: %s, and it counts',
+      async (_name, localAt, remoteAt, kept) => {
+        await createLocal(TableName.CLIENTS, 'c1', { name: 'Local', updated_at: localAt });
+        answerPullWith(world, {
+          changes: { clients: { created: [{ id: 'c1', name: 'Server', updated_at: remoteAt }] } },
+        });
+
+        expect((await syncEngine.synchronize()).pulled).toBe(1);
+
+        expect((await rawOf(TableName.CLIENTS, 'c1')).name).toBe(kept);
+        expect(world.warn).not.toHaveBeenCalled();
+      },
+    );
+
+    test('rows the answer does not hold go, in every table, but a row a queued change names stays', async () => {
+      await createLocal(TableName.CLIENTS, 'kept', { name: 'Aisyah' });
+      await createLocal(TableName.CLIENTS, 'gone', { name: 'Mei Ling' });
+      await createLocal(TableName.NOTIFICATIONS, 'n1', { title: 'Old news' });
+      await createLocal(TableName.DEPOSIT_TRANSACTIONS, 'pushed', { client_id: 'c1', amount: 5 });
+      const [waiting] = await queueDepositEntries(1, 'c1', 'u2');
+      const [tried] = await queueDepositEntries(1, 'c1', 'u2');
+      await database.write(() => tried.queued.update((row) => (row.status = 'failed')));
+      answerPullWith(world, {
+        changes: { clients: { created: [{ id: 'kept', name: 'Aisyah' }] } },
+      });
+
+      expect((await syncEngine.synchronize()).pulled).toBe(1);
+
+      expect(await idsOf(TableName.CLIENTS)).toEqual(['kept']);
+      expect(await idsOf(TableName.NOTIFICATIONS)).toEqual([]);
+      expect(await idsOf(TableName.DEPOSIT_TRANSACTIONS)).toEqual(
+        [waiting.entry.id, tried.entry.id].sort(),
+      );
+    });
+
+    test('an answer without changes takes nothing away', async () => {
+      await createLocal(TableName.CLIENTS, 'c1', { name: 'Aisyah' });
+      answerPullWith(world, { timestamp: 5 });
+
+      expect((await syncEngine.synchronize()).pulled).toBe(0);
+      expect(await idsOf(TableName.CLIENTS)).toEqual(['c1']);
+    });
   });
 
   test.each([
@@ -63,7 +119,7 @@ describe.each([
 
     expect(await idsOf(TableName.CLIENTS)).toEqual([]);
     expect(pushes()).toHaveLength(0);
-    expect(syncEngine.getLastSyncTimestamp()).toBeNull();
+    expect(syncEngine.getLastSyncTimestamp()).toBe(1);
   });
 
   test('a created record whose id is taken is skipped with its warning and not counted', async () => {

@@ -1,12 +1,15 @@
 import '@/test/quietDatabaseLog';
+import { TableName } from '@/database/tableNames';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
 import { createEntry, payFromDeposit } from '@/features/deposits/depositLedger';
 import { setNetworkConnected } from '@/test/network';
 import {
+  idsOf,
   pushedBody,
   queueDepositEntries,
   queueRows,
+  rawOf,
   requestsTo,
   signIn,
   signOut,
@@ -19,6 +22,9 @@ const world = syncTestWorld();
 const pulls = () => requestsTo(world, '/sync/pull');
 const pushes = () => requestsTo(world, '/sync/push');
 
+const addClientOf = (owner: string, id: string) =>
+  world.api.ctx.data.clients.push({ ...world.api.ctx.data.clients[0], id, owner_id: owner });
+
 /** Runs `act` when the stand-in takes a request to `path`, before it answers. */
 const duringRequestTo = (path: string, act: () => void) => {
   const take = world.api.ctx.faults.take.bind(world.api.ctx.faults);
@@ -29,6 +35,33 @@ const duringRequestTo = (path: string, act: () => void) => {
 };
 
 describe('whose data the device holds', () => {
+  test("a professional back after another's turn finds the server's changes made meanwhile, and none of the other's rows", async () => {
+    addClientOf('u2', 'c-u2');
+    const ownClients = () =>
+      world.api.ctx.data.clients
+        .filter((client) => client.owner_id === 'u1')
+        .map((client) => client.id)
+        .sort();
+    await syncEngine.synchronize();
+    signOut();
+    signIn(world.api, 'u2');
+
+    await syncEngine.synchronize();
+    expect(await idsOf(TableName.CLIENTS)).toEqual(['c-u2']);
+    expect(await idsOf(TableName.BOOKINGS)).toEqual([]);
+
+    const renamed = world.api.ctx.data.clients.find((client) => client.id === 'c1')!;
+    renamed.name = 'Aisyah Rahman-Lee';
+    renamed.updated_at = new Date().toISOString();
+    signOut();
+    signIn(world.api, 'u1');
+    await syncEngine.synchronize();
+    await syncEngine.synchronize();
+
+    expect((await rawOf(TableName.CLIENTS, 'c1')).name).toBe('Aisyah Rahman-Lee');
+    expect(await idsOf(TableName.CLIENTS)).toEqual(ownClients());
+  });
+
   test("another professional's sign-in pulls everything and leaves the rows of the one before untried, for their own return", async () => {
     world.api.ctx.data.clients.push({
       ...world.api.ctx.data.clients[0],
@@ -165,8 +198,6 @@ describe('queued rows and their owners', () => {
   const tokenOwner = (request: SentRequest) => world.api.ctx.tokens.verify(request.token)?.sub;
   const statuses = async () =>
     (await queueRows()).map(({ status, retryCount }) => `${status}/${retryCount}`);
-  const addClientOf = (owner: string, id: string) =>
-    world.api.ctx.data.clients.push({ ...world.api.ctx.data.clients[0], id, owner_id: owner });
 
   test("an offline top-up waits, untried, through another professional's turn and goes out when its owner is back", async () => {
     await syncEngine.synchronize();

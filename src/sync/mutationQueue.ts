@@ -126,6 +126,20 @@ export const requeueInterrupted = async () => {
   return requeued;
 };
 
+/**
+ * The ids of the records that queued changes name, by table, whatever the row's status or
+ * owner: records the server may not have yet.
+ */
+export const queuedRecordIds = async () => {
+  const byTable = new Map<string, Set<string>>();
+  for (const row of await rows().query().fetch()) {
+    let ids = byTable.get(row.entityType);
+    if (!ids) byTable.set(row.entityType, (ids = new Set()));
+    ids.add(row.entityId);
+  }
+  return byTable;
+};
+
 /** Gives the rows that carry no owner to `owner`; resolves with how many there were. */
 export const adoptOwnerless = async (owner: string) =>
   updateAll(await rows().query(Q.where('owner', null)).fetch(), (item) => {

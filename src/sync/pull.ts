@@ -48,7 +48,8 @@ export const pull = async (
     if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
       return { pulled: 0, nextSince };
     }
-    return { pulled: await applyChanges(changes, rawBatchMinRecords), nextSince };
+    const whole = since === null;
+    return { pulled: await applyChanges(changes, { whole, rawBatchMinRecords }), nextSince };
   } catch (error) {
     // Moving on past a pull that brought nothing would skip the server's changes for good.
     if (isNotFound(error)) return { pulled: 0 };

@@ -31,8 +31,11 @@ export type PlannedTable = { table: string; rows: Map<string, PlannedRow>; count
 /** A stored row: its model when one is at hand, and a copy of its values by column name. */
 export type StoredRow = { row: Model | null; values: DirtyRaw };
 
-/** How a write path reads the stored rows that an answer touches. */
-export type ReadRows = (table: string, ids: string[]) => Promise<Map<string, StoredRow>>;
+/** How a write path reads the rows of a table: the ids of all, and the stored rows of some. */
+export type RowReader = {
+  listIds: (table: string) => Promise<string[]>;
+  read: (table: string, ids: string[]) => Promise<Map<string, StoredRow>>;
+};
 
 /** Ids a query at most, well inside any SQLite build's limit on the length of a statement. */
 export const IDS_PER_QUERY = 1000;
@@ -102,13 +105,22 @@ export const valuesOf = (columns: ColumnMap, planned: PlannedRow) => {
 };
 
 /**
+ * For an answer that holds the server's whole state: the records that queued changes name, which
+ * stay though the answer does not hold them.
+ */
+export type WholeState = { queued: Set<string> };
+
+/**
  * Reads what one table's changes touch, then takes its created, updated and deleted entries in
- * turn, so that an id listed more than once ends as those steps leave it.
+ * turn, so that an id listed more than once ends as those steps leave it. Given the server's
+ * whole state, a created record of a row the device holds is an update, and a stored row that
+ * the answer does not hold goes, unless a queued change names it.
  */
 export const planTable = async (
   table: string,
   changes: TableChanges,
-  read: ReadRows,
+  { listIds, read }: RowReader,
+  whole: WholeState | null,
 ): Promise<PlannedTable> => {
   const columns = database.get(table).schema.columns;
   const plan: PlannedTable = { table, rows: new Map(), counted: 0 };
@@ -123,7 +135,10 @@ export const planTable = async (
   listOf(changes.created).forEach(note);
   listOf(changes.updated).forEach(note);
   listOf(changes.deleted).forEach((id) => note({ id }));
-  const existing = await read(table, Array.from(ids));
+  const absent = whole
+    ? (await listIds(table)).filter((id) => !ids.has(id) && !whole.queued.has(id))
+    : [];
+  const existing = await read(table, absent.length > 0 ? [...ids, ...absent] : Array.from(ids));
   // The row as the steps so far leave it; undefined when there is none.
   const rowOf = (id: string): PlannedRow | undefined => {
     const planned = plan.rows.get(id);
@@ -138,11 +153,26 @@ export const planTable = async (
     planned.counted += 1;
     plan.counted += 1;
   };
+  // The conflict rules decide whether the server's version replaces the row's.
+  const update = async (planned: PlannedRow, record: ServerRecord) => {
+    const kept = await resolveConflict(
+      valuesOf(columns, planned),
+      record,
+      STRATEGIES.LAST_WRITE_WINS,
+    );
+    if (kept === record) planned.records.push(record);
+    count(planned);
+  };
 
   for (const record of listOf(changes.created)) {
     try {
       const id = recordIdOf(record);
-      if (rowOf(id)) throw new Error(`Record ${id} already exists`);
+      const held = rowOf(id);
+      if (held && whole) {
+        await update(held, record);
+        continue;
+      }
+      if (held) throw new Error(`Record ${id} already exists`);
       const created = plannedRow(null, false, newRowValues(table, id), [record]);
       plan.rows.set(id, created);
       count(created);
@@ -155,13 +185,7 @@ export const planTable = async (
       const id = recordIdOf(record);
       const planned = rowOf(id);
       if (!planned) throw new Error(`Record ${id} not found`);
-      const kept = await resolveConflict(
-        valuesOf(columns, planned),
-        record,
-        STRATEGIES.LAST_WRITE_WINS,
-      );
-      if (kept === record) planned.records.push(record);
-      count(planned);
+      await update(planned, record);
     } catch (error) {
       console.warn(`[SyncEngine] Update skipped for ${table}:`, messageOf(error));
     }
@@ -176,6 +200,11 @@ export const planTable = async (
     } catch (error) {
       console.warn(`[SyncEngine] Delete skipped for ${table}:`, messageOf(error));
     }
+  }
+  // Not the server's, so not this professional's: removed without counting as pulled.
+  for (const id of absent) {
+    const planned = rowOf(id);
+    if (planned) planned.destroyed = true;
   }
   return plan;
 };

@@ -4,6 +4,8 @@ import { applyFields } from './columnValues';
 import { IDS_PER_QUERY, valuesOf, type PlannedTable, type StoredRow } from './pullPlan';
 import { messageOf } from './syncFailure';
 
+export const listModelIds = (table: string) => database.get(table).query().fetchIds();
+
 /** The rows with their models, read through the database layer. */
 export const readModels = async (table: string, ids: string[]) => {
   const found = new Map<string, StoredRow>();

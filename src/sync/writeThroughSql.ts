@@ -11,6 +11,16 @@ import {
   type StoredRow,
 } from './pullPlan';
 
+/** Every id of the table, read without the rest of each row. */
+export const listRawIds = async (table: string) => {
+  // The table is one of the app's own names, never outside input.
+  const rows = (await database
+    .get(table)
+    .query(Q.unsafeSqlQuery(`select "id" from "${table}"`))
+    .unsafeFetchRaw()) as { id: string }[];
+  return rows.map((row) => String(row.id));
+};
+
 /**
  * The rows as stored, without a model each: the layer's own model where it holds one (its values
  * are the row's), else the raw row, with SQLite's 1 and 0 read back as the booleans they were.
