@@ -91,9 +91,11 @@ const applyThroughEngine = async (
   const pullRequest = jest
     .spyOn(syncEngine, '_pullWithRetry')
     .mockResolvedValue({ data: answer } as never);
+  // Created records come with the first pull, which asks for everything; updates with a later one.
+  const since = kind === 'created' ? null : START;
   let pulled = 0;
   const ms = await timed(async () => {
-    pulled = await syncEngine.pullChanges(null);
+    pulled = await syncEngine.pullChanges(since);
   });
   pullRequest.mockRestore();
   return { ms, pulled };

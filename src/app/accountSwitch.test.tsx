@@ -138,7 +138,7 @@ const signOutCalls = (from: number) =>
   world.sent
     .slice(from)
     .filter((r) => r.url === '/auth/logout' || (r.url === '/devices' && r.method === 'DELETE'))
-    .map((r) => [r.method, r.url, r.bearer]);
+    .map((r) => [r.method, r.url, r.token ?? '']);
 
 describe('every way out', () => {
   // After a 401 the server has already ended the session and accepts nothing more of it.
@@ -196,7 +196,7 @@ describe('every way out', () => {
       const told = world.sent
         .slice(from)
         .filter((r) => r.url === '/devices' || r.url === '/auth/logout')
-        .map((r) => [r.method, r.url, r.bearer === tokenOfA ? 'A' : 'B']);
+        .map((r) => [r.method, r.url, r.token === tokenOfA ? 'A' : 'B']);
       expect(told).toEqual([
         ...Array(failedTries).fill(['DELETE', '/devices', 'A']),
         ['DELETE', '/devices', 'A'],

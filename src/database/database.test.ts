@@ -1,5 +1,5 @@
 import '@/test/quietDatabaseLog';
-import { appSchema, Database, type Model } from '@nozbe/watermelondb';
+import { appSchema, Database, tableSchema, type Model } from '@nozbe/watermelondb';
 import SQLiteAdapter from '@nozbe/watermelondb/adapters/sqlite';
 import BetterSqlite from 'better-sqlite3';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { createAdapter } from './createAdapter';
 import { createDatabase } from './createDatabase';
 import { migrations } from './migrations';
-import { DepositTransaction, modelClasses } from './models';
+import { modelClasses } from './models';
 import { schema } from './schema';
 import { TableName } from './tableNames';
 
@@ -37,7 +37,19 @@ const fileTables = (file: string) =>
   );
 
 const allTables = Object.keys(schema.tables);
-const version1Tables = allTables.filter((name) => name !== TableName.DEPOSIT_TRANSACTIONS);
+
+/** The tables as an older version laid them out: what each later migration adds is left out. */
+const tablesAt = (version: number) =>
+  allTables
+    .filter((name) => version >= 2 || name !== TableName.DEPOSIT_TRANSACTIONS)
+    .map((name) => {
+      const table = schema.tables[name];
+      if (name !== TableName.MUTATION_QUEUE) return table;
+      return tableSchema({
+        name,
+        columns: table.columnArray.filter((column) => column.name !== 'owner'),
+      });
+    });
 
 const rowCounts = (db: Database, tables: string[]) =>
   Promise.all(tables.map((table) => db.get(table).query().fetchCount()));
@@ -54,65 +66,79 @@ afterEach(() => errorSpy.mockRestore());
 describe('local database', () => {
   test('the schema version is the newest migration target', () => {
     expect(migrations.maxVersion).toBe(schema.version);
-    expect(schema.version).toBe(2);
+    expect(schema.version).toBe(3);
   });
 
-  test('a new installation creates all 18 tables at version 2, empty', async () => {
+  test('a new installation creates all 18 tables at version 3, empty', async () => {
     const file = newFile();
     const db = createDatabase(createAdapter(file));
 
     expect(await rowCounts(db, allTables)).toEqual(allTables.map(() => 0));
-    expect(fileVersion(file)).toBe(2);
+    expect(fileVersion(file)).toBe(3);
     expect(fileTables(file)).toEqual([...allTables].sort());
     expect(allTables).toHaveLength(18);
     expect(errorSpy).not.toHaveBeenCalled();
   });
 
-  test('a version-1 file keeps every row of its 17 tables and gains an empty ledger, once', async () => {
-    const file = newFile();
-    const version1 = new Database({
-      adapter: new SQLiteAdapter({
-        dbName: file,
-        schema: appSchema({ version: 1, tables: version1Tables.map((t) => schema.tables[t]) }),
-      }),
-      modelClasses: modelClasses.filter((model) => model !== DepositTransaction),
-    });
-    await version1.write(() =>
-      version1.batch(
-        version1Tables.map((table) =>
-          version1.get(table).prepareCreate((row) => {
-            row._raw.id = `${table}-1`;
-            for (const column of schema.tables[table].columnArray) {
-              row._setRaw(column.name, sampleValue(table, column.name, column.type));
-            }
-          }),
+  test.each([
+    [1, 'an empty ledger and an owner column'],
+    [2, 'an owner column'],
+  ])(
+    'a version-%i file keeps every row of its tables and gains %s, empty, once',
+    async (version) => {
+      const file = newFile();
+      const older = tablesAt(version);
+      const olderDb = new Database({
+        adapter: new SQLiteAdapter({ dbName: file, schema: appSchema({ version, tables: older }) }),
+        modelClasses: modelClasses.filter((model) =>
+          older.some((table) => table.name === model.table),
         ),
-      ),
-    );
-    const rawOf = async (db: Database) =>
-      Promise.all(
-        version1Tables.map(async (table) =>
-          (await db.get(table).query().fetch()).map((row: Model) => row._raw),
+      });
+      await olderDb.write(() =>
+        olderDb.batch(
+          older.map((table) =>
+            olderDb.get(table.name).prepareCreate((row) => {
+              row._raw.id = `${table.name}-1`;
+              for (const column of table.columnArray) {
+                row._setRaw(column.name, sampleValue(table.name, column.name, column.type));
+              }
+            }),
+          ),
         ),
       );
-    const before = await rawOf(version1);
-    expect(fileVersion(file)).toBe(1);
+      const rawOf = async (db: Database) =>
+        Promise.all(
+          older.map(async (table) =>
+            (await db.get(table.name).query().fetch()).map((row: Model) => ({ ...row._raw })),
+          ),
+        );
+      const before = await rawOf(olderDb);
+      expect(fileVersion(file)).toBe(version);
+      // What the later versions add stands empty beside the rows that were there.
+      const expected = before.map((rows, i) =>
+        older[i].name === TableName.MUTATION_QUEUE
+          ? rows.map((row) => ({ ...row, owner: null }))
+          : rows,
+      );
 
-    const migrate = jest.spyOn(SQLiteAdapter.prototype, '_setUpWithMigrations');
-    const migrated = createDatabase(createAdapter(file));
-    expect(await rawOf(migrated)).toEqual(before);
-    expect(await migrated.get(TableName.DEPOSIT_TRANSACTIONS).query().fetchCount()).toBe(0);
-    expect(fileVersion(file)).toBe(2);
-    expect(migrate).toHaveBeenCalledTimes(1);
-    expect(migrate).toHaveBeenCalledWith(1, expect.any(Function));
+      const migrate = jest.spyOn(SQLiteAdapter.prototype, '_setUpWithMigrations');
+      const migrated = createDatabase(createAdapter(file));
+      expect(await rawOf(migrated)).toEqual(expected);
+      expect(await rowCounts(migrated, allTables)).toEqual(
+        allTables.map((name) => (older.some((table) => table.name === name) ? 1 : 0)),
+      );
+      expect(fileVersion(file)).toBe(3);
+      expect(migrate).toHaveBeenCalledTimes(1);
+      expect(migrate).toHaveBeenCalledWith(version, expect.any(Function));
 
-    migrate.mockClear();
-    const reopened = createDatabase(createAdapter(file));
-    expect(await rawOf(reopened)).toEqual(before);
-    expect(migrate).not.toHaveBeenCalled();
-    migrate.mockRestore();
-    expect(errorSpy).not.toHaveBeenCalled();
-  });
+      migrate.mockClear();
+      const reopened = createDatabase(createAdapter(file));
+      expect(await rawOf(reopened)).toEqual(expected);
+      expect(migrate).not.toHaveBeenCalled();
+      migrate.mockRestore();
+      expect(errorSpy).not.toHaveBeenCalled();
+    },
+  );
 
   test('a file of a version the migrations cannot reach is logged and left untouched', async () => {
     const file = newFile();
@@ -120,18 +146,18 @@ describe('local database', () => {
     newer.exec(
       "CREATE TABLE clients (id TEXT PRIMARY KEY, name TEXT); INSERT INTO clients VALUES ('c1', 'Aisyah');",
     );
-    newer.pragma('user_version = 3');
+    newer.pragma('user_version = 4');
     newer.close();
 
     const db = createDatabase(createAdapter(file));
-    const refusal = 'Database version 3 cannot be brought to version 2';
+    const refusal = 'Database version 4 cannot be brought to version 3';
     await expect(db.get(TableName.CLIENTS).query().fetch()).rejects.toThrow(refusal);
 
     expect(errorSpy).toHaveBeenCalledWith(
       '[Database] Setup error:',
       expect.objectContaining({ message: refusal }),
     );
-    expect(fileVersion(file)).toBe(3);
+    expect(fileVersion(file)).toBe(4);
     expect(readFile(file, (f) => f.prepare('SELECT * FROM clients').all())).toEqual([
       { id: 'c1', name: 'Aisyah' },
     ]);

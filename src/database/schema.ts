@@ -19,7 +19,7 @@ import { productsTable } from './tables/productsTable';
 import { servicesTable } from './tables/servicesTable';
 
 export const schema = appSchema({
-  version: 2,
+  version: 3,
   tables: [
     depositTransactionsTable,
     activitiesTable,

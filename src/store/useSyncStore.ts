@@ -8,7 +8,7 @@ export type SyncState = {
   pendingCount: number;
   /** End of the last successful synchronisation, ms since the epoch. */
   lastSyncTimestamp: number | null;
-  /** The professional whose server data the local tables and the queue hold. */
+  /** Whose server data the local tables hold; each queued row names its own owner. */
   syncedUserId: string | null;
   setOnline: (online: boolean) => void;
   setSyncing: (syncing: boolean) => void;

@@ -5,6 +5,7 @@ import { TableName } from '@/database/tableNames';
 import { useSyncStore } from '@/store/useSyncStore';
 import { resetDatabase } from '@/test/resetDatabase';
 import mutationQueue, {
+  adoptOwnerless,
   getBackoffDelay,
   requeueInterrupted,
   type QueueStatus,
@@ -23,11 +24,13 @@ const addRow = ({
   status = 'pending',
   createdAt = 1_000,
   retryCount = 0,
+  owner = 'u1',
 }: {
   id: string;
   status?: QueueStatus;
   createdAt?: number;
   retryCount?: number;
+  owner?: string | null;
 }) =>
   database.write(() =>
     database.get<MutationQueueItem>(TableName.MUTATION_QUEUE).create((row) => {
@@ -38,6 +41,7 @@ const addRow = ({
       row.payload = '{}';
       row.retryCount = retryCount;
       row.status = status;
+      row.owner = owner;
       row._setRaw('created_at', createdAt);
     }),
   );
@@ -53,12 +57,15 @@ const statuses = async () =>
 describe('mutationQueue', () => {
   test('enqueue writes a pending row with no failed sends, stamped now, and counts it', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    const row = await mutationQueue.enqueue({
-      entity_type: 'deposit_transactions',
-      entity_id: 'd1',
-      action: 'create',
-      payload: { amount: 50 },
-    });
+    const row = await mutationQueue.enqueue(
+      {
+        entity_type: 'deposit_transactions',
+        entity_id: 'd1',
+        action: 'create',
+        payload: { amount: 50 },
+      },
+      'u1',
+    );
     now.mockRestore();
 
     expect(row).toMatchObject({
@@ -67,6 +74,7 @@ describe('mutationQueue', () => {
       action: 'create',
       retryCount: 0,
       status: 'pending',
+      owner: 'u1',
     });
     expect(row.createdAt.getTime()).toBe(1_700_000_000_000);
     expect(pendingCount()).toBe(1);
@@ -81,12 +89,15 @@ describe('mutationQueue', () => {
     ],
     ['a text', 'say "hi"\n', '"say \\"hi\\"\\n"'],
   ])('a payload given as %s is stored as its JSON text', async (_kind, payload, stored) => {
-    const row = await mutationQueue.enqueue({
-      entity_type: 'deposit_transactions',
-      entity_id: 'd1',
-      action: 'create',
-      payload,
-    });
+    const row = await mutationQueue.enqueue(
+      {
+        entity_type: 'deposit_transactions',
+        entity_id: 'd1',
+        action: 'create',
+        payload,
+      },
+      'u1',
+    );
     expect(row._getRaw('payload')).toBe(stored);
   });
 
@@ -120,6 +131,32 @@ describe('mutationQueue', () => {
     expect(taken?.entityId).toBe('entry-b');
     expect((await mutationQueue.getAll()).map((row) => row.id)).toEqual(['c', 'a']);
     expect(pendingCount()).toBe(2);
+  });
+
+  test("given an owner, only that owner's pending rows are listed and counted", async () => {
+    await addRow({ id: 'a', owner: 'u1', createdAt: 300 });
+    await addRow({ id: 'b', owner: 'u2', createdAt: 100 });
+    await addRow({ id: 'c', owner: 'u1', createdAt: 200 });
+    await addRow({ id: 'd', owner: 'u1', status: 'failed' });
+
+    expect((await mutationQueue.getAll('u1')).map((row) => row.id)).toEqual(['c', 'a']);
+    expect(await mutationQueue.getCount('u1')).toBe(2);
+    expect(await mutationQueue.getCount('u2')).toBe(1);
+    expect(await mutationQueue.getCount()).toBe(3);
+  });
+
+  test('rows without an owner, and only they, are given to the one named', async () => {
+    await addRow({ id: 'old', owner: null, status: 'processing' });
+    await addRow({ id: 'theirs', owner: 'u2' });
+
+    expect(await adoptOwnerless('u1')).toBe(1);
+    expect(await adoptOwnerless('u3')).toBe(0);
+
+    const rows = await database.get<MutationQueueItem>(TableName.MUTATION_QUEUE).query().fetch();
+    expect(Object.fromEntries(rows.map((row) => [row.id, [row.owner, row.status]]))).toEqual({
+      old: ['u1', 'processing'],
+      theirs: ['u2', 'pending'],
+    });
   });
 
   test.each([

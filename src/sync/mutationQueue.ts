@@ -20,14 +20,20 @@ export type QueuedChange = {
 
 const rows = () => database.get<MutationQueueItem>(TableName.MUTATION_QUEUE);
 const withStatus = (status: QueueStatus) => rows().query(Q.where('status', status));
-const pendingOldestFirst = () =>
-  rows().query(Q.where('status', 'pending'), Q.sortBy('created_at', Q.asc));
+/** The pending rows; given an owner, only the rows that owner wrote. */
+const pending = (owner?: string) =>
+  rows().query(
+    Q.where('status', 'pending'),
+    ...(owner === undefined ? [] : [Q.where('owner', owner)]),
+  );
+const pendingOldestFirst = (owner?: string) => pending(owner).extend(Q.sortBy('created_at', Q.asc));
 const syncStore = () => useSyncStore.getState();
 
 /** Milliseconds to wait after the n-th failed send. */
 export const getBackoffDelay = (n: number) => (n < 0 ? BASE_DELAY_MS : BASE_DELAY_MS * 2 ** n);
 
-const enqueue = async (change: QueuedChange) => {
+/** Queues a change written by `owner` (whose sign-in alone will send it). */
+const enqueue = async (change: QueuedChange, owner: string | null) => {
   const row = await database.write(() =>
     rows().create((item) => {
       item.entityType = change.entity_type;
@@ -36,6 +42,7 @@ const enqueue = async (change: QueuedChange) => {
       item.payload = JSON.stringify(change.payload);
       item.retryCount = 0;
       item.status = 'pending';
+      item.owner = owner;
     }),
   );
   syncStore().incrementPending();
@@ -55,9 +62,11 @@ const dequeue = async () => {
   return oldest;
 };
 
-const getAll = () => pendingOldestFirst().fetch();
+/** Every pending row oldest first; given an owner, only that owner's. */
+const getAll = (owner?: string) => pendingOldestFirst(owner).fetch();
 
-const getCount = () => withStatus('pending').fetchCount();
+/** How many rows are pending; given an owner, how many of that owner's. */
+const getCount = (owner?: string) => pending(owner).fetchCount();
 
 const clear = async () => {
   const pending = await withStatus('pending').fetch();
@@ -97,20 +106,11 @@ const markProcessing = (id: string) => setStatus(id, 'processing');
 
 const markPending = (id: string) => setStatus(id, 'pending');
 
-// One batch, so that either every row moves or none does; the count follows.
-const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) => {
+// One batch, so that either every row changes or none does; resolves with how many there were.
+const updateAll = async (found: MutationQueueItem[], change: (item: MutationQueueItem) => void) => {
   if (found.length > 0) {
-    await database.write(() =>
-      database.batch(
-        found.map((row) =>
-          row.prepareUpdate((item) => {
-            item.status = status;
-          }),
-        ),
-      ),
-    );
+    await database.write(() => database.batch(found.map((row) => row.prepareUpdate(change))));
   }
-  syncStore().setPendingCount(await getCount());
   return found.length;
 };
 
@@ -118,23 +118,33 @@ const setStatusOfAll = async (found: MutationQueueItem[], status: QueueStatus) =
  * Rows left "processing" by a push that the app's stop cut short are pending again, so a later
  * run sends them. Call it before the first push of an app start, never while a push runs.
  */
-export const requeueInterrupted = async () =>
-  setStatusOfAll(await withStatus('processing').fetch(), 'pending');
+export const requeueInterrupted = async () => {
+  const requeued = await updateAll(await withStatus('processing').fetch(), (item) => {
+    item.status = 'pending';
+  });
+  syncStore().setPendingCount(await getCount());
+  return requeued;
+};
 
 /**
- * Marks "failed" the unsent rows written before `time`, so that they never go out under another
- * account's token; resolves with how many there were.
+ * The ids of the records that queued changes name, by table, whatever the row's status or
+ * owner: records the server may not have yet.
  */
-export const failRowsWrittenBefore = async (time: number) =>
-  setStatusOfAll(
-    await rows()
-      .query(
-        Q.where('status', Q.oneOf(['pending', 'processing'])),
-        Q.where('created_at', Q.lt(time)),
-      )
-      .fetch(),
-    'failed',
-  );
+export const queuedRecordIds = async () => {
+  const byTable = new Map<string, Set<string>>();
+  for (const row of await rows().query().fetch()) {
+    let ids = byTable.get(row.entityType);
+    if (!ids) byTable.set(row.entityType, (ids = new Set()));
+    ids.add(row.entityId);
+  }
+  return byTable;
+};
+
+/** Gives the rows that carry no owner to `owner`; resolves with how many there were. */
+export const adoptOwnerless = async (owner: string) =>
+  updateAll(await rows().query(Q.where('owner', null)).fetch(), (item) => {
+    item.owner = owner;
+  });
 
 const mutationQueue = {
   enqueue,

@@ -1,6 +1,7 @@
 import '@/test/quietDatabaseLog';
 import { useSyncStore } from '@/store/useSyncStore';
 import { setNetworkConnected } from '@/test/network';
+import { seededRandom } from '@/test/seededRandom';
 import {
   queueDepositEntries,
   queueRows,
@@ -103,14 +104,6 @@ test('300 queued entries reach the stand-in exactly once while a third of the pu
   expect(await queueRows()).toEqual([]);
   expect(useSyncStore.getState().pendingCount).toBe(0);
 });
-
-/** A small seeded generator, so that a failing order of cuts can be run again. */
-const seededRandom = (seed: number) => () => {
-  seed = (seed + 0x6d2b79f5) | 0;
-  let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-};
 
 test('300 entries reach the stand-in exactly once, none failed, while the network is cut and restored at random', async () => {
   await resetSyncWorld(api, sent);

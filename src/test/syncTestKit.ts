@@ -7,6 +7,7 @@ import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
+import { ownerOfNewRows } from '@/sync/holder';
 import { resetSecureStoreMock } from '@/test/mocks/secureStoreMock';
 import { setNetworkConnected } from '@/test/network';
 import { sendThroughNode } from '@/test/nodeTransport';
@@ -20,8 +21,8 @@ export type SentRequest = {
   params: unknown;
   /** The body as it went over the wire. */
   data: unknown;
-  /** The bearer token of its "Authorization" header, '' when it carried none. */
-  bearer: string;
+  /** The bearer token of its "Authorization" header, null when it carried none. */
+  token: string | null;
   response?: AxiosResponse;
 };
 
@@ -39,7 +40,7 @@ export const startSyncStandIn = async () => {
       url: config.url ?? '',
       params: config.params,
       data: config.data,
-      bearer: bearerOf(config),
+      token: bearerOf(config) || null,
     };
     sent.push(request);
     request.response = await transport(config);
@@ -62,6 +63,12 @@ export const signIn = (api: DevApi, userId: string, signedInAt = Date.now()) => 
   });
 };
 
+/** The way out that every sign-out shares: the store signed out and the credential gone. */
+export const signOut = () => {
+  useAuthStore.getState().clearAuth();
+  resetSecureStoreMock();
+};
+
 /** A fresh database, store and stand-in, with u1 signed in and the device online. */
 export const resetSyncWorld = async (api: DevApi, sent: SentRequest[]) => {
   await resetDatabase();
@@ -73,8 +80,15 @@ export const resetSyncWorld = async (api: DevApi, sent: SentRequest[]) => {
   signIn(api, 'u1');
 };
 
-/** Deposit entries with their queue rows, written together as the ledger writes them. */
-export const queueDepositEntries = async (count: number, clientId = 'c1') => {
+/**
+ * Deposit entries with their queue rows, written together as the ledger writes them, by default
+ * as the rows of whoever is signed in.
+ */
+export const queueDepositEntries = async (
+  count: number,
+  clientId = 'c1',
+  owner: string | null = ownerOfNewRows(),
+) => {
   const entries = database.get<DepositTransaction>(TableName.DEPOSIT_TRANSACTIONS);
   const queue = database.get<MutationQueueItem>(TableName.MUTATION_QUEUE);
   const written = await database.write(async () => {
@@ -100,6 +114,7 @@ export const queueDepositEntries = async (count: number, clientId = 'c1') => {
         });
         q.retryCount = 0;
         q.status = 'pending';
+        q.owner = owner;
       });
       return { entry, queued };
     });
@@ -161,4 +176,71 @@ export const track = <T>(promise: Promise<T>) => {
     () => (state.settled = true),
   );
   return state;
+};
+
+export type SyncTestWorld = {
+  api: DevApi;
+  sent: SentRequest[];
+  warn: jest.SpyInstance;
+  error: jest.SpyInstance;
+};
+
+/**
+ * The stand-in behind the app's HTTP client for a whole test file, reset before each test with
+ * u1 signed in; the engine's console warnings and errors are caught for the test to read.
+ */
+export const syncTestWorld = () => {
+  const world = {} as SyncTestWorld;
+  beforeAll(async () => {
+    Object.assign(world, await startSyncStandIn());
+  });
+  afterAll(() => world.api.close());
+  beforeEach(async () => {
+    await resetSyncWorld(world.api, world.sent);
+    world.warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    world.error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    useRealClock();
+    jest.restoreAllMocks();
+  });
+  return world;
+};
+
+export const requestsTo = ({ sent }: SyncTestWorld, url: string) =>
+  sent.filter((request) => request.url === url);
+
+export const pushedBody = (request: SentRequest) => JSON.parse(request.data as string);
+
+/** The next pull is answered with `body` instead of the stand-in's own changes. */
+export const answerPullWith = ({ api }: SyncTestWorld, body: unknown) =>
+  api.ctx.faults.add({ path: '/sync/pull', method: 'GET', count: 1, status: 200, body });
+
+/** How many records the stand-in's seed holds for u1: what a first pull brings. */
+export const seededRecords = ({ api }: SyncTestWorld) =>
+  ['clients', 'services', 'products', 'invoices', 'bookings'].reduce(
+    (sum, name) => sum + (api.ctx.data[name as 'clients'] as unknown[]).length,
+    0,
+  );
+
+/** A row written straight into a local table, as a pull would leave it. */
+export const createLocal = (table: string, id: string, values: Record<string, unknown>) =>
+  database.write(() =>
+    database.get(table).create((row) => {
+      row._raw.id = id;
+      for (const [column, value] of Object.entries(values)) row._setRaw(column, value as never);
+    }),
+  );
+
+export const rawOf = async (table: string, id: string) =>
+  ({ ...(await database.get(table).find(id))._raw }) as Record<string, unknown>;
+
+export const idsOf = async (table: string) =>
+  (await database.get(table).query().fetch()).map((row) => row.id).sort();
+
+/** Runs `work` while the fake clock stands, releasing each wait of the engine as it comes. */
+export const settle = async <T>(work: Promise<T>) => {
+  const state = track(work);
+  await waitUntil(() => state.settled, 'the run to end');
+  return work;
 };

@@ -16,4 +16,7 @@ export class MutationQueueItem extends Model {
   @field('status') status!: string;
   // Orders the queue.
   @readonly @date('created_at') createdAt!: Date;
+  // Who wrote the row: the professional's id, or the sign-in when it named nobody. Only that
+  // owner's sign-in sends it.
+  @field('owner') owner!: string | null;
 }

@@ -11,5 +11,7 @@ export const mutationQueueTable = tableSchema({
     { name: 'retry_count', type: 'number' },
     { name: 'status', type: 'string' },
     { name: 'created_at', type: 'number' },
+    // Empty only on rows queued before rows carried their owner.
+    { name: 'owner', type: 'string', isOptional: true },
   ],
 });

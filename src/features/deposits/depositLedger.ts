@@ -4,6 +4,7 @@ import { database } from '@/database';
 import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { useSyncStore } from '@/store/useSyncStore';
+import { ownerOfNewRows } from '@/sync/holder';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import {
   answerMayBeLost,
@@ -109,14 +110,13 @@ const resolveCollections = () => {
 /**
  * Writes one entry and the queue row that carries it to the server, in one transaction: both
  * exist or neither does. The amount is kept to the currency's decimals, as the server gets it.
+ * The row is `owner`'s, by default the professional signed in now, and goes out only under
+ * their sign-in.
  */
-export const createEntry = async ({
-  clientId,
-  type,
-  amount,
-  invoiceId = null,
-  note = null,
-}: NewEntry): Promise<DepositTransaction> => {
+export const createEntry = async (
+  { clientId, type, amount, invoiceId = null, note = null }: NewEntry,
+  owner: string | null = ownerOfNewRows(),
+): Promise<DepositTransaction> => {
   const { entries, queue } = resolveCollections();
   const client = String(clientId);
   const invoice = invoiceId === null ? null : String(invoiceId);
@@ -138,11 +138,13 @@ export const createEntry = async ({
         row.payload = payloadOf(client, type, stored, invoice, note);
         row.retryCount = 0;
         row.status = 'pending';
+        row.owner = owner;
       });
       await database.batch(created, queued);
       return created;
     });
-    useSyncStore.getState().incrementPending();
+    // The count is the signed-in professional's: a row of someone who has left waits unseen.
+    if (owner === ownerOfNewRows()) useSyncStore.getState().incrementPending();
     return entry;
   } catch (error) {
     console.error(`${LOG_TAG} createEntry failed:`, messageOf(error), error);
@@ -203,13 +205,15 @@ export const payFromDeposit = async ({
 }: PayFromDepositInput): Promise<DepositDeduction> => {
   const { applied, remainder } = computeDeduction(currentBalance, requested);
   if (applied <= 0) return { applied: 0, remainder, reason: NO_DEPOSIT_FUNDS };
+  // Whose payment this is, before the wait: the professional may have left when the answer comes.
+  const owner = ownerOfNewRows();
   const confirmedAfterLostAnswer = await sendDepositPayment(invoiceId, applied);
   const deduction = { clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId };
   try {
-    await createEntry(deduction);
+    await createEntry(deduction, owner);
   } catch {
     try {
-      await createEntry(deduction);
+      await createEntry(deduction, owner);
     } catch (error) {
       throw new DeductionNotWrittenError({ applied, remainder }, error);
     }
