@@ -28,6 +28,8 @@ export const TOKEN_CREDENTIAL_USER = 'token';
 export const AUTH_IN_PROGRESS = 'Authentication is already in progress';
 export const AUTH_INCOMPLETE = 'Authentication response is incomplete';
 
+type SessionPayload = { token: string; user?: UserRecord | null };
+
 type AuthFields = {
   token: string | null;
   user: UserRecord | null;
@@ -48,7 +50,16 @@ export type AuthState = AuthFields & {
     intent?: GoogleAuthIntent,
   ) => Promise<AuthAttemptResult>;
   /** Stores the token, saves the session record and signs in; undone entirely on failure. */
-  establishSession: (payload: { token: string; user?: UserRecord | null }) => Promise<void>;
+  establishSession: (payload: SessionPayload) => Promise<void>;
+  /**
+   * The two-factor sign-in, under the same one-attempt guard as the others: `verify` reads the
+   * session from its own answer, and an answer the caller no longer wants (`stillWanted` false
+   * once it is in) is dropped. Failures resolve with their message, as for the other sign-ins.
+   */
+  verifySecondFactor: (
+    verify: () => Promise<SessionPayload>,
+    stillWanted: () => boolean,
+  ) => Promise<AuthAttemptResult>;
   logout: () => Promise<void>;
   refreshToken: () => Promise<RefreshResult>;
   setBiometric: (enable: boolean) => Promise<boolean>;
@@ -135,7 +146,7 @@ const forgetAccountData = () => {
 const neverReachedServer = (error: unknown) =>
   error instanceof OfflineError || (error instanceof ApiError && error.status === 0);
 
-// One sign-in attempt at a time across the app, password and Google together.
+// One sign-in attempt at a time across the app: password, Google and the two-factor code.
 let signInRunning = false;
 let refreshRunning: Promise<RefreshResult> | null = null;
 // Every caller during a logout shares it, so the device is unregistered and told once.
@@ -258,6 +269,23 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         sessionValid: true,
         sessionInfo,
       });
+    },
+
+    // Leaves `isLoading` and `error` alone: the two-factor screen shows its own progress and
+    // banner, and the sign-in screen beneath it must not take them over.
+    verifySecondFactor: async (verify, stillWanted) => {
+      if (signInRunning) return { success: false, inProgress: true, error: AUTH_IN_PROGRESS };
+      signInRunning = true;
+      try {
+        const session = await verify();
+        if (!stillWanted()) return { success: false, cancelled: true };
+        await get().establishSession(session);
+        return { success: true };
+      } catch (failure) {
+        return { success: false, error: messageOf(failure) };
+      } finally {
+        signInRunning = false;
+      }
     },
 
     logout: () => {
