@@ -86,7 +86,11 @@ export default function MFAScreen() {
     ),
   );
 
+  // A second tap before the busy flag has drawn would meet the store's guard and show its refusal.
+  const sending = useRef(false);
   const sendCode = async ({ code }: MfaValues) => {
+    if (sending.current) return;
+    sending.current = true;
     const visit = departures.current;
     setVerifying(true);
     setBanner(null);
@@ -97,6 +101,7 @@ export default function MFAScreen() {
     );
     if (!result.success && !result.cancelled) setBanner(result.error || VERIFY_FALLBACK);
     setVerifying(false);
+    sending.current = false;
   };
   const verify = () => handleSubmit(sendCode)();
 

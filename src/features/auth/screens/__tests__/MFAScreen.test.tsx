@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as authApi from '@/api/authApi';
 import { ApiError } from '@/api/errors';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -171,8 +171,15 @@ describe('MFAScreen', () => {
     const answer = deferred<never>();
     api.verifyMfa.mockReturnValueOnce(answer.promise);
     await renderAuthFlow('mfa');
-    await enterCode('246810');
+    await userEvent.setup().type(codeInput(), '246810');
+    // Two taps before the disabled button has drawn.
+    await act(async () => {
+      fireEvent.press(verify());
+      fireEvent.press(verify());
+    });
 
+    expect(api.verifyMfa).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
     await expect(useAuthStore.getState().login('a@b.co', 'Secret12')).resolves.toMatchObject({
       inProgress: true,
     });
