@@ -5,6 +5,7 @@ import { registerDevice } from '@/api/devicesApi';
 import { backgroundRefreshSettled } from '@/api/interceptors';
 import { sessionManager } from '@/features/auth/sessionManager';
 import { showAlert } from '@/platform/alert';
+import { deletePrintedFiles } from '@/platform/print';
 import type { GoogleCredentialProvider } from '@/features/auth/types';
 import { authenticate, getBiometryType } from '@/test/mocks/biometricsMock';
 import {
@@ -351,6 +352,23 @@ describe('session checks and sign-outs', () => {
       biometricAvailable: true,
     });
     expect(await storedSession()).toBeNull();
+  });
+
+  test.each([
+    ['a logout', () => useAuthStore.getState().logout()],
+    [
+      'a 401 answer',
+      async () => {
+        api.ctx.tokens.revoke(useAuthStore.getState().token!);
+        await registerDevice('push-abc', 'android').catch(() => undefined);
+      },
+    ],
+  ])('%s deletes the invoice PDFs printed on the phone', async (_way, leave) => {
+    await signIn();
+    jest.mocked(deletePrintedFiles).mockClear();
+    await leave();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(deletePrintedFiles).toHaveBeenCalled();
   });
 
   test('validateSession keeps a valid session and ends an invalid one', async () => {

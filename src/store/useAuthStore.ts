@@ -19,6 +19,7 @@ import type {
 } from '@/features/auth/types';
 import { showAlert } from '@/platform/alert';
 import { authenticate, getBiometryType } from '@/platform/biometrics';
+import { deletePrintedFiles } from '@/platform/print';
 import { getCredential, resetCredential, setCredential } from '@/platform/secureStore';
 import { usePushTokenStore } from './usePushTokenStore';
 
@@ -140,6 +141,7 @@ const unregisterHeldDevice = async () => {
 const forgetAccountData = () => {
   clearAccountCache();
   useNotificationStore.getState().resetBadge();
+  void deletePrintedFiles().catch(() => undefined);
 };
 
 // No answer came: the server may still hold the session, so the user is told it ended here only.

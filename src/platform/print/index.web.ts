@@ -7,6 +7,9 @@ export const printToFile: Print['printToFile'] = async () => {
   throw new Error('Printing to a file is not available in the browser.');
 };
 
+// Nothing printed in the browser is kept as a file.
+export const deletePrintedFiles: Print['deletePrintedFiles'] = async () => undefined;
+
 // The document prints from a hidden frame of its own, so the app's page is never printed.
 export const printPreview: Print['printPreview'] = ({ html }) =>
   new Promise((resolve, reject) => {
