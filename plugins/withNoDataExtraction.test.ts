@@ -7,6 +7,7 @@ test('the application points at the rules, keeps its other attributes, and stays
   const template: Manifest = {
     manifest: {
       $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      queries: [],
       application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'false' } }],
     },
   };
