@@ -9,6 +9,7 @@ import { TableName } from '@/database/tableNames';
 import { signedInUserIdOf } from '@/store/signedInUserId';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useSyncStore } from '@/store/useSyncStore';
+import { describeFailure } from '@/utils/describeFailure';
 import { resolveConflict, STRATEGIES } from './conflictResolver';
 import mutationQueue, {
   failRowsWrittenBefore,
@@ -473,7 +474,7 @@ const pull = async (since: number | null): Promise<PullOutcome> => {
   } catch (error) {
     // Moving on past a pull that brought nothing would skip the server's changes for good.
     if (isNotFound(error)) return { pulled: 0 };
-    console.error('[SyncEngine] pullChanges failed:', error);
+    console.error('[SyncEngine] pullChanges failed:', describeFailure(error));
     throw error;
   }
 };
@@ -524,7 +525,7 @@ const pushChanges = async (owner: RunOwner | null = currentOwner()) => {
     return pushed;
   } catch (error) {
     if (isNotFound(error)) return 0;
-    console.error('[SyncEngine] pushChanges failed:', error);
+    console.error('[SyncEngine] pushChanges failed:', describeFailure(error));
     throw error;
   }
 };
@@ -571,7 +572,7 @@ const runOnce = async (): Promise<SyncResult> => {
     return { pulled, pushed };
   } catch (error) {
     if (isNotFound(error)) return { pulled: 0, pushed: 0 };
-    console.error('[SyncEngine] synchronize failed:', error);
+    console.error('[SyncEngine] synchronize failed:', describeFailure(error));
     throw error;
   } finally {
     syncStore().setSyncing(false);
@@ -632,7 +633,7 @@ const pruneOldRecords = async () => {
       return count;
     });
   } catch (error) {
-    console.error('[SyncEngine] pruneOldRecords failed:', error);
+    console.error('[SyncEngine] pruneOldRecords failed:', describeFailure(error));
     throw error;
   }
 };

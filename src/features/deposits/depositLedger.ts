@@ -5,6 +5,7 @@ import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
 import { useSyncStore } from '@/store/useSyncStore';
 import { todayLocalDate } from '@/utils/todayLocalDate';
+import { describeFailure } from '@/utils/describeFailure';
 import {
   answerMayBeLost,
   lostPaymentLanded,
@@ -101,7 +102,7 @@ const resolveCollections = () => {
       queue: database.get<MutationQueueItem>(TableName.MUTATION_QUEUE),
     };
   } catch (error) {
-    console.error(`${LOG_TAG} FAILED resolving collections:`, messageOf(error), error);
+    console.error(`${LOG_TAG} FAILED resolving collections:`, describeFailure(error));
     throw error;
   }
 };
@@ -145,7 +146,7 @@ export const createEntry = async ({
     useSyncStore.getState().incrementPending();
     return entry;
   } catch (error) {
-    console.error(`${LOG_TAG} createEntry failed:`, messageOf(error), error);
+    console.error(`${LOG_TAG} createEntry failed:`, describeFailure(error));
     throw error;
   }
 };
