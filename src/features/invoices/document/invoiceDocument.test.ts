@@ -72,6 +72,13 @@ describe('generateInvoiceHtml', () => {
     expect(html).not.toMatch(/https?:\/\//);
   });
 
+  test('the document may load nothing and run nothing: only inline style and data images', () => {
+    const head = generateInvoiceHtml(makeInvoice()).split('<style>')[0];
+    expect(head).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'" />`,
+    );
+  });
+
   test('every outside text is escaped, bank details included', () => {
     usePaymentSettingsStore.setState({
       bankAccounts: [
