@@ -99,6 +99,20 @@ describe('login', () => {
     expect(useAuthStore.getState()).toMatchObject({ isLoading: false, isAuthenticated: false });
   });
 
+  test("an account held after many wrong passwords shows the server's message, the right password too", async () => {
+    for (let i = 0; i < 10; i += 1)
+      await useAuthStore.getState().login(demoAccounts.email, 'wrong');
+    const result = await signIn();
+    expect(result).toEqual({
+      success: false,
+      error: 'Too many sign-in attempts. Please wait a minute and try again.',
+    });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      error: 'Too many sign-in attempts. Please wait a minute and try again.',
+    });
+  });
+
   test('a second attempt while one runs is refused and changes no state', async () => {
     await injectFault({ path: '/auth/login', count: 1, delayMs: 300 });
     const first = signIn();
