@@ -120,7 +120,7 @@ test('the print preview prints the invoice from a sandboxed frame that runs noth
   page,
 }) => {
   // Records each print frame as it is added; the frame goes again once printing has started.
-  await page.evaluate(() => {
+  await page.addInitScript(() => {
     const seen: { sandbox: string | null; srcdoc: string }[] = [];
     Object.assign(window, { printFrames: seen });
     new MutationObserver((changes) =>
@@ -130,7 +130,7 @@ test('the print preview prints the invoice from a sandboxed frame that runs noth
         .forEach((frame) =>
           seen.push({ sandbox: frame.getAttribute('sandbox'), srcdoc: frame.srcdoc }),
         ),
-    ).observe(document.body, { childList: true });
+    ).observe(document, { childList: true, subtree: true });
   });
   const ignoredPrints: string[] = [];
   page.on('console', (message) => {
