@@ -13,11 +13,19 @@ const config: ExpoConfig = {
   android: {
     package: 'com.norluapp.mobile',
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
-    // Pulled in by library defaults though nothing records sound or draws over other apps.
+    // Pulled in by library defaults though nothing records sound, draws over other apps or reads
+    // shared storage (the system photo picker hands over only what is picked), and the fingerprint
+    // permission is the one Android replaced by the biometric permission the app keeps.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.USE_FINGERPRINT',
     ],
+    // Nothing of the app's data goes into a backup or a transfer to a new phone: the server holds
+    // the account, and what stays on the phone (client records, bank details) must stay there.
+    allowBackup: false,
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -42,6 +50,7 @@ const config: ExpoConfig = {
     '@react-native-google-signin/google-signin',
     './plugins/withWatermelonJsi',
     './plugins/withLinkQueries',
+    './plugins/withNoDataExtraction',
   ],
   extra: {
     apiBaseUrl: env('API_BASE_URL'),

@@ -29,6 +29,7 @@ jest.mock('@/platform/push', () => require('@/test/mocks/pushMock'));
 jest.mock('@/platform/print', () => ({
   printToFile: jest.fn(async () => ({ uri: 'file:///data/cache/Print/invoice.pdf' })),
   printPreview: jest.fn(async () => undefined),
+  deletePrintedFiles: jest.fn(async () => undefined),
 }));
 // Every image reads as a square unless a test gives it a size.
 jest.mock('@/platform/imageSize', () => ({

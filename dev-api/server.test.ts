@@ -3,32 +3,45 @@ import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { startDevApi, type DevApi } from './server';
 
-type Answer = { status: number; body: any };
+type Answer = { status: number; body: any; headers: Record<string, string | string[] | undefined> };
 
-const call = (api: DevApi, method: string, path: string, body?: unknown, token?: string) =>
+const send = (
+  api: DevApi,
+  method: string,
+  path: string,
+  { headers = {}, body }: { headers?: Record<string, string>; body?: string | Buffer } = {},
+) =>
   new Promise<Answer>((resolve, reject) => {
     const req = request(
       `${api.url}${path}`,
-      {
-        method,
-        rejectUnauthorized: false,
-        headers: {
-          'Content-Type': 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-      },
+      { method, rejectUnauthorized: false, headers },
       (res) => {
         let text = '';
         res.on('data', (c) => (text += c));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }),
+          resolve({
+            status: res.statusCode ?? 0,
+            body: text ? JSON.parse(text) : undefined,
+            headers: res.headers,
+          }),
         );
       },
     );
     req.on('error', reject);
-    if (body !== undefined) req.write(JSON.stringify(body));
+    if (body !== undefined) req.write(body);
     req.end();
   });
+
+const call = (api: DevApi, method: string, path: string, body?: unknown, token?: string) =>
+  send(api, method, path, {
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const MB = 1024 * 1024;
 
 describe('stand-in API', () => {
   let api: DevApi;
@@ -38,10 +51,8 @@ describe('stand-in API', () => {
   after(() => api.close());
 
   test('answers /health over https', async () => {
-    assert.deepEqual(await call(api, 'GET', '/api/v1/health'), {
-      status: 200,
-      body: { status: 'ok' },
-    });
+    const { status, body } = await call(api, 'GET', '/api/v1/health');
+    assert.deepEqual({ status, body }, { status: 200, body: { status: 'ok' } });
   });
 
   test('unknown API paths answer 404 with an error body', async () => {
@@ -102,6 +113,74 @@ describe('stand-in API', () => {
       assert.notEqual(answer.status, 204);
     } finally {
       await plain.close();
+    }
+  });
+
+  test('the token is checked before a body is read, and a body past its limit is refused', async () => {
+    const big = (size: number) => Buffer.alloc(size, 'a');
+    const json = { 'Content-Type': 'application/json' };
+    const signedIn = { Authorization: `Bearer ${api.ctx.tokens.issue('u1')}` };
+    const noToken = await send(api, 'POST', '/api/v1/clients', {
+      headers: json,
+      body: big(21 * MB),
+    });
+    assert.equal(noToken.status, 401);
+
+    const tooBig = await send(api, 'POST', '/api/v1/clients', {
+      headers: { ...json, ...signedIn },
+      body: big(MB + 1),
+    });
+    assert.equal(tooBig.status, 413);
+    assert.equal(tooBig.body.code, 'PAYLOAD_TOO_LARGE');
+
+    // An upload may be larger: its route reads it and answers for what it holds.
+    const upload = await send(api, 'POST', '/api/v1/profile/photo', {
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b', ...signedIn },
+      body: Buffer.concat([
+        Buffer.from('--b\r\nContent-Disposition: form-data; name="x"\r\n\r\n'),
+        big(2 * MB),
+        Buffer.from('\r\n--b--\r\n'),
+      ]),
+    });
+    assert.notEqual(upload.status, 413);
+    assert.ok(upload.status < 500);
+    assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
+  });
+
+  for (const path of ['/api/v1/clients/%E0%A4%A', '/api/v1/%zz', '/%E0%A4%A']) {
+    test(`a path that does not decode (${path}) answers 400`, async () => {
+      const answer = await call(api, 'GET', path, undefined, api.ctx.tokens.issue('u1'));
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.code, 'BAD_PATH');
+    });
+  }
+
+  test('the API answers other origins without credentials, the dev server with them', async () => {
+    const from = (origin: string) =>
+      send(api, 'OPTIONS', '/api/v1/auth/login', { headers: { Origin: origin } });
+    const elsewhere = await from('https://pages.example');
+    assert.equal(elsewhere.status, 204);
+    assert.equal(elsewhere.headers['access-control-allow-origin'], '*');
+    assert.equal(elsewhere.headers['access-control-allow-credentials'], undefined);
+
+    const devServer = await from('http://localhost:8081');
+    assert.equal(devServer.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.equal(devServer.headers['access-control-allow-credentials'], 'true');
+    assert.equal(devServer.headers.vary, 'Origin');
+  });
+
+  test('the test controls send no CORS headers, so no web page can mint a token', async () => {
+    const origin = { Origin: 'https://pages.example' };
+    const preflight = await send(api, 'OPTIONS', '/__test/token', { headers: origin });
+    const minted = await send(api, 'POST', '/__test/token', {
+      headers: { ...origin, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ userId: 'u1' }),
+    });
+    for (const answer of [preflight, minted]) {
+      assert.equal(
+        Object.keys(answer.headers).filter((name) => name.startsWith('access-control-')).length,
+        0,
+      );
     }
   });
 });

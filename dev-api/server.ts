@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
+import { API_ROOT } from './apiRoot';
 import type { Context } from './context';
 import { FaultInjector, type Fault } from './faults';
 import { parseMultipart } from './multipart';
@@ -12,7 +13,7 @@ import { seedData } from './seed';
 import { bearerToken, TokenService } from './tokens';
 import { loadCertificate } from './certificate';
 
-export const API_ROOT = '/api/v1';
+export { API_ROOT };
 
 export type DevApiOptions = {
   port?: number;
@@ -42,18 +43,65 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+const MB = 1024 * 1024;
+// A JSON body holds a record or two; only uploads carry pictures and documents.
+const JSON_BODY_LIMIT = MB;
+const UPLOAD_BODY_LIMIT = 20 * MB;
+
+/**
+ * The body as text, or null once it is past `limit`. What comes after that is read and dropped
+ * unkept, so the refusal can be answered at once on a connection that stays usable.
+ */
+const readBody = (req: IncomingMessage, limit: number): Promise<string | null> =>
   new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let tooLarge = Number(req.headers['content-length']) > limit;
+    if (tooLarge) resolveBody(null);
     req.on('data', (chunk: Buffer) => {
+      if (tooLarge) return;
       size += chunk.length;
-      if (size > 20 * 1024 * 1024) reject(new Error('body too large'));
-      else chunks.push(chunk);
+      if (size <= limit) return void chunks.push(chunk);
+      tooLarge = true;
+      chunks.length = 0;
+      resolveBody(null);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!tooLarge) resolveBody(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+
+const TOO_LARGE: Reply = {
+  status: 413,
+  body: { message: 'The request body is too large.', errors: [], code: 'PAYLOAD_TOO_LARGE' },
+};
+
+const decodes = (path: string) => {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// The web app is served from this same origin and needs no CORS. The Expo dev server is another
+// origin on this machine; it signs in with credentials, so it is named rather than "*".
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const allowCrossOrigin = (req: IncomingMessage, res: ServerResponse) => {
+  const origin = req.headers.origin;
+  if (typeof origin === 'string' && LOCAL_ORIGIN.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+  } else {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+  }
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+};
 
 const send = (res: ServerResponse, reply: Reply) => {
   const headers: Record<string, string> = { ...reply.headers };
@@ -95,8 +143,14 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
   };
 
   const handleTestControl = async (req: IncomingMessage, pathname: string, res: ServerResponse) => {
-    const raw = await readBody(req);
-    const body = raw ? JSON.parse(raw) : {};
+    const raw = await readBody(req, JSON_BODY_LIMIT);
+    if (raw === null) return send(res, TOO_LARGE);
+    let body;
+    try {
+      body = raw ? JSON.parse(raw) : {};
+    } catch {
+      return send(res, { status: 400, body: { message: 'Malformed JSON body' } });
+    }
     if (pathname === '/__test/reset' && req.method === 'POST') {
       ctx.data = seedData();
       ctx.tokens.reset();
@@ -152,10 +206,23 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
         body: { message: 'Method not allowed', errors: [], code: null },
       });
 
-    const raw = await readBody(req);
-    let body: unknown = undefined;
+    // Who is asking is settled before anything they send is read.
+    const token = bearerToken(req.headers.authorization);
+    const claims = ctx.tokens.verify(token);
+    const userId = claims && ctx.data.users.some((u) => u.id === claims.sub) ? claims.sub : null;
+    if (found.route.auth !== false && !userId) {
+      return send(res, {
+        status: 401,
+        body: { message: 'Unauthenticated.', errors: [], code: 'UNAUTHENTICATED' },
+      });
+    }
+
     const contentType = req.headers['content-type'] ?? '';
-    if (raw && contentType.startsWith('multipart/form-data')) {
+    const upload = contentType.startsWith('multipart/form-data');
+    const raw = await readBody(req, upload ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+    if (raw === null) return send(res, TOO_LARGE);
+    let body: unknown = undefined;
+    if (raw && upload) {
       body = parseMultipart(raw, contentType);
     } else if (raw) {
       try {
@@ -167,16 +234,6 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
         });
       }
     }
-    const token = bearerToken(req.headers.authorization);
-    const claims = ctx.tokens.verify(token);
-    const userId = claims && ctx.data.users.some((u) => u.id === claims.sub) ? claims.sub : null;
-    if (found.route.auth !== false && !userId) {
-      return send(res, {
-        status: 401,
-        body: { message: 'Unauthenticated.', errors: [], code: 'UNAUTHENTICATED' },
-      });
-    }
-
     const reply = await found.route.handler({
       method,
       path,
@@ -199,17 +256,24 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
   const { key, cert } = await loadCertificate();
   const sockets = new Set<Socket | import('node:tls').TLSSocket>();
   const server: Server = createServer({ key, cert }, (req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'https://localhost');
-    const work =
-      url.pathname.startsWith(API_ROOT + '/') || url.pathname === API_ROOT
-        ? handleApi(req, url, res)
-        : testMode && url.pathname.startsWith('/__test/')
-          ? handleTestControl(req, url.pathname, res)
-          : serveStatic(url.pathname, res);
+    const api = url.pathname.startsWith(API_ROOT + '/') || url.pathname === API_ROOT;
+    // Only the API is for other origins: the test controls mint tokens and reset data.
+    if (api) {
+      allowCrossOrigin(req, res);
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    }
+    if (!decodes(url.pathname)) {
+      return send(res, {
+        status: 400,
+        body: { message: 'Malformed path', errors: [], code: 'BAD_PATH' },
+      });
+    }
+    const work = api
+      ? handleApi(req, url, res)
+      : testMode && url.pathname.startsWith('/__test/')
+        ? handleTestControl(req, url.pathname, res)
+        : serveStatic(url.pathname, res);
     work.catch((error) => {
       console.error('[dev-api]', error);
       if (!res.headersSent)

@@ -115,3 +115,41 @@ test('finalising and paying refresh the booking invoice row', async ({ page, api
   await reopenBooking();
   await expect(row).toContainText('Paid •');
 });
+
+test('the print preview prints the invoice from a sandboxed frame that runs nothing', async ({
+  page,
+}) => {
+  // Records each print frame as it is added; the frame goes again once printing has started.
+  await page.addInitScript(() => {
+    const seen: { sandbox: string | null; srcdoc: string }[] = [];
+    Object.assign(window, { printFrames: seen });
+    new MutationObserver((changes) =>
+      changes
+        .flatMap((change) => Array.from(change.addedNodes))
+        .filter((node): node is HTMLIFrameElement => node instanceof HTMLIFrameElement)
+        .forEach((frame) =>
+          seen.push({ sandbox: frame.getAttribute('sandbox'), srcdoc: frame.srcdoc }),
+        ),
+    ).observe(document, { childList: true, subtree: true });
+  });
+  const ignoredPrints: string[] = [];
+  page.on('console', (message) => {
+    if (/print/i.test(message.text())) ignoredPrints.push(message.text());
+  });
+
+  await page.goto('/invoices/i2');
+  await page.getByRole('button', { name: 'Preview PDF' }).click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { printFrames: unknown[] }).printFrames))
+    .toEqual([
+      {
+        sandbox: 'allow-modals allow-same-origin',
+        srcdoc: expect.stringContaining(
+          `content="default-src 'none'; img-src data:; style-src 'unsafe-inline'"`,
+        ),
+      },
+    ]);
+  await expect(appAlert(page)).toHaveCount(0);
+  expect(ignoredPrints).toEqual([]);
+});

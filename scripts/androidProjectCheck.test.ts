@@ -57,15 +57,57 @@ test.each<[keyof GeneratedProject, string, string, string]>([
   ],
   [
     'manifest',
-    ' tools:node="remove"',
-    '',
-    'AndroidManifest.xml requests the permission RECORD_AUDIO, which nothing uses (block it)',
+    '"android.permission.RECORD_AUDIO" tools:node="remove"',
+    '"android.permission.RECORD_AUDIO"',
+    'AndroidManifest.xml does not block the permission RECORD_AUDIO, which nothing uses',
   ],
   [
     'manifest',
     '<queries>',
     '<uses-permission android:name="android.permission.SYSTEM_ALERT_WINDOW"/>\n  <queries>',
-    'AndroidManifest.xml requests the permission SYSTEM_ALERT_WINDOW, which nothing uses (block it)',
+    'AndroidManifest.xml does not block the permission SYSTEM_ALERT_WINDOW, which nothing uses',
+  ],
+  [
+    'manifest',
+    '"android.permission.READ_EXTERNAL_STORAGE" tools:node="remove"',
+    '"android.permission.READ_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"',
+    'AndroidManifest.xml does not block the permission READ_EXTERNAL_STORAGE, which nothing uses',
+  ],
+  [
+    'manifest',
+    '  <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" tools:node="remove"/>\n',
+    '',
+    'AndroidManifest.xml does not block the permission WRITE_EXTERNAL_STORAGE, which nothing uses',
+  ],
+  [
+    'manifest',
+    '  <uses-permission android:name="android.permission.USE_FINGERPRINT" tools:node="remove"/>\n',
+    '',
+    'AndroidManifest.xml does not block the permission USE_FINGERPRINT, which nothing uses',
+  ],
+  [
+    'manifest',
+    'android:allowBackup="false"',
+    'android:allowBackup="true"',
+    'AndroidManifest.xml lacks android:allowBackup="false" on the <application>',
+  ],
+  [
+    'manifest',
+    ' android:dataExtractionRules="@xml/data_extraction_rules"',
+    '',
+    'AndroidManifest.xml lacks android:dataExtractionRules="@xml/data_extraction_rules" on the <application>',
+  ],
+  [
+    'dataExtractionRules',
+    '    <exclude domain="device_sharedpref"/>\n  </device-transfer>',
+    '  </device-transfer>',
+    'res/xml/data_extraction_rules.xml does not leave every data domain out of <device-transfer>',
+  ],
+  [
+    'dataExtractionRules',
+    '<cloud-backup>',
+    '<cloud-backup>\n    <include domain="database" path="norlu.db"/>',
+    'res/xml/data_extraction_rules.xml does not leave every data domain out of <cloud-backup>',
   ],
   [
     'manifest',
@@ -81,6 +123,13 @@ test.each<[keyof GeneratedProject, string, string, string]>([
   ],
 ])('%s without %j fails naming what is missing', (file, from, to, problem) => {
   expect(findProblems(edited(file, from, to))).toEqual([problem]);
+});
+
+test('a project without data extraction rules lets both backup and transfer take the data', () => {
+  expect(findProblems({ ...fixture, dataExtractionRules: '' })).toEqual([
+    'res/xml/data_extraction_rules.xml does not leave every data domain out of <cloud-backup>',
+    'res/xml/data_extraction_rules.xml does not leave every data domain out of <device-transfer>',
+  ]);
 });
 
 test('a deep-link scheme declared only as a query is not a deep link', () => {

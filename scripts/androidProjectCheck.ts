@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The generated files whose contents decide whether features work on a phone. */
@@ -7,6 +7,8 @@ export type GeneratedProject = {
   appBuildGradle: string;
   mainApplication: string;
   manifest: string;
+  /** The data extraction rules the manifest points at; empty when the file is missing. */
+  dataExtractionRules: string;
 };
 
 type Rule = { file: keyof GeneratedProject; fault: string; holds: (text: string) => boolean };
@@ -16,6 +18,7 @@ const FILE_NAMES: Record<keyof GeneratedProject, string> = {
   appBuildGradle: 'app/build.gradle',
   mainApplication: 'MainApplication.kt',
   manifest: 'AndroidManifest.xml',
+  dataExtractionRules: 'res/xml/data_extraction_rules.xml',
 };
 
 const QUERIES = /<queries>([\s\S]*?)<\/queries>/;
@@ -25,13 +28,19 @@ const queriesBlock = (manifest: string): string => QUERIES.exec(manifest)?.[1] ?
 const hasSchemeData = (text: string, scheme: string): boolean =>
   new RegExp(`<data\\b[^>]*\\bandroid:scheme="${scheme.replace(/\./g, '\\.')}"`).test(text);
 
-/** The permissions the merged manifest keeps: a `tools:node="remove"` entry blocks its name. */
-const requestedPermissions = (manifest: string): Set<string> =>
+const permissionNames = (manifest: string, removed: boolean): Set<string> =>
   new Set(
     (manifest.match(/<uses-permission\b[^>]*>/g) ?? [])
-      .filter((tag) => !/\btools:node="remove"/.test(tag))
+      .filter((tag) => /\btools:node="remove"/.test(tag) === removed)
       .map((tag) => /\bandroid:name="android\.permission\.([A-Z_]+)"/.exec(tag)?.[1] ?? ''),
   );
+
+/** The permissions the merged manifest keeps: a `tools:node="remove"` entry blocks its name. */
+const requestedPermissions = (manifest: string) => permissionNames(manifest, false);
+const blockedPermissions = (manifest: string) => permissionNames(manifest, true);
+
+const applicationTag = (manifest: string): string =>
+  /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
 
 const line = (file: keyof GeneratedProject, text: string): Rule => ({
   file,
@@ -51,10 +60,40 @@ const requested = (name: string): Rule => ({
   holds: (manifest) => requestedPermissions(manifest).has(name),
 });
 
-const notRequested = (name: string): Rule => ({
+// Libraries add their permissions when the manifests are merged, after this file is generated, so
+// only a `tools:node="remove"` entry keeps one out of the app.
+const blocked = (name: string): Rule => ({
   file: 'manifest',
-  fault: `requests the permission ${name}, which nothing uses (block it)`,
-  holds: (manifest) => !requestedPermissions(manifest).has(name),
+  fault: `does not block the permission ${name}, which nothing uses`,
+  holds: (manifest) =>
+    !requestedPermissions(manifest).has(name) && blockedPermissions(manifest).has(name),
+});
+
+const applicationAttribute = (attribute: string, value: string): Rule => ({
+  file: 'manifest',
+  fault: `lacks ${attribute}="${value}" on the <application>`,
+  holds: (manifest) => applicationTag(manifest).includes(` ${attribute}="${value}"`),
+});
+
+// Every place an app keeps data in, on credential-protected and device-protected storage.
+const DATA_DOMAINS = [
+  ...['root', 'file', 'database', 'sharedpref', 'external'],
+  ...['device_root', 'device_file', 'device_database', 'device_sharedpref'],
+];
+
+const excludesEverything = (rules: string, section: string): boolean => {
+  const body = new RegExp(`<${section}\\b[^>]*>([\\s\\S]*?)</${section}>`).exec(rules)?.[1];
+  return (
+    body !== undefined &&
+    !/<include\b/.test(body) &&
+    DATA_DOMAINS.every((domain) => new RegExp(`<exclude\\b[^>]*\\bdomain="${domain}"`).test(body))
+  );
+};
+
+const leftOut = (section: string): Rule => ({
+  file: 'dataExtractionRules',
+  fault: `does not leave every data domain out of <${section}>`,
+  holds: (rules) => excludesEverything(rules, section),
 });
 
 const deepLinkScheme = (scheme: string): Rule => ({
@@ -71,8 +110,15 @@ export const ANDROID_PROJECT_RULES: readonly Rule[] = [
   queried('sms'),
   requested('CAMERA'),
   requested('POST_NOTIFICATIONS'),
-  notRequested('RECORD_AUDIO'),
-  notRequested('SYSTEM_ALERT_WINDOW'),
+  blocked('RECORD_AUDIO'),
+  blocked('SYSTEM_ALERT_WINDOW'),
+  blocked('READ_EXTERNAL_STORAGE'),
+  blocked('WRITE_EXTERNAL_STORAGE'),
+  blocked('USE_FINGERPRINT'),
+  applicationAttribute('android:allowBackup', 'false'),
+  applicationAttribute('android:dataExtractionRules', '@xml/data_extraction_rules'),
+  leftOut('cloud-backup'),
+  leftOut('device-transfer'),
   deepLinkScheme('norluapp'),
   deepLinkScheme('com.norluapp.mobile'),
 ];
@@ -93,10 +139,12 @@ export const readGeneratedProject = (androidDir: string): GeneratedProject => {
   const sources = join(androidDir, 'app/src/main/java');
   const mainApplication = findFile(sources, 'MainApplication.kt');
   if (!mainApplication) throw new Error(`No MainApplication.kt under ${sources}`);
+  const rules = join(androidDir, 'app/src/main/res/xml/data_extraction_rules.xml');
   return {
     settingsGradle: readFileSync(join(androidDir, 'settings.gradle'), 'utf8'),
     appBuildGradle: readFileSync(join(androidDir, 'app/build.gradle'), 'utf8'),
     mainApplication: readFileSync(join(sources, mainApplication), 'utf8'),
     manifest: readFileSync(join(androidDir, 'app/src/main/AndroidManifest.xml'), 'utf8'),
+    dataExtractionRules: existsSync(rules) ? readFileSync(rules, 'utf8') : '',
   };
 };

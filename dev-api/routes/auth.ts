@@ -1,6 +1,9 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import type { Context } from '../context';
 import { fail, ok, type Reply, type Route } from '../router';
 import { checkPassword, hashPassword, type UserRow } from '../seed';
+import { API_ROOT } from '../apiRoot';
 import { bearerToken } from '../tokens';
 import { DEFAULT_TIME_ZONE } from '../zones';
 import { validationFailure, type FieldError } from './validation';
@@ -15,7 +18,33 @@ export const mfaDemo = {
 };
 
 const MFA_CHALLENGE_SECONDS = 10 * 60;
+// A challenge is burnt by its fifth wrong code; the professional then signs in again.
+const MFA_WRONG_CODES = 5;
+// Wrong passwords and wrong codes of one account within a minute, before it is held.
+const SIGN_IN_FAILURES = 10;
+const SIGN_IN_WINDOW_MS = 60 * 1000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// The challenge is bound to the client that opened it: only it holds the cookie, which page
+// scripts cannot read and which goes to nothing but the two verification calls.
+const CHALLENGE_COOKIE = 'mfa_challenge';
+const CHALLENGE_COOKIE_ATTRIBUTES = `Path=${API_ROOT}/auth/mfa; HttpOnly; Secure; SameSite=Strict`;
+
+const challengeCookie = (id: string) =>
+  `${CHALLENGE_COOKIE}=${id}; Max-Age=${MFA_CHALLENGE_SECONDS}; ${CHALLENGE_COOKIE_ATTRIBUTES}`;
+const CLEARED_CHALLENGE_COOKIE = `${CHALLENGE_COOKIE}=; Max-Age=0; ${CHALLENGE_COOKIE_ATTRIBUTES}`;
+
+const cookieOf = (headers: IncomingHttpHeaders, name: string): string =>
+  (headers.cookie ?? '')
+    .split(';')
+    .map((pair) => pair.trim().split('='))
+    .find(([key]) => key === name)?.[1] ?? '';
+
+const TOO_MANY_ATTEMPTS = fail(
+  429,
+  'Too many sign-in attempts. Please wait a minute and try again.',
+  { code: 'TOO_MANY_ATTEMPTS' },
+);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -31,42 +60,83 @@ export const publicUser = (user: UserRow) => ({
   currency: user.currency,
 });
 
-type Challenge = { id: string; owner_id: string; user_id: string; expires_at: number };
+type Challenge = {
+  id: string;
+  owner_id: string;
+  user_id: string;
+  expires_at: number;
+  wrong_codes: number;
+};
 
 export const authRoutes = (ctx: Context): Route[] => {
   const session = (user: UserRow) => ({
     data: { token: ctx.tokens.issue(user.id), user: publicUser(user) },
   });
 
-  // A password sign-in of the two-factor account opens a challenge; the verification call then
-  // carries the code alone, so the stand-in matches it to the newest open challenge.
+  // A password sign-in of the two-factor account opens a challenge and sets its cookie; the
+  // verification call carries the code alone, and the cookie says whose challenge it answers.
   const challenges = (): Challenge[] => (ctx.data.tables.mfa_challenges ??= []) as Challenge[];
   const usedRecoveryCodes = () => (ctx.data.tables.used_recovery_codes ??= []);
+  const signInFailures = () => (ctx.data.tables.sign_in_failures ??= []);
 
-  const openChallenge = () => {
-    const now = Date.now();
-    return [...challenges()].reverse().find((c) => c.expires_at > now) ?? null;
+  const accountKey = (email: string) => email.trim().toLowerCase();
+
+  const recentFailures = (account: string) => {
+    const since = Date.now() - SIGN_IN_WINDOW_MS;
+    return signInFailures().filter((row) => row.id === account && row.at > since).length;
+  };
+  const isHeld = (account: string) => recentFailures(account) >= SIGN_IN_FAILURES;
+  const recordFailure = (account: string) =>
+    signInFailures().push({ id: account, owner_id: account, at: Date.now() });
+  const forgetFailures = (account: string) => {
+    ctx.data.tables.sign_in_failures = signInFailures().filter((row) => row.id !== account);
   };
 
-  const completeChallenge = (challenge: Challenge): Reply => {
+  const closeChallenge = (challenge: Challenge) => {
     ctx.data.tables.mfa_challenges = challenges().filter((c) => c.id !== challenge.id);
-    const user = ctx.data.users.find((u) => u.id === challenge.user_id);
-    if (!user) return fail(401, 'Verification expired. Please sign in again.');
-    return ok({ token: ctx.tokens.issue(user.id), user: publicUser(user) });
   };
 
-  const verifyCode = (given: string, accept: (code: string) => boolean): Reply => {
+  const challengeOf = (headers: IncomingHttpHeaders) => {
+    const id = cookieOf(headers, CHALLENGE_COOKIE);
+    const now = Date.now();
+    return (id && challenges().find((c) => c.id === id && c.expires_at > now)) || null;
+  };
+
+  const completeChallenge = (challenge: Challenge, user: UserRow): Reply => {
+    closeChallenge(challenge);
+    forgetFailures(accountKey(user.email));
+    return {
+      ...ok({ token: ctx.tokens.issue(user.id), user: publicUser(user) }),
+      headers: { 'Set-Cookie': CLEARED_CHALLENGE_COOKIE },
+    };
+  };
+
+  const verifyCode = (
+    headers: IncomingHttpHeaders,
+    given: string,
+    accept: (code: string) => boolean,
+  ): Reply => {
     if (!given)
       return validationFailure([{ field: 'code', message: 'The code field is required.' }]);
-    const challenge = openChallenge();
-    if (!challenge) return fail(401, 'Verification expired. Please sign in again.');
-    if (!accept(given)) {
-      return fail(422, 'The verification code is invalid.', {
-        errors: [{ field: 'code', message: 'The verification code is invalid.' }],
-        code: 'INVALID_MFA_CODE',
-      });
+    const challenge = challengeOf(headers);
+    const user = challenge && ctx.data.users.find((u) => u.id === challenge.user_id);
+    if (!challenge || !user) return fail(401, 'Verification expired. Please sign in again.');
+    const account = accountKey(user.email);
+    if (isHeld(account)) return TOO_MANY_ATTEMPTS;
+    if (accept(given)) return completeChallenge(challenge, user);
+    recordFailure(account);
+    challenge.wrong_codes += 1;
+    if (challenge.wrong_codes >= MFA_WRONG_CODES) {
+      closeChallenge(challenge);
+      return {
+        ...fail(401, 'Too many incorrect codes. Please sign in again.', { code: 'MFA_LOCKED' }),
+        headers: { 'Set-Cookie': CLEARED_CHALLENGE_COOKIE },
+      };
     }
-    return completeChallenge(challenge);
+    return fail(422, 'The verification code is invalid.', {
+      errors: [{ field: 'code', message: 'The verification code is invalid.' }],
+      code: 'INVALID_MFA_CODE',
+    });
   };
 
   return [
@@ -82,23 +152,34 @@ export const authRoutes = (ctx: Context): Route[] => {
         if (!password)
           missing.push({ field: 'password', message: 'The password field is required.' });
         if (missing.length) return validationFailure(missing);
-        const user = ctx.data.users.find((u) => u.email.toLowerCase() === email.toLowerCase());
+        // Counted by the address given, whether or not an account has it, so a hold does not
+        // tell which addresses have accounts.
+        const account = accountKey(email);
+        if (isHeld(account)) return TOO_MANY_ATTEMPTS;
+        const user = ctx.data.users.find((u) => accountKey(u.email) === account);
         if (!user || !checkPassword(password, user.passwordHash)) {
+          recordFailure(account);
           return fail(401, 'These credentials do not match our records.', {
             code: 'INVALID_CREDENTIALS',
           });
         }
         if (user.requiresMfa) {
+          const id = randomBytes(32).toString('hex');
           challenges().push({
-            id: `mfa-${Date.now()}-${challenges().length}`,
+            id,
             owner_id: user.id,
             user_id: user.id,
             expires_at: Date.now() + MFA_CHALLENGE_SECONDS * 1000,
+            wrong_codes: 0,
           });
-          return fail(403, 'Two-factor verification required. Open the link in your e-mail.', {
-            code: 'MFA_REQUIRED',
-          });
+          return {
+            ...fail(403, 'Two-factor verification required. Open the link in your e-mail.', {
+              code: 'MFA_REQUIRED',
+            }),
+            headers: { 'Set-Cookie': challengeCookie(id) },
+          };
         }
+        forgetFailures(account);
         return ok(session(user));
       },
     },
@@ -197,14 +278,15 @@ export const authRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/auth/mfa/verify',
       auth: false,
-      handler: ({ body }) => verifyCode(text(body?.code), (code) => code === mfaDemo.code),
+      handler: ({ body, headers }) =>
+        verifyCode(headers, text(body?.code), (code) => code === mfaDemo.code),
     },
     {
       method: 'POST',
       pattern: '/auth/mfa/recovery',
       auth: false,
-      handler: ({ body }) =>
-        verifyCode(text(body?.code).trim(), (code) => {
+      handler: ({ body, headers }) =>
+        verifyCode(headers, text(body?.code).trim(), (code) => {
           const used = usedRecoveryCodes();
           if (!mfaDemo.recoveryCodes.includes(code) || used.some((row) => row.id === code))
             return false;

@@ -1,8 +1,9 @@
 import { create } from 'axios';
 import { subscribeToNetwork } from '@/platform/network';
-import { API_BASE_URL, DEFAULT_TIMEOUT_MS, enforceHttps } from './config';
+import { API_BASE_URL, baseUrlRefusal, DEFAULT_TIMEOUT_MS } from './config';
 import {
   authTokenInjector,
+  insecureServerRefusal,
   errorNormalizer,
   offlineDetector,
   tokenRefreshHandler,
@@ -11,14 +12,14 @@ import {
 } from './interceptors';
 
 export const apiClient = create({
-  baseURL: enforceHttps(API_BASE_URL),
+  baseURL: baseUrlRefusal ? undefined : API_BASE_URL,
   timeout: DEFAULT_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
 });
 
-// The offline refusal must come before the token read. Axios runs request interceptors in the
-// reverse order of their registration, so they are registered from the last step back.
-const requestSteps = [offlineDetector, authTokenInjector];
+// The refusals must come before the token read. Axios runs request interceptors in the reverse
+// order of their registration, so they are registered from the last step back.
+const requestSteps = [insecureServerRefusal, offlineDetector, authTokenInjector];
 [...requestSteps].reverse().forEach((step) => apiClient.interceptors.request.use(step));
 
 apiClient.interceptors.response.use(tokenRefreshHandler, unauthorizedHandler);

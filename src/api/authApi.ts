@@ -11,8 +11,16 @@ export type RegisterPayload = { email: string; password: string; display_name: s
 /** The two-factor answers carry the session at the top level of the body. */
 export type MfaAnswer = { token?: string; user?: UserRecord };
 
+// A sign-in that needs a second factor gets a challenge cookie, which the verification calls
+// return; without credentials the phone's HTTP stack neither keeps nor sends cookies.
+const withChallengeCookie = { withCredentials: true };
+
 export const login = (email: string, password: string) =>
-  apiClient.post<DataEnvelope<AuthPayload>>(path`/auth/login`, { email, password });
+  apiClient.post<DataEnvelope<AuthPayload>>(
+    path`/auth/login`,
+    { email, password },
+    withChallengeCookie,
+  );
 
 export const loginWithGoogle = (idToken: string, intent: GoogleAuthIntent = 'login') =>
   apiClient.post<DataEnvelope<AuthPayload>>(path`/auth/google`, { id_token: idToken, intent });
@@ -30,7 +38,7 @@ export const forgotPassword = (email: string) =>
   apiClient.post(path`/auth/forgot-password`, { email });
 
 export const verifyMfa = (code: string) =>
-  apiClient.post<MfaAnswer>(path`/auth/mfa/verify`, { code });
+  apiClient.post<MfaAnswer>(path`/auth/mfa/verify`, { code }, withChallengeCookie);
 
 export const verifyRecoveryCode = (code: string) =>
-  apiClient.post<MfaAnswer>(path`/auth/mfa/recovery`, { code });
+  apiClient.post<MfaAnswer>(path`/auth/mfa/recovery`, { code }, withChallengeCookie);

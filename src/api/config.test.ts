@@ -39,9 +39,18 @@ describe('base URL', () => {
     });
   });
 
-  test('a plain-http base URL stops the client from loading, so the app cannot start', () => {
-    expect(() => loadClientWith('http://x')).toThrow(
-      '[Security] HTTPS is required in production builds. Received: http://x',
-    );
+  test('a plain-http base URL loads a client that refuses every request before sending it', async () => {
+    const client = loadClientWith('http://x');
+    const transport = jest.fn();
+    client.defaults.adapter = transport;
+
+    await expect(client.post('/auth/login', { password: 'secret' })).rejects.toMatchObject({
+      name: 'ApiError',
+      status: 0,
+      code: 'INSECURE_BASE_URL',
+      message: '[Security] HTTPS is required in production builds. Received: http://x',
+    });
+    expect(transport).not.toHaveBeenCalled();
+    expect(client.defaults.baseURL).toBeUndefined();
   });
 });

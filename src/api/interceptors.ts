@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { getCredential, resetCredential } from '@/platform/secureStore';
 import type { NetworkState } from '@/platform/network';
-import { REFRESH_PATH } from './config';
+import { baseUrlRefusal, REFRESH_PATH } from './config';
 import { decodeJwtPayload } from './decodeJwtPayload';
 import { ApiError, OfflineError, joinErrorMessages, type ApiErrorBody } from './errors';
 
@@ -20,6 +20,13 @@ let connected = true;
 /** Only a definite "not connected" counts as offline; an undetermined state lets requests through. */
 export const updateConnection = (state: Pick<NetworkState, 'isConnected'>) => {
   connected = state.isConnected !== false;
+};
+
+export const insecureServerRefusal = (config: InternalAxiosRequestConfig) => {
+  if (baseUrlRefusal) {
+    throw new ApiError({ status: 0, message: baseUrlRefusal, code: 'INSECURE_BASE_URL' });
+  }
+  return config;
 };
 
 export const offlineDetector = (config: InternalAxiosRequestConfig) => {

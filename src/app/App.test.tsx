@@ -11,6 +11,13 @@ jest.mock('@/navigation/AuthenticatedRoot', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { AuthenticatedRoot: () => <MockText>signed-in tree</MockText> };
 });
+// The refusal of the build's server address, read when the app draws.
+let mockRefusal: string | null = null;
+jest.mock('@/api/config', () =>
+  Object.defineProperty({ ...jest.requireActual('@/api/config') }, 'baseUrlRefusal', {
+    get: () => mockRefusal,
+  }),
+);
 jest.mock('@/navigation/AuthGuard', () => ({
   AuthGuard: ({ children }: { children: ReactNode }) => children,
 }));
@@ -32,7 +39,10 @@ beforeEach(() => {
     ),
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockRefusal = null;
+});
 
 // The navigation container resolves its initial link asynchronously, so let promises settle too.
 // Small steps, so that effects scheduled by one timer run before the next is due.
@@ -120,5 +130,23 @@ describe('fonts at start-up', () => {
     act(() => setFonts([...settled]));
     await advance(700);
     expect(screen.getByText('signed-in tree')).toBeTruthy();
+  });
+});
+
+describe('a build whose server address is not https', () => {
+  test('shows an error screen in place of the splash and the sign-in, and restores nothing', async () => {
+    mockRefusal = '[Security] HTTPS is required in production builds. Received: http://x';
+    render(<App />);
+    await advance(7000);
+
+    expect(screen.getByRole('heading', { name: "Can't connect securely" })).toBeTruthy();
+    expect(
+      screen.getByText(
+        "This version of Norlu is set up to reach its server without encryption, so it won't connect. Please install the latest version of the app.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('norlu logo')).toBeNull();
+    expect(screen.queryByText('sign-in stack')).toBeNull();
+    expect(useAuthStore.getState().getTokenFromSecureStorage).not.toHaveBeenCalled();
   });
 });

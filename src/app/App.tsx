@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
+import { baseUrlRefusal } from '@/api/config';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { AlertHost } from '@/platform/alert/AlertHost';
@@ -9,9 +10,12 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { appFonts } from '@/theme/fonts';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { DevScreens, isDevScreenPath } from './dev/DevScreens';
+import { InsecureServerScreen } from './InsecureServerScreen';
 import { Providers } from './Providers';
 
 keepNativeSplash();
+// For whoever made the build; the professional sees the error screen.
+if (baseUrlRefusal) console.error(baseUrlRefusal);
 
 const restoreSession = (): Promise<unknown> => {
   try {
@@ -29,12 +33,14 @@ export default function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   useEffect(() => {
+    if (baseUrlRefusal) return;
     // The outcome lives in the auth store; the splash only needs to know it has settled.
     restoreSession().finally(() => setRestoreSettled(true));
   }, []);
 
   let content;
-  if (isDevScreenPath()) content = <DevScreens />;
+  if (baseUrlRefusal) content = <InsecureServerScreen />;
+  else if (isDevScreenPath()) content = <DevScreens />;
   else if (splashFinished) content = <RootNavigator />;
   else
     content = (

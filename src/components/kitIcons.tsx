@@ -21,6 +21,7 @@ const Glyph = ({ name, size, color }: KitIconProps & { name: GlyphName }) => (
 
 export const PlusIcon = (props: KitIconProps) => <Glyph name="plus" {...props} />;
 export const InboxIcon = (props: KitIconProps) => <Glyph name="inbox" {...props} />;
+export const LockIcon = (props: KitIconProps) => <Glyph name="lock" {...props} />;
 export const TrendUpIcon = (props: KitIconProps) => <Glyph name="trending-up" {...props} />;
 export const TrendDownIcon = (props: KitIconProps) => <Glyph name="trending-down" {...props} />;
 export const SearchIcon = (props: KitIconProps) => <Glyph name="search" {...props} />;

@@ -8,6 +8,7 @@ import { registerDevice } from '@/api/devicesApi';
 import { backgroundRefreshSettled } from '@/api/interceptors';
 import { sessionManager } from '@/features/auth/sessionManager';
 import { showAlert } from '@/platform/alert';
+import { deletePrintedFiles } from '@/platform/print';
 import type { GoogleCredentialProvider } from '@/features/auth/types';
 import { authenticate, getBiometryType } from '@/test/mocks/biometricsMock';
 import {
@@ -130,6 +131,20 @@ describe('login', () => {
       error: 'These credentials do not match our records.',
     });
     expect(useAuthStore.getState()).toMatchObject({ isLoading: false, isAuthenticated: false });
+  });
+
+  test("an account held after many wrong passwords shows the server's message, the right password too", async () => {
+    for (let i = 0; i < 10; i += 1)
+      await useAuthStore.getState().login(demoAccounts.email, 'wrong');
+    const result = await signIn();
+    expect(result).toEqual({
+      success: false,
+      error: 'Too many sign-in attempts. Please wait a minute and try again.',
+    });
+    expect(useAuthStore.getState()).toMatchObject({
+      isAuthenticated: false,
+      error: 'Too many sign-in attempts. Please wait a minute and try again.',
+    });
   });
 
   test('a second attempt while one runs is refused and changes no state', async () => {
@@ -442,6 +457,23 @@ describe('session checks and sign-outs', () => {
       biometricAvailable: true,
     });
     expect(await storedSession()).toBeNull();
+  });
+
+  test.each([
+    ['a logout', () => useAuthStore.getState().logout()],
+    [
+      'a 401 answer',
+      async () => {
+        api.ctx.tokens.revoke(useAuthStore.getState().token!);
+        await registerDevice('push-abc', 'android').catch(() => undefined);
+      },
+    ],
+  ])('%s deletes the invoice PDFs printed on the phone', async (_way, leave) => {
+    await signIn();
+    jest.mocked(deletePrintedFiles).mockClear();
+    await leave();
+    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    expect(deletePrintedFiles).toHaveBeenCalled();
   });
 
   test('validateSession keeps a valid session and ends an invalid one', async () => {

@@ -19,6 +19,7 @@ import type {
 } from '@/features/auth/types';
 import { showAlert } from '@/platform/alert';
 import { authenticate, getBiometryType } from '@/platform/biometrics';
+import { deletePrintedFiles } from '@/platform/print';
 import { getCredential, resetCredential, setCredential } from '@/platform/secureStore';
 import { readRegisteredPushToken, usePushTokenStore } from './usePushTokenStore';
 
@@ -32,6 +33,8 @@ export const OFFLINE_LOGOUT_MESSAGE =
 
 // A refresh whose sign-in ended, or was replaced, while it ran.
 const REFRESH_OUTDATED = 'The session changed during the refresh';
+
+type SessionPayload = { token: string; user?: UserRecord | null };
 
 type AuthFields = {
   token: string | null;
@@ -53,7 +56,16 @@ export type AuthState = AuthFields & {
     intent?: GoogleAuthIntent,
   ) => Promise<AuthAttemptResult>;
   /** Stores the token, saves the session record and signs in; undone entirely on failure. */
-  establishSession: (payload: { token: string; user?: UserRecord | null }) => Promise<void>;
+  establishSession: (payload: SessionPayload) => Promise<void>;
+  /**
+   * The two-factor sign-in, under the same one-attempt guard as the others: `verify` reads the
+   * session from its own answer, and an answer the caller no longer wants (`stillWanted` false
+   * once it is in) is dropped. Failures resolve with their message, as for the other sign-ins.
+   */
+  verifySecondFactor: (
+    verify: () => Promise<SessionPayload>,
+    stillWanted: () => boolean,
+  ) => Promise<AuthAttemptResult>;
   logout: () => Promise<void>;
   refreshToken: () => Promise<RefreshResult>;
   setBiometric: (enable: boolean) => Promise<boolean>;
@@ -144,9 +156,10 @@ const tellServerOfSignOut = async (): Promise<SignOutOutcome> => {
 const forgetAccountData = () => {
   clearAccountCache();
   useNotificationStore.getState().resetBadge();
+  void deletePrintedFiles().catch(() => undefined);
 };
 
-// One sign-in attempt at a time across the app, password and Google together.
+// One sign-in attempt at a time across the app: password, Google and the two-factor code.
 let signInRunning = false;
 let refreshRunning: Promise<RefreshResult> | null = null;
 // Every caller during a logout shares it, so the device is unregistered and told once.
@@ -269,6 +282,23 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         sessionValid: true,
         sessionInfo,
       });
+    },
+
+    // Leaves `isLoading` and `error` alone: the two-factor screen shows its own progress and
+    // banner, and the sign-in screen beneath it must not take them over.
+    verifySecondFactor: async (verify, stillWanted) => {
+      if (signInRunning) return { success: false, inProgress: true, error: AUTH_IN_PROGRESS };
+      signInRunning = true;
+      try {
+        const session = await verify();
+        if (!stillWanted()) return { success: false, cancelled: true };
+        await get().establishSession(session);
+        return { success: true };
+      } catch (failure) {
+        return { success: false, error: messageOf(failure) };
+      } finally {
+        signInRunning = false;
+      }
     },
 
     logout: () => {

@@ -1,3 +1,4 @@
+import { describeFailure } from '@/utils/describeFailure';
 import { Q, type Model } from '@nozbe/watermelondb';
 import { database } from '@/database';
 import { schema } from '@/database/schema';
@@ -36,7 +37,7 @@ export const prune = async () => {
       return count;
     });
   } catch (error) {
-    console.error('[SyncEngine] pruneOldRecords failed:', error);
+    console.error('[SyncEngine] pruneOldRecords failed:', describeFailure(error));
     throw error;
   }
 };

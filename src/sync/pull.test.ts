@@ -123,21 +123,22 @@ describe('pull requests', () => {
       path: '/sync/pull',
       count: 1,
       status: 400,
-      body: { message: 'Bad since' },
+      body: {
+        message: 'Bad since',
+        code: 'BAD_SINCE',
+        errors: [{ field: 'client', message: 'Aisyah Rahman cannot be read' }],
+      },
     });
 
     await expect(syncEngine.synchronize()).rejects.toMatchObject({ status: 400 });
 
     expect(pulls()).toHaveLength(1);
     expect(pushes()).toHaveLength(0);
-    expect(world.error).toHaveBeenCalledWith(
-      '[SyncEngine] pullChanges failed:',
-      expect.objectContaining({ status: 400, message: 'Bad since' }),
-    );
-    expect(world.error).toHaveBeenCalledWith(
-      '[SyncEngine] synchronize failed:',
-      expect.objectContaining({ status: 400 }),
-    );
+    // The log names the failure, never what the server echoed back.
+    expect(world.error.mock.calls).toEqual([
+      ['[SyncEngine] pullChanges failed:', 'Bad since (status 400, code BAD_SINCE)'],
+      ['[SyncEngine] synchronize failed:', 'Bad since (status 400, code BAD_SINCE)'],
+    ]);
     expect((await queueRows()).map((row) => row.status)).toEqual(['pending']);
     expect(useSyncStore.getState()).toMatchObject({ isSyncing: false, lastSyncTimestamp: null });
   });

@@ -1,3 +1,4 @@
+import { describeFailure } from '@/utils/describeFailure';
 import { applyChanges } from './applyPull';
 import { parseTime } from './parseTime';
 import * as syncApi from './syncApi';
@@ -53,7 +54,7 @@ export const pull = async (
   } catch (error) {
     // Moving on past a pull that brought nothing would skip the server's changes for good.
     if (isNotFound(error)) return { pulled: 0 };
-    console.error('[SyncEngine] pullChanges failed:', error);
+    console.error('[SyncEngine] pullChanges failed:', describeFailure(error));
     throw error;
   }
 };

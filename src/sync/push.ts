@@ -1,3 +1,4 @@
+import { describeFailure } from '@/utils/describeFailure';
 import { useSyncStore } from '@/store/useSyncStore';
 import { holderOf, isStillSignedIn, type RunOwner } from './holder';
 import mutationQueue from './mutationQueue';
@@ -59,7 +60,7 @@ export const push = async (owner: RunOwner | null, { delay, backoffDelay }: Wait
     return pushed;
   } catch (error) {
     if (isNotFound(error)) return 0;
-    console.error('[SyncEngine] pushChanges failed:', error);
+    console.error('[SyncEngine] pushChanges failed:', describeFailure(error));
     throw error;
   }
 };

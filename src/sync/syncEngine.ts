@@ -1,3 +1,4 @@
+import { describeFailure } from '@/utils/describeFailure';
 import { useSyncStore } from '@/store/useSyncStore';
 import { applyFields } from './columnValues';
 import { claimForSignedInUser, currentOwner, type RunOwner } from './holder';
@@ -37,7 +38,7 @@ const runOnce = async (): Promise<SyncResult> => {
     return { pulled, pushed };
   } catch (error) {
     if (isNotFound(error)) return { pulled: 0, pushed: 0 };
-    console.error('[SyncEngine] synchronize failed:', error);
+    console.error('[SyncEngine] synchronize failed:', describeFailure(error));
     throw error;
   } finally {
     syncStore().setSyncing(false);

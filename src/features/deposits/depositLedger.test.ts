@@ -147,7 +147,6 @@ describe('createEntry', () => {
     expect(logged.consoleError).toHaveBeenCalledWith(
       '[depositLedger] createEntry failed:',
       'disk full',
-      expect.any(Error),
     );
   });
 
@@ -163,7 +162,6 @@ describe('createEntry', () => {
     expect(logged.consoleError).toHaveBeenCalledWith(
       '[depositLedger] FAILED resolving collections:',
       'no such table',
-      expect.any(Error),
     );
     expect(await entries()).toHaveLength(0);
     expect(pendingCount()).toBe(0);

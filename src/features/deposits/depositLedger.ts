@@ -6,6 +6,7 @@ import { TableName } from '@/database/tableNames';
 import { useSyncStore } from '@/store/useSyncStore';
 import { ownerOfNewRows } from '@/sync/holder';
 import { todayLocalDate } from '@/utils/todayLocalDate';
+import { describeFailure } from '@/utils/describeFailure';
 import {
   answerMayBeLost,
   lostPaymentLanded,
@@ -102,7 +103,7 @@ const resolveCollections = () => {
       queue: database.get<MutationQueueItem>(TableName.MUTATION_QUEUE),
     };
   } catch (error) {
-    console.error(`${LOG_TAG} FAILED resolving collections:`, messageOf(error), error);
+    console.error(`${LOG_TAG} FAILED resolving collections:`, describeFailure(error));
     throw error;
   }
 };
@@ -147,7 +148,7 @@ export const createEntry = async (
     if (owner === ownerOfNewRows()) useSyncStore.getState().incrementPending();
     return entry;
   } catch (error) {
-    console.error(`${LOG_TAG} createEntry failed:`, messageOf(error), error);
+    console.error(`${LOG_TAG} createEntry failed:`, describeFailure(error));
     throw error;
   }
 };

@@ -13,8 +13,11 @@ export type {
 export const requestCameraPermission: ImagePicker['requestCameraPermission'] = async () =>
   (await ExpoImagePicker.requestCameraPermissionsAsync()).status;
 
+// The system photo picker hands the app only what the user picks, so no permission is asked for:
+// on Android 12 and older the library's request names the shared-storage permissions, which the
+// app does not hold, and would always come back denied.
 export const requestGalleryPermission: ImagePicker['requestGalleryPermission'] = async () =>
-  (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).status;
+  'granted';
 
 export const takePhoto: ImagePicker['takePhoto'] = ({ allowsEditing, quality }) =>
   ExpoImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing, quality });

@@ -6,4 +6,6 @@ export type Print = {
   printToFile: (job: PrintJob) => Promise<{ uri: string }>;
   /** Opens the system print dialog with its preview; resolves when the dialog is done. */
   printPreview: (job: PrintJob) => Promise<void>;
+  /** Deletes every PDF file printed so far; none there is no failure. */
+  deletePrintedFiles: () => Promise<void>;
 };

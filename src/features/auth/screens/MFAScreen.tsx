@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { verifyMfa, verifyRecoveryCode } from '@/api/authApi';
@@ -12,7 +13,6 @@ import { AuthBanner } from '../components/AuthBanner';
 import { AuthButton } from '../components/AuthButton';
 import { authStyles } from '../components/authStyles';
 import { TextLink } from '../components/TextLink';
-import { messageOf } from '../messageOf';
 import type { UserRecord } from '../types';
 
 type Mode = 'code' | 'recovery';
@@ -74,19 +74,36 @@ export default function MFAScreen() {
 
   const current = modes[mode];
 
-  const verify = handleSubmit(async ({ code }) => {
+  // Counts the times the screen was left: an answer to a code sent before the last of them
+  // belongs to a visit that is over and signs nobody in.
+  const departures = useRef(0);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        departures.current += 1;
+      },
+      [],
+    ),
+  );
+
+  // A second tap before the busy flag has drawn would meet the store's guard and show its refusal.
+  const sending = useRef(false);
+  const sendCode = async ({ code }: MfaValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    const visit = departures.current;
     setVerifying(true);
     setBanner(null);
-    try {
-      const answer = await current.verify(code);
-      // Signed in through the same path as every other sign-in: token stored, session saved.
-      await useAuthStore.getState().establishSession(readSession(answer.data));
-    } catch (failure) {
-      setBanner(messageOf(failure) || VERIFY_FALLBACK);
-    } finally {
-      setVerifying(false);
-    }
-  });
+    // Signed in through the same path as every other sign-in: token stored, session saved.
+    const result = await useAuthStore.getState().verifySecondFactor(
+      async () => readSession((await current.verify(code)).data),
+      () => departures.current === visit,
+    );
+    if (!result.success && !result.cancelled) setBanner(result.error || VERIFY_FALLBACK);
+    setVerifying(false);
+    sending.current = false;
+  };
+  const verify = () => handleSubmit(sendCode)();
 
   const switchMode = () => {
     const next: Mode = mode === 'code' ? 'recovery' : 'code';

@@ -130,7 +130,6 @@ describe('useCreateBooking', () => {
     expect(console.error).toHaveBeenCalledWith(
       '[useCreateBooking] deposit entry failed:',
       'disk full',
-      failure,
     );
     expect(onSuccess).toHaveBeenCalledWith({
       booking: {},

@@ -4,6 +4,7 @@ import type { Id } from '@/api/paths';
 import { createEntry, depositQueryKeys, TX_TYPES } from '@/features/deposits';
 import { clientQueryKeys } from '@/features/clients/hooks/clientQueryKeys';
 import { useSyncStore } from '@/store/useSyncStore';
+import { describeFailure } from '@/utils/describeFailure';
 import { bookingQueryKeys } from './bookingQueryKeys';
 
 export const DEPOSIT_LEDGER_TIMEOUT_MS = 5000;
@@ -105,11 +106,7 @@ export const _recordDeposit = async (
   const write = createEntry({ clientId, type: TX_TYPES.TOP_UP, amount, note }).then(
     (): BookingDepositResult => ({ amount, recorded: true, error: undefined }),
     (error: unknown): BookingDepositResult => {
-      console.error(
-        `${LOG_TAG} deposit entry failed:`,
-        error instanceof Error ? error.message : String(error),
-        error,
-      );
+      console.error(`${LOG_TAG} deposit entry failed:`, describeFailure(error));
       return { amount, recorded: false, error };
     },
   );

@@ -192,8 +192,11 @@ describe('useDepositMutations', () => {
     expect(alert).toHaveBeenCalledWith(...expected);
     expect(logged.consoleError).toHaveBeenCalledWith(
       '[useDepositMutations] mutation failed:',
-      failure.message,
-      failure,
+      expect.stringContaining(failure.message),
+    );
+    // Text only: an error object would carry what the server echoed back into the log.
+    expect(logged.consoleError.mock.calls.flat().every((arg) => typeof arg === 'string')).toBe(
+      true,
     );
     expect(invalidated).toEqual([]);
     expect(await depositEntries()).toHaveLength(0);

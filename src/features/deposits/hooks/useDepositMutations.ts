@@ -6,6 +6,7 @@ import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutatio
 import { invoiceQueryKeys } from '@/features/invoices/hooks/invoiceQueryKeys';
 import { showAlert } from '@/platform/alert';
 import { useSyncStore } from '@/store/useSyncStore';
+import { describeFailure } from '@/utils/describeFailure';
 import {
   createEntry,
   DeductionNotWrittenError,
@@ -33,7 +34,7 @@ const messageOf = (error: unknown) =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
 const reportFailure = (error: unknown, fallback: string) => {
-  console.error('[useDepositMutations] mutation failed:', messageOf(error), error);
+  console.error('[useDepositMutations] mutation failed:', describeFailure(error));
   // A failed write is never kept to be sent later, so the offline alert promises nothing.
   if (useSyncStore.getState().isOnline) showAlert('Error', messageOf(error) || fallback);
   else showAlert('Offline', OFFLINE_WRITE_MESSAGE);
@@ -78,7 +79,7 @@ export const useDepositMutations = () => {
     onError: (error, input) => {
       if (error instanceof DeductionNotWrittenError) {
         // The payment stands on the server: the invoice shows it, and the screen tells the rest.
-        console.error('[useDepositMutations] deduction not written:', error.message, error);
+        console.error('[useDepositMutations] deduction not written:', describeFailure(error));
         invalidate(paidKeys(input));
         return;
       }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+import { deleteFile } from '@/platform/files';
 import { printPreview, printToFile } from '@/platform/print';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -68,6 +70,13 @@ describe('generateInvoiceHtml', () => {
     expect(html).toContain('-webkit-mask-image:');
     expect(html).toContain('role="img" aria-label="Norlu"');
     expect(html).not.toMatch(/https?:\/\//);
+  });
+
+  test('the document may load nothing and run nothing: only inline style and data images', () => {
+    const head = generateInvoiceHtml(makeInvoice()).split('<style>')[0];
+    expect(head).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data:; style-src 'unsafe-inline'" />`,
+    );
   });
 
   test('every outside text is escaped, bank details included', () => {
@@ -263,6 +272,31 @@ describe('print and share', () => {
     await shareInvoicePdf(makeInvoice());
     expect(printToFile).toHaveBeenCalledTimes(1);
     expect(shareFile).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the sheet closes', () => Promise.resolve()],
+    ['the sheet fails', () => Promise.reject(new Error('User did not share'))],
+  ])('the shared PDF stays until %s, then is deleted', async (_case, close) => {
+    let closeSheet!: () => void;
+    jest.mocked(shareFile).mockReturnValueOnce(
+      new Promise((resolve, reject) => {
+        closeSheet = () => void close().then(resolve, reject);
+      }),
+    );
+    const sharing = shareInvoicePdf(makeInvoice()).catch(() => undefined);
+    await waitFor(() => expect(shareFile).toHaveBeenCalled());
+    expect(deleteFile).not.toHaveBeenCalled();
+
+    closeSheet();
+    await sharing;
+    expect(deleteFile).toHaveBeenCalledWith('file:///data/cache/Print/invoice.pdf');
+  });
+
+  test('without a share facility the PDF made is deleted at once', async () => {
+    jest.mocked(isSharingAvailable).mockResolvedValueOnce(false);
+    await shareInvoicePdf(makeInvoice());
+    expect(deleteFile).toHaveBeenCalledWith('file:///data/cache/Print/invoice.pdf');
   });
 
   test('print and share failures reach the caller unchanged', async () => {

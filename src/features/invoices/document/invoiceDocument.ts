@@ -1,3 +1,4 @@
+import { deleteFile } from '@/platform/files';
 import { printPreview, printToFile } from '@/platform/print';
 import { isSharingAvailable, shareFile } from '@/platform/sharing';
 import { present } from './documentValues';
@@ -16,13 +17,20 @@ export const previewInvoicePdf = async (invoice: InvoiceDocumentInput): Promise<
   await printPreview({ html: generateInvoiceHtml(invoice), ...A4 });
 };
 
-/** Without a share facility the file is made and nothing is shown. */
+/**
+ * Without a share facility the file is made and nothing is shown. The file holds the client's
+ * details, so it is deleted once the share sheet has closed, however it closed.
+ */
 export const shareInvoicePdf = async (invoice: InvoiceDocumentInput): Promise<void> => {
   const uri = await generateInvoicePdf(invoice);
-  if (!(await isSharingAvailable())) return;
-  await shareFile(uri, {
-    mimeType: 'application/pdf',
-    dialogTitle: `Invoice #${String(present(invoice.invoice_number) ?? '')}`,
-    UTI: 'com.adobe.pdf',
-  });
+  try {
+    if (!(await isSharingAvailable())) return;
+    await shareFile(uri, {
+      mimeType: 'application/pdf',
+      dialogTitle: `Invoice #${String(present(invoice.invoice_number) ?? '')}`,
+      UTI: 'com.adobe.pdf',
+    });
+  } finally {
+    await deleteFile(uri).catch(() => undefined);
+  }
 };

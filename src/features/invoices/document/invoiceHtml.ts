@@ -128,6 +128,10 @@ const paymentPanel = (account: BankAccount | undefined) =>
 </section>`
     : '';
 
+// Whatever a record's text holds, the document fetches nothing and runs no script, in the print
+// view on the phone and in the browser's print frame alike.
+const CONTENT_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
+
 /** The invoice as one self-contained A4 HTML document; missing fields take their fallbacks. */
 export const generateInvoiceHtml = (invoice: InvoiceDocumentInput): string => {
   const client = asRecord(invoice.client);
@@ -143,6 +147,7 @@ export const generateInvoiceHtml = (invoice: InvoiceDocumentInput): string => {
 <html>
 <head>
 <meta charset="UTF-8" />
+<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}" />
 <style>${STYLE}</style>
 </head>
 <body>

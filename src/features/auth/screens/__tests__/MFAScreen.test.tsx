@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as authApi from '@/api/authApi';
 import { ApiError } from '@/api/errors';
 import { useAuthStore } from '@/store/useAuthStore';
@@ -19,6 +19,13 @@ const recoveryInput = () => screen.getByLabelText('Recovery code');
 const verify = () => screen.getByRole('button', { name: 'Verify' });
 const sessionRecord = async () =>
   JSON.parse((await AsyncStorage.getItem('session-record')) ?? 'null');
+
+/** An answer the test hands over when it chooses. */
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+};
 
 const enterCode = async (code: string) => {
   const user = userEvent.setup();
@@ -143,5 +150,60 @@ describe('MFAScreen', () => {
     expect(useAuthStore.getState().isAuthenticated).toBe(false);
     expect(storedCredential()).toBeNull();
     expect(await sessionRecord()).toBeNull();
+  });
+
+  test('an answer that arrives after the screen was left signs nobody in', async () => {
+    const answer = deferred<never>();
+    api.verifyMfa.mockReturnValueOnce(answer.promise);
+    const { unmount } = await renderAuthFlow('mfa');
+    await enterCode('246810');
+    unmount();
+
+    await act(async () => {
+      answer.resolve({ data: { token: 'late-token', user: { id: 'u2' } } } as never);
+    });
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, token: null });
+    expect(setCredential).not.toHaveBeenCalled();
+    expect(await sessionRecord()).toBeNull();
+  });
+
+  test('a verification and a password sign-in never run side by side', async () => {
+    const answer = deferred<never>();
+    api.verifyMfa.mockReturnValueOnce(answer.promise);
+    await renderAuthFlow('mfa');
+    await userEvent.setup().type(codeInput(), '246810');
+    // Two taps before the disabled button has drawn.
+    await act(async () => {
+      fireEvent.press(verify());
+      fireEvent.press(verify());
+    });
+
+    expect(api.verifyMfa).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    await expect(useAuthStore.getState().login('a@b.co', 'Secret12')).resolves.toMatchObject({
+      inProgress: true,
+    });
+    expect(api.login).not.toHaveBeenCalled();
+    await act(async () => {
+      answer.resolve({ data: { token: 'mfa-token', user: { id: 'u2' } } } as never);
+    });
+    await waitFor(() => expect(useAuthStore.getState().token).toBe('mfa-token'));
+  });
+
+  test('Verify while a password sign-in runs sends nothing and says so', async () => {
+    const refusal = deferred<never>();
+    api.login.mockReturnValueOnce(refusal.promise);
+    await renderAuthFlow('mfa');
+    const passwordSignIn = useAuthStore.getState().login('a@b.co', 'Secret12');
+    await enterCode('246810');
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Authentication is already in progress',
+    );
+    expect(api.verifyMfa).not.toHaveBeenCalled();
+    await act(async () => {
+      refusal.resolve({ data: {} } as never);
+      await passwordSignIn;
+    });
   });
 });

@@ -28,11 +28,11 @@ beforeEach(async () => {
 const rendered: QueryClient[] = [];
 afterEach(() => clearWhenSettled(rendered));
 
-const renderScreen = async () => {
+const renderScreen = async (alsoNamed: string[] = []) => {
   const utils = await renderStackRoute(
     { Notifications: NotificationsScreen },
     { name: 'Notifications' },
-    ['PendingBookingsList', 'InvoiceList', 'BookingList'],
+    ['PendingBookingsList', 'InvoiceList', 'BookingList', ...alsoNamed],
   );
   rendered.push(utils.queryClient);
   return utils;
@@ -110,6 +110,32 @@ describe('NotificationsScreen', () => {
     await act(async () => {});
     expect(focused().name).toBe('Notifications');
     await waitFor(() => expect(writes()).toEqual(expectedWrites));
+  });
+
+  // Each stands in the stack beside the list, so opening it would show.
+  test.each([
+    ['a screen no link opens', 'Refund'],
+    ['a linked screen that needs a record id', 'RecordPayment'],
+    ['a sign-in screen', 'Login'],
+  ])('a link to %s is marked read and opens nothing', async (_case, deepLink) => {
+    api.ctx.data.tables.notifications = [
+      {
+        id: 'n-link',
+        owner_id: 'u1',
+        category: 'payment_received',
+        title: 'Payment received',
+        body: 'Open me',
+        is_read: false,
+        created_at: new Date().toISOString(),
+        deep_link: deepLink,
+      },
+    ];
+    const { focused } = await renderScreen([deepLink]);
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Unread notification: Payment received' }),
+    );
+    await waitFor(() => expect(writes()).toEqual(['PATCH /notifications/n-link/read']));
+    expect(focused().name).toBe('Notifications');
   });
 
   test('mark all read reads every row and then disables itself', async () => {

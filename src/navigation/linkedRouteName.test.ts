@@ -1,0 +1,20 @@
+import { readLinkedRouteName } from './linkedRouteName';
+
+test.each(['PendingBookingsList', 'InvoiceList', 'BookingList', 'CalendarTab', 'Income'])(
+  '%s is opened by its name',
+  (name) => {
+    expect(readLinkedRouteName(name)).toBe(name);
+  },
+);
+
+test.each<[string, unknown]>([
+  ['a linked screen that needs an id', 'BookingDetail'],
+  ['a screen no link opens', 'TopUp'],
+  ['a sign-in screen', 'MFA'],
+  ['a link path', 'invoices'],
+  ['an inherited member name', 'constructor'],
+  ['no text', 42],
+  ['nothing', null],
+])('%s names no route', (_case, value) => {
+  expect(readLinkedRouteName(value)).toBeUndefined();
+});

@@ -1,0 +1,37 @@
+import { linkingConfig } from './linkingConfig';
+import type { AuthStackParamList } from './types';
+
+type LinkScreens = Record<string, unknown>;
+
+/** Each route name of the link table, and whether every path that opens it has no parameters. */
+const routesOf = (screens: LinkScreens, found = new Map<string, boolean>()) => {
+  for (const [name, entry] of Object.entries(screens)) {
+    const nested = typeof entry === 'object' && entry !== null ? (entry as LinkScreens) : null;
+    // A navigator opens its first screen, which needs nothing.
+    const withoutParameters = typeof entry === 'string' ? !entry.includes(':') : true;
+    found.set(name, (found.get(name) ?? true) && withoutParameters);
+    if (nested?.screens) routesOf(nested.screens as LinkScreens, found);
+  }
+  return found;
+};
+
+// Links open these only while signed out; a notification belongs to a signed-in account.
+const SIGN_IN_ROUTES: ReadonlySet<string> = new Set<keyof AuthStackParamList>([
+  'Login',
+  'Register',
+  'ForgotPassword',
+  'MFA',
+]);
+
+const OPENED_WITHOUT_PARAMETERS = new Set(
+  [...routesOf((linkingConfig.config?.screens ?? {}) as LinkScreens)]
+    .filter(([name, withoutParameters]) => withoutParameters && !SIGN_IN_ROUTES.has(name))
+    .map(([name]) => name),
+);
+
+/**
+ * A route name from outside (a notification's link): kept when the link table opens that
+ * signed-in route with no parameters, so its name alone opens it; anything else names no route.
+ */
+export const readLinkedRouteName = (value: unknown): string | undefined =>
+  typeof value === 'string' && OPENED_WITHOUT_PARAMETERS.has(value) ? value : undefined;
