@@ -273,6 +273,43 @@ describe.each([
     expect(byId.get('c249')).toMatchObject({ name: 'Client 249', phone: '+60149' });
   });
 
+  test('records that change different columns of their rows leave every other column as it was', async () => {
+    const client = (id: string, name: string, phone: string) => ({
+      id,
+      name,
+      phone,
+      updated_at: 1000,
+    });
+    answerPullWith(world, {
+      changes: {
+        clients: { created: [client('c1', 'Aisyah', '+601'), client('c2', 'Mei Ling', '+602')] },
+      },
+    });
+    await syncEngine.synchronize();
+    answerPullWith(world, {
+      changes: {
+        clients: {
+          updated: [
+            { id: 'c1', name: 'Aisyah Rahman', updated_at: 2000 },
+            { id: 'c2', phone: '+603', updated_at: 2000 },
+          ],
+        },
+      },
+    });
+
+    expect((await syncEngine.synchronize()).pulled).toBe(2);
+
+    // As stored, whether or not a model of the row is held.
+    const stored = (await database
+      .get(TableName.CLIENTS)
+      .query(Q.sortBy('id'))
+      .unsafeFetchRaw()) as Record<string, unknown>[];
+    expect(stored.map(({ id, name, phone }) => ({ id, name, phone }))).toEqual([
+      { id: 'c1', name: 'Aisyah Rahman', phone: '+601' },
+      { id: 'c2', name: 'Mei Ling', phone: '+603' },
+    ]);
+  });
+
   test('observers see the pulled change, and later reads and pulls agree with the rows', async () => {
     await createLocal(TableName.CLIENTS, 'c1', { name: 'Aisyah', updated_at: 1000 });
     await createLocal(TableName.DEPOSIT_TRANSACTIONS, 'd-old', {

@@ -41,14 +41,31 @@ const columnsOf = (columns: ColumnMap) => {
   return byName;
 };
 
+/** The table's own columns that any of the records names, in the table's order. */
+export const columnsNamedBy = (columns: ColumnMap, ...lists: unknown[][]) => {
+  const byName = columnsOf(columns);
+  const named = new Set<string>();
+  for (const list of lists) {
+    for (const record of list) {
+      if (record === null || typeof record !== 'object') continue;
+      const keys = Object.keys(record);
+      for (let i = 0; i < keys.length; i += 1) {
+        if (keys[i] !== 'id' && byName.has(keys[i])) named.add(keys[i]);
+      }
+    }
+  }
+  return Array.from(byName.keys()).filter((name) => named.has(name));
+};
+
 /**
  * Hands over the record's values for the table's own columns, in the record's order, as their
  * types.
  */
-export const eachColumnValue = (
+export const eachColumnValue = <T>(
   columns: ColumnMap,
   record: ServerRecord,
-  write: (column: string, value: Value) => void,
+  write: (target: T, column: string, value: Value) => void,
+  target: T,
 ) => {
   const byName = columnsOf(columns);
   const keys = Object.keys(record);
@@ -57,19 +74,21 @@ export const eachColumnValue = (
     const column = key === 'id' ? undefined : byName.get(key);
     if (column === undefined) continue;
     const converted = toColumnValue(column, record[key]);
-    if (converted !== undefined) write(key, converted);
+    if (converted !== undefined) write(target, key, converted);
+  }
+};
+
+const setRawValue = (row: Model, column: string, value: Value) => {
+  try {
+    row._setRaw(column, value);
+  } catch {
+    // A value the column refuses is passed over like an unknown key.
   }
 };
 
 /** Writes a server record's declared columns onto a row, each converted to its type. */
 export const applyFields = (row: Model, record: ServerRecord) => {
-  eachColumnValue(row.collection.schema.columns, record, (column, value) => {
-    try {
-      row._setRaw(column, value);
-    } catch {
-      // A value the column refuses is passed over like an unknown key.
-    }
-  });
+  eachColumnValue(row.collection.schema.columns, record, setRawValue, row);
 };
 
 export const recordIdOf = (record: unknown): string => {

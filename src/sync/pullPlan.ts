@@ -3,8 +3,8 @@ import type { Value } from '@nozbe/watermelondb/QueryDescription';
 import { nullValue, type DirtyRaw } from '@nozbe/watermelondb/RawRecord';
 import type { ColumnMap } from '@nozbe/watermelondb/Schema';
 import { database } from '@/database';
-import { eachColumnValue, recordIdOf } from './columnValues';
-import { resolveConflict, STRATEGIES } from './conflictResolver';
+import { columnsNamedBy, eachColumnValue, recordIdOf } from './columnValues';
+import { lastWriteWins } from './conflictResolver';
 import type { ServerRecord, TableChanges } from './syncApi';
 import { messageOf } from './syncFailure';
 
@@ -25,16 +25,27 @@ export type PlannedRow = {
   counted: number;
 };
 
-/** One table's share of an answer: every row it touches, as the answer leaves it. */
-export type PlannedTable = { table: string; rows: Map<string, PlannedRow>; counted: number };
+/**
+ * One table's share of an answer: every row it touches, as the answer leaves it, and the columns
+ * its records can change (those they name, and `updated_at`, which every write stamps).
+ */
+export type PlannedTable = {
+  table: string;
+  rows: Map<string, PlannedRow>;
+  columns: string[];
+  counted: number;
+};
 
 /** A stored row: its model when one is at hand, and a copy of its values by column name. */
 export type StoredRow = { row: Model | null; values: DirtyRaw };
 
-/** How a write path reads the rows of a table: the ids of all, and the stored rows of some. */
+/**
+ * How a write path reads the rows of a table: the ids of all, and the stored rows of some, each
+ * with at least its bookkeeping and the columns asked for.
+ */
 export type RowReader = {
   listIds: (table: string) => Promise<string[]>;
-  read: (table: string, ids: string[]) => Promise<Map<string, StoredRow>>;
+  read: (table: string, ids: string[], columns: string[]) => Promise<Map<string, StoredRow>>;
 };
 
 /** Ids a query at most, well inside any SQLite build's limit on the length of a statement. */
@@ -99,7 +110,7 @@ export const valuesOf = (columns: ColumnMap, planned: PlannedRow) => {
     const record = planned.records[planned.folded];
     // The layer stamps `updated_at` at every write unless the record gives its own.
     if (columns.updated_at) setValue(planned, 'updated_at', Date.now());
-    eachColumnValue(columns, record, (column, value) => setValue(planned, column, value));
+    eachColumnValue(columns, record, setValue, planned);
   }
   return planned.values;
 };
@@ -123,7 +134,8 @@ export const planTable = async (
   whole: WholeState | null,
 ): Promise<PlannedTable> => {
   const columns = database.get(table).schema.columns;
-  const plan: PlannedTable = { table, rows: new Map(), counted: 0 };
+  const created = listOf(changes.created);
+  const updated = listOf(changes.updated);
   const ids = new Set<string>();
   const note = (record: unknown) => {
     try {
@@ -132,13 +144,29 @@ export const planTable = async (
       // Reported when the record itself is handled.
     }
   };
-  listOf(changes.created).forEach(note);
-  listOf(changes.updated).forEach(note);
+  created.forEach(note);
+  updated.forEach(note);
   listOf(changes.deleted).forEach((id) => note({ id }));
-  const absent = whole
-    ? (await listIds(table)).filter((id) => !ids.has(id) && !whole.queued.has(id))
-    : [];
-  const existing = await read(table, absent.length > 0 ? [...ids, ...absent] : Array.from(ids));
+  // Given the whole state, only stored rows are read: those the answer names, to be updated, and
+  // those it leaves out, to go unless a queued change names them.
+  const stored = whole ? await listIds(table) : null;
+  const absent: string[] = [];
+  let wanted: string[];
+  if (whole && stored) {
+    wanted = [];
+    for (const id of stored) {
+      if (ids.has(id)) wanted.push(id);
+      else if (!whole.queued.has(id)) absent.push(id);
+    }
+    wanted = wanted.concat(absent);
+  } else {
+    wanted = Array.from(ids);
+  }
+  // A created record changes a stored row only when the whole state makes it an update.
+  const changing = columnsNamedBy(columns, stored && stored.length > 0 ? created : [], updated);
+  if (columns.updated_at && !changing.includes('updated_at')) changing.push('updated_at');
+  const plan: PlannedTable = { table, rows: new Map(), columns: changing, counted: 0 };
+  const existing = await read(table, wanted, changing);
   // The row as the steps so far leave it; undefined when there is none.
   const rowOf = (id: string): PlannedRow | undefined => {
     const planned = plan.rows.get(id);
@@ -153,23 +181,19 @@ export const planTable = async (
     planned.counted += 1;
     plan.counted += 1;
   };
-  // The conflict rules decide whether the server's version replaces the row's.
-  const update = async (planned: PlannedRow, record: ServerRecord) => {
-    const kept = await resolveConflict(
-      valuesOf(columns, planned),
-      record,
-      STRATEGIES.LAST_WRITE_WINS,
-    );
-    if (kept === record) planned.records.push(record);
+  // The conflict rule decides whether the server's version replaces the row's. Called straight
+  // rather than awaited: a pull may bring thousands of rows, and each wait costs a turn.
+  const update = (planned: PlannedRow, record: ServerRecord) => {
+    if (lastWriteWins(valuesOf(columns, planned), record) === record) planned.records.push(record);
     count(planned);
   };
 
-  for (const record of listOf(changes.created)) {
+  for (const record of created) {
     try {
       const id = recordIdOf(record);
       const held = rowOf(id);
       if (held && whole) {
-        await update(held, record);
+        update(held, record);
         continue;
       }
       if (held) throw new Error(`Record ${id} already exists`);
@@ -180,12 +204,12 @@ export const planTable = async (
       console.warn(`[SyncEngine] Create skipped for ${table}:`, messageOf(error));
     }
   }
-  for (const record of listOf(changes.updated)) {
+  for (const record of updated) {
     try {
       const id = recordIdOf(record);
       const planned = rowOf(id);
       if (!planned) throw new Error(`Record ${id} not found`);
-      await update(planned, record);
+      update(planned, record);
     } catch (error) {
       console.warn(`[SyncEngine] Update skipped for ${table}:`, messageOf(error));
     }

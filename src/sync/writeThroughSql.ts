@@ -1,15 +1,15 @@
-import { Q, type Model } from '@nozbe/watermelondb';
-import type { DirtyRaw, RawRecord } from '@nozbe/watermelondb/RawRecord';
+import { Q } from '@nozbe/watermelondb';
+import type { RawRecord } from '@nozbe/watermelondb/RawRecord';
 import type { ColumnMap } from '@nozbe/watermelondb/Schema';
 import { database } from '@/database';
-import { writeRawBatch, type RawTableWrite } from '@/database/rawBatch';
 import {
-  IDS_PER_QUERY,
-  valuesOf,
-  type PlannedRow,
-  type PlannedTable,
-  type StoredRow,
-} from './pullPlan';
+  heldModel,
+  isObservedTable,
+  readStoredRows,
+  writeRawBatch,
+  type RawTableWrite,
+} from '@/database/rawBatch';
+import { valuesOf, type PlannedRow, type PlannedTable, type StoredRow } from './pullPlan';
 
 /** Every id of the table, read without the rest of each row. */
 export const listRawIds = async (table: string) => {
@@ -23,32 +23,22 @@ export const listRawIds = async (table: string) => {
 
 /**
  * The rows as stored, without a model each: the layer's own model where it holds one (its values
- * are the row's), else the raw row, with SQLite's 1 and 0 read back as the booleans they were.
+ * are the row's), else the raw row with `columns` only, or with every column where something
+ * observes the table, as each row written there then gets its model.
  */
-export const readRawRows = async (table: string, ids: string[]) => {
-  const collection = database.get(table);
-  const held = (collection as unknown as { _cache: { get: (id: string) => Model | undefined } })
-    ._cache;
-  const booleans = collection.schema.columnArray
-    .filter((column) => column.type === 'boolean')
-    .map((column) => column.name);
+export const readRawRows = async (table: string, ids: string[], columns: string[]) => {
   const found = new Map<string, StoredRow>();
   const unread: string[] = [];
   for (const id of ids) {
-    const model = held.get(id);
+    const model = heldModel(database, table, id);
     if (model) found.set(id, { row: model, values: Object.assign({}, model._raw) });
     else unread.push(id);
   }
-  for (let start = 0; start < unread.length; start += IDS_PER_QUERY) {
-    const rows = (await collection
-      .query(Q.where('id', Q.oneOf(unread.slice(start, start + IDS_PER_QUERY))))
-      .unsafeFetchRaw()) as DirtyRaw[];
-    for (const values of rows) {
-      for (const name of booleans) {
-        if (values[name] === 1 || values[name] === 0) values[name] = values[name] === 1;
-      }
-      found.set(String(values.id), { row: null, values });
-    }
+  const read = isObservedTable(database, table)
+    ? database.get(table).schema.columnArray.map((column) => column.name)
+    : columns;
+  for (const values of await readStoredRows(database, table, unread, read)) {
+    found.set(String(values.id), { row: null, values });
   }
   return found;
 };
@@ -66,9 +56,18 @@ const storedRowOf = (columns: ColumnMap, planned: PlannedRow) => {
   return raw as RawRecord;
 };
 
+// A stored row is written with only the columns that some row of its table changes: an answer
+// mostly repeats the values the device has.
 const rawWriteOf = (plan: PlannedTable): RawTableWrite => {
   const { columns } = database.get(plan.table).schema;
-  const write: RawTableWrite = { table: plan.table, created: [], updated: [], destroyed: [] };
+  const write: RawTableWrite = {
+    table: plan.table,
+    created: [],
+    updated: [],
+    columns: [],
+    destroyed: [],
+  };
+  const changing = new Set<string>();
   plan.rows.forEach((planned, id) => {
     if (!planned.existed) {
       if (!planned.destroyed) write.created.push(storedRowOf(columns, planned));
@@ -76,8 +75,10 @@ const rawWriteOf = (plan: PlannedTable): RawTableWrite => {
       write.destroyed.push(id);
     } else if (planned.records.length > 0) {
       write.updated.push(storedRowOf(columns, planned));
+      planned.changed?.forEach((name) => changing.add(name));
     }
   });
+  write.columns = plan.columns.filter((name) => changing.has(name));
   return write;
 };
 
