@@ -185,6 +185,21 @@ const longestTasks = (trace: Buffer) => {
   return longest;
 };
 
+/** Resolves once the page's main thread has run no long task for `quietMs`. */
+// Written as text: the bundler that runs this file would name the inner functions with a helper
+// that the page does not have.
+const mainThreadIdle = (page: Page, quietMs = 2000) =>
+  page.evaluate(`new Promise((idle) => {
+    let timer;
+    const observer = new PerformanceObserver(() => arm());
+    function arm() {
+      clearTimeout(timer);
+      timer = setTimeout(() => { observer.disconnect(); idle(); }, ${quietMs});
+    }
+    observer.observe({ type: 'longtask' });
+    arm();
+  })`);
+
 // ---- the flows -----------------------------------------------------------------------------
 
 const lastSyncOf = () => {
@@ -214,14 +229,19 @@ const runFlows = async (browser: Browser) => {
   const sync = { flow: 'first sync' as const, matches: isSync, startedAt: signIn.startedAt };
   await recorder.mark('bench:first sync:start');
   await page.getByRole('button', { name: 'Log in' }).click();
+  const synced = page
+    .waitForFunction(lastSyncOf, null, { polling: 50 })
+    .then(() => performance.now());
   await page.getByRole('button', { name: 'Clients', exact: true }).waitFor();
   const dashboardAt = performance.now();
   await recorder.settle(appCalls);
   figures.set('sign-in to dashboard', await recorder.end(signIn, dashboardAt));
 
-  await page.waitForFunction(lastSyncOf, null, { polling: 250 });
-  const syncedAt = performance.now();
+  const syncedAt = await synced;
   await recorder.settle(isSync);
+  // The database goes on storing what the sync wrote after the sync has ended; that work is the
+  // sync's, not the next flow's.
+  await mainThreadIdle(page);
   figures.set('first sync', await recorder.end(sync, syncedAt));
 
   // The list asks for its next page as it nears the end, until the last page has come.
@@ -236,16 +256,14 @@ const runFlows = async (browser: Browser) => {
   const cards = page.getByRole('button', { name: /^Client / });
   await cards.first().waitFor();
   const scroller = page.getByTestId('client-list');
-  // The list's element carries a scrollTo of its own, so the position is set directly.
-  const toEnd = () =>
+  // A screen at a time, as a fast fling moves it; the list's element carries a scrollTo of its
+  // own, so the position is set directly. Answers whether the end of the list is in view.
+  const flick = () =>
     scroller.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
+      el.scrollTop += el.clientHeight;
+      return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
-  while (!lastPageIn) {
-    await toEnd();
-    await sleep(50);
-  }
-  await toEnd();
+  while (!(await flick()) || !lastPageIn) await sleep(16);
   const endAt = performance.now();
   await recorder.settle(appCalls);
   figures.set('client list scrolled to the end', await recorder.end(list, endAt));
