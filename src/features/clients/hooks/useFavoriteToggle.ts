@@ -15,10 +15,8 @@ const withFavorite = (
 ): ListPage<ClientRecord> => {
   const mark = (records: ClientRecord[]) =>
     records.map((record) => (record.id === id ? { ...record, is_favorite: isFavorite } : record));
-  const holds = (records: ClientRecord[]) => records.some((record) => record.id === id);
-  // Pages without the client stay as they are, and so do the cards drawn from them.
-  if (Array.isArray(page)) return holds(page) ? mark(page) : page;
-  if (page && typeof page === 'object' && Array.isArray(page.data) && holds(page.data)) {
+  if (Array.isArray(page)) return mark(page);
+  if (page && typeof page === 'object' && Array.isArray(page.data)) {
     return { ...page, data: mark(page.data) };
   }
   return page;
