@@ -110,7 +110,7 @@ const PRODUCTS = [
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A client's last visit as the client book shows it: "21 Dec 2026", on the practice's calendar. */
-const visitDay = (iso: string) => {
+export const visitDay = (iso: string) => {
   const [year, month, day] = (calendarDayIn(iso, DEFAULT_TIME_ZONE) ?? '').split('-');
   return `${Number(day)} ${MONTHS[Number(month) - 1]} ${year}`;
 };

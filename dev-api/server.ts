@@ -10,6 +10,7 @@ import { parseMultipart } from './multipart';
 import { Router, type Reply } from './router';
 import { allRoutes } from './routes';
 import { seedData } from './seed';
+import { growSeed } from './seedSize';
 import { bearerToken, TokenService } from './tokens';
 import { loadCertificate } from './certificate';
 
@@ -22,6 +23,8 @@ export type DevApiOptions = {
   staticDir?: string;
   /** Enables the /__test controls: reset and fault injection. */
   testMode?: boolean;
+  /** The number of clients the demo practice grows to, with its other records in proportion. */
+  seedSize?: number | null;
 };
 
 export type DevApi = {
@@ -116,9 +119,10 @@ const send = (res: ServerResponse, reply: Reply) => {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> => {
-  const { port = 0, host = '127.0.0.1', staticDir, testMode = false } = options;
+  const { port = 0, host = '127.0.0.1', staticDir, testMode = false, seedSize = null } = options;
+  const freshData = () => growSeed(seedData(), seedSize);
   const ctx: Context = {
-    data: seedData(),
+    data: freshData(),
     tokens: new TokenService(),
     faults: new FaultInjector(),
     testMode,
@@ -152,7 +156,7 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       return send(res, { status: 400, body: { message: 'Malformed JSON body' } });
     }
     if (pathname === '/__test/reset' && req.method === 'POST') {
-      ctx.data = seedData();
+      ctx.data = freshData();
       ctx.tokens.reset();
       ctx.faults.clear();
       return send(res, { status: 204 });

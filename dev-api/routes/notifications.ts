@@ -186,7 +186,7 @@ const DEMO: Demo[] = [
 
 const UNREAD_DEMOS = 5;
 
-const seedNotifications = (): NotificationRow[] => [
+export const seedNotifications = (): NotificationRow[] => [
   ...DEMO.map(([category, title, body, deepLink, age], i) => ({
     id: `n${i + 1}`,
     owner_id: 'u1',

@@ -15,7 +15,8 @@ import { BookingIcon } from './bookingIcons';
 
 export type BookingCardProps = {
   booking: BookingRecord;
-  onPress: () => void;
+  /** Called with the card's booking, so that a list gives every card the same callback. */
+  onPress: (booking: BookingRecord) => void;
   myProfessionalId: Id | null;
 };
 
@@ -44,7 +45,7 @@ const BookingCard = ({ booking, onPress, myProfessionalId }: BookingCardProps) =
     <Pressable
       role="button"
       accessibilityLabel={spoken}
-      onPress={onPress}
+      onPress={() => onPress(booking)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.header}>

@@ -60,11 +60,7 @@ export default function BookingListScreen() {
 
   const renderItem = useCallback(
     ({ item }: { item: BookingRecord }) => (
-      <BookingCard
-        booking={item}
-        onPress={() => openBooking(item)}
-        myProfessionalId={myProfessionalId}
-      />
+      <BookingCard booking={item} onPress={openBooking} myProfessionalId={myProfessionalId} />
     ),
     [openBooking, myProfessionalId],
   );

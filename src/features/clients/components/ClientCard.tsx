@@ -5,11 +5,12 @@ import { colors, fontWeight, radius, shadows, spacing, typography } from '@/them
 import { clientInitials, clientTag, tagLabel, tagLook } from '../clientCardRules';
 import type { ClientRecord } from '../types';
 
+// The callbacks take the client, so that a list hands every card the same ones and the memo holds.
 export type ClientCardProps = {
   client: ClientRecord;
-  onPress: () => void;
+  onPress: (client: ClientRecord) => void;
   /** Wired by the list; favourites are changed on the detail screen's star. */
-  onToggleFavorite?: () => void;
+  onToggleFavorite?: (client: ClientRecord) => void;
 };
 
 const ClientCard = ({ client, onPress }: ClientCardProps) => {
@@ -20,7 +21,7 @@ const ClientCard = ({ client, onPress }: ClientCardProps) => {
     <Pressable
       role="button"
       accessibilityLabel={`Client ${client.name ?? ''}`}
-      onPress={onPress}
+      onPress={() => onPress(client)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <LinearGradient

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 import { clientInitial } from '../clientCardRules';
@@ -5,7 +6,7 @@ import type { ClientRecord } from '../types';
 
 type Props = { favorites: ClientRecord[]; onOpen: (client: ClientRecord) => void };
 
-export const FavoritesStrip = ({ favorites, onOpen }: Props) => (
+const FavoritesStripView = ({ favorites, onOpen }: Props) => (
   <View style={styles.section}>
     <Text style={styles.title}>Favorites</Text>
     <ScrollView
@@ -32,6 +33,8 @@ export const FavoritesStrip = ({ favorites, onOpen }: Props) => (
     </ScrollView>
   </View>
 );
+
+export const FavoritesStrip = memo(FavoritesStripView);
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: spacing.base, paddingBottom: spacing.md, gap: spacing.sm },

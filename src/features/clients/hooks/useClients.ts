@@ -24,13 +24,21 @@ const metaOf = (page: ListPage<ClientRecord> | undefined): PageMeta => {
   return page.meta && typeof page.meta === 'object' ? page.meta : page;
 };
 
+// A page that loaded before keeps its records, so the cards drawn from them are left alone when
+// the next page arrives.
+const pageRecords = new WeakMap<object, ClientRecord[]>();
+
 const recordsOf = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => {
+  const known = page && typeof page === 'object' ? pageRecords.get(page) : undefined;
+  if (known) return known;
   const data = Array.isArray(page)
     ? page
     : page && typeof page === 'object'
       ? page.data
       : undefined;
-  return listOf(data, toClientRecord);
+  const records = listOf(data, toClientRecord);
+  if (page && typeof page === 'object') pageRecords.set(page, records);
+  return records;
 };
 
 export const nextPageOf = (page: ListPage<ClientRecord> | undefined): number | undefined => {

@@ -7,6 +7,7 @@ import type { KitIconProps } from '@/components/kitIcons';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { useSameItems } from '@/utils/useSameItems';
 import ClientCard from '../components/ClientCard';
 import { ClientIcon } from '../components/clientIcons';
 import { FavoritesStrip } from '../components/FavoritesStrip';
@@ -59,21 +60,24 @@ export default function ClientListScreen() {
     });
   }, [navigation, openCreate]);
 
-  const favorites = useMemo(() => clients.filter((c) => c.is_favorite === true), [clients]);
+  // The strip is drawn again only when its favourites change, not with every page that loads.
+  const favorites = useSameItems(
+    useMemo(() => clients.filter((c) => c.is_favorite === true), [clients]),
+  );
 
   const onEndReached = () => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   };
 
+  const toggleClientFavorite = useCallback(
+    (client: ClientRecord) => void toggleFavorite(client.id, client.is_favorite === true),
+    [toggleFavorite],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ClientRecord }) => (
-      <ClientCard
-        client={item}
-        onPress={() => openClient(item)}
-        onToggleFavorite={() => void toggleFavorite(item.id, item.is_favorite === true)}
-      />
+      <ClientCard client={item} onPress={openClient} onToggleFavorite={toggleClientFavorite} />
     ),
-    [openClient, toggleFavorite],
+    [openClient, toggleClientFavorite],
   );
 
   const empty = isLoading ? null : archived ? (

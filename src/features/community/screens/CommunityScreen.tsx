@@ -54,6 +54,19 @@ export const CommunityScreen = () => {
     [navigation],
   );
 
+  const renderPost = useCallback(
+    ({ item }: { item: CommunityPostRecord }) => (
+      <PostCard
+        post={item}
+        onLike={onLike}
+        onComment={onComment}
+        onLongPress={onLongPress}
+        onAuthorPress={onAuthorPress}
+      />
+    ),
+    [onLike, onComment, onLongPress, onAuthorPress],
+  );
+
   const closeSheet = () => setSelectedPost(null);
   const report = () => {
     const post = selectedPost;
@@ -119,15 +132,7 @@ export const CommunityScreen = () => {
         <InfiniteList
           data={feed.posts}
           keyExtractor={(post) => String(post.id)}
-          renderItem={({ item }) => (
-            <PostCard
-              post={item}
-              onLike={onLike}
-              onComment={onComment}
-              onLongPress={onLongPress}
-              onAuthorPress={onAuthorPress}
-            />
-          )}
+          renderItem={renderPost}
           ListHeaderComponent={<FeedFilterChips activeFilter={filter} onFilterChange={setFilter} />}
           ListEmptyComponent={
             <View style={styles.empty}>

@@ -23,7 +23,11 @@ const badgeOf = (status: string | null | undefined) =>
 
 const absent = (value: unknown) => value === undefined || value === null;
 
-export type InvoiceCardProps = { invoice: InvoiceRecord; onPress: () => void };
+// The press hands back the invoice, so that a list gives every card the same callback.
+export type InvoiceCardProps = {
+  invoice: InvoiceRecord;
+  onPress: (invoice: InvoiceRecord) => void;
+};
 
 const InvoiceCardView = ({ invoice, onPress }: InvoiceCardProps) => {
   useUserCurrency();
@@ -42,7 +46,7 @@ const InvoiceCardView = ({ invoice, onPress }: InvoiceCardProps) => {
     <Pressable
       role="button"
       accessibilityLabel={`Invoice ${number}, ${client}, ${amount}, ${badge.label}`}
-      onPress={onPress}
+      onPress={() => onPress(invoice)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.left}>

@@ -42,14 +42,13 @@ export default function InvoiceListScreen() {
   } = useInvoices(filters);
   const { scrollBottomPadding } = useBottomActionInset();
 
-  const renderItem = useCallback(
-    ({ item }: { item: InvoiceRecord }) => (
-      <InvoiceCard
-        invoice={item}
-        onPress={() => navigation.navigate('InvoiceDetail', { invoiceId: item.id })}
-      />
-    ),
+  const openInvoice = useCallback(
+    (invoice: InvoiceRecord) => navigation.navigate('InvoiceDetail', { invoiceId: invoice.id }),
     [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: InvoiceRecord }) => <InvoiceCard invoice={item} onPress={openInvoice} />,
+    [openInvoice],
   );
 
   const onEndReached = () => {

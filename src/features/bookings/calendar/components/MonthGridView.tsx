@@ -1,34 +1,21 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { colors, fontWeight, radius, semanticColors, shadows, spacing, typography } from '@/theme';
 import type { CalendarEvent } from '../calendarEvent';
 import { ENGLISH_DAYS_SHORT, ENGLISH_MONTHS, clientLabel, serviceLabel } from '../eventLabels';
+import { groupByDayOfMonth } from '../groupByDayOfMonth';
 import { statusColor } from '../statusColors';
 
 type Props = {
   events: CalendarEvent[];
   selectedDate: Date;
   onEventPress: (event: CalendarEvent) => void;
+  /** The screen's settings for the list that scrolls the grid and the agenda: padding, gestures. */
+  listProps?: Partial<FlatListProps<CalendarEvent>>;
 };
 
 const MAX_DOTS = 3;
-
-const startOf = (event: CalendarEvent) => new Date(event.start_time);
-
-/** The events of one month by day of the month, each day in time order. */
-const groupByDayOfMonth = (events: CalendarEvent[], year: number, month: number) => {
-  const days = new Map<number, CalendarEvent[]>();
-  events.forEach((event) => {
-    const start = startOf(event);
-    if (Number.isNaN(start.getTime())) return;
-    if (start.getFullYear() !== year || start.getMonth() !== month) return;
-    const list = days.get(start.getDate()) ?? [];
-    list.push(event);
-    days.set(start.getDate(), list);
-  });
-  days.forEach((list) => list.sort((a, b) => startOf(a).getTime() - startOf(b).getTime()));
-  return days;
-};
+const NO_EVENTS: CalendarEvent[] = [];
 
 /** The first line's minutes, else the span from start to end; null when neither is known. */
 export const eventMinutes = (event: CalendarEvent): number | null => {
@@ -41,152 +28,199 @@ export const eventMinutes = (event: CalendarEvent): number | null => {
 const clockText = (date: Date) =>
   `${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
 
-const AgendaRow = ({
+const agendaKey = (event: CalendarEvent, index: number) =>
+  `${event.source}-${String(event.id)}-${index}`;
+
+const AgendaRow = memo(function AgendaRow({
   event,
+  divided,
   onPress,
 }: {
   event: CalendarEvent;
+  divided: boolean;
   onPress: Props['onEventPress'];
-}) => {
+}) {
   const tone = statusColor(event.status);
   const client = clientLabel(event);
   const service = serviceLabel(event);
   const minutes = eventMinutes(event);
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${client}, ${service}`}
-      onPress={() => onPress(event)}
-      style={styles.agendaRow}
-    >
-      <Text style={styles.agendaTime}>{clockText(startOf(event))}</Text>
-      <View style={[styles.agendaCard, { backgroundColor: tone.bg, borderLeftColor: tone.border }]}>
-        <Text numberOfLines={1} style={styles.agendaClient}>
-          {client}
-        </Text>
-        <Text numberOfLines={1} style={[styles.agendaService, { color: tone.fg }]}>
-          {minutes === null ? service : `${service} • ${minutes} min`}
-        </Text>
+    <View style={styles.agendaItem}>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${client}, ${service}`}
+        onPress={() => onPress(event)}
+        style={[styles.agendaRow, divided && styles.rowDivider]}
+      >
+        <Text style={styles.agendaTime}>{clockText(new Date(event.start_time))}</Text>
+        <View
+          style={[styles.agendaCard, { backgroundColor: tone.bg, borderLeftColor: tone.border }]}
+        >
+          <Text numberOfLines={1} style={styles.agendaClient}>
+            {client}
+          </Text>
+          <Text numberOfLines={1} style={[styles.agendaService, { color: tone.fg }]}>
+            {minutes === null ? service : `${service} • ${minutes} min`}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+type GridProps = {
+  year: number;
+  month: number;
+  byDay: Map<number, CalendarEvent[]>;
+  selectedDay: number;
+  today: number | null;
+  onPick: (day: number) => void;
+};
+
+const MonthGrid = ({ year, month, byDay, selectedDay, today, onPick }: GridProps) => {
+  const dayCount = new Date(year, month + 1, 0).getDate();
+  const leading = new Date(year, month, 1).getDay();
+  const monthName = ENGLISH_MONTHS[month];
+  return (
+    <View style={[styles.panel, shadows.card]}>
+      <View style={styles.grid}>
+        {ENGLISH_DAYS_SHORT.map((name) => (
+          <Text key={name} style={styles.headerCell}>
+            {name}
+          </Text>
+        ))}
+        {Array.from({ length: leading }, (_, i) => (
+          <View key={`empty-${i}`} style={styles.cell} testID="month-empty-cell" />
+        ))}
+        {Array.from({ length: dayCount }, (_, i) => {
+          const day = i + 1;
+          const dayEvents = byDay.get(day) ?? NO_EVENTS;
+          const selected = day === selectedDay;
+          const todayCell = !selected && day === today;
+          return (
+            <Pressable
+              key={day}
+              role="button"
+              accessibilityLabel={`${monthName} ${day}, ${dayEvents.length} appointments`}
+              accessibilityState={{ selected }}
+              onPress={() => onPick(day)}
+              style={styles.cell}
+            >
+              <View
+                style={[
+                  styles.cellInner,
+                  selected && styles.cellSelected,
+                  todayCell && styles.cellToday,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.cellNumber,
+                    selected && styles.cellNumberSelected,
+                    todayCell && styles.cellNumberToday,
+                  ]}
+                >
+                  {day}
+                </Text>
+                <View style={styles.dots}>
+                  {dayEvents.slice(0, MAX_DOTS).map((event, index) => (
+                    <View
+                      key={index}
+                      testID="month-dot"
+                      style={[
+                        styles.dot,
+                        {
+                          backgroundColor: selected
+                            ? colors.surface
+                            : statusColor(event.status).border,
+                        },
+                      ]}
+                    />
+                  ))}
+                </View>
+              </View>
+            </Pressable>
+          );
+        })}
       </View>
-    </Pressable>
+    </View>
   );
 };
 
-/** A month of days with their event dots, and the agenda of the day picked in it. */
-export const MonthGridView = ({ events, selectedDate, onEventPress }: Props) => {
+/**
+ * A month of days with their event dots, and the agenda of the day picked in it. The two scroll
+ * as one list whose rows are the agenda's, so a busy day draws only the rows in view.
+ */
+export const MonthGridView = ({ events, selectedDate, onEventPress, listProps }: Props) => {
   const year = selectedDate.getFullYear();
   const month = selectedDate.getMonth();
   const monthKey = `${year}-${month}`;
-  const today = new Date();
-  const isCurrentMonth = today.getFullYear() === year && today.getMonth() === month;
-  const initialDay = isCurrentMonth ? today.getDate() : 1;
+  const now = new Date();
+  const isCurrentMonth = now.getFullYear() === year && now.getMonth() === month;
+  const today = isCurrentMonth ? now.getDate() : null;
+  const initialDay = today ?? 1;
 
   // The picked day belongs to the month it was picked in; a new month starts from its default.
   const [picked, setPicked] = useState({ monthKey, day: initialDay });
   if (picked.monthKey !== monthKey) setPicked({ monthKey, day: initialDay });
   const selectedDay = picked.monthKey === monthKey ? picked.day : initialDay;
+  const onPick = useCallback((day: number) => setPicked({ monthKey, day }), [monthKey]);
 
-  const byDay = groupByDayOfMonth(events, year, month);
-  const dayCount = new Date(year, month + 1, 0).getDate();
-  const leading = new Date(year, month, 1).getDay();
+  const byDay = useMemo(() => groupByDayOfMonth(events, year, month), [events, year, month]);
+  const agenda = byDay.get(selectedDay) ?? NO_EVENTS;
   const monthName = ENGLISH_MONTHS[month];
-  const isToday = (day: number) => isCurrentMonth && day === today.getDate();
-  const agenda = byDay.get(selectedDay) ?? [];
+  const selectedIsToday = selectedDay === today;
   const selectedWeekday = ENGLISH_DAYS_SHORT[new Date(year, month, selectedDay).getDay()];
 
-  return (
-    <View style={styles.wrap}>
-      <View style={[styles.panel, shadows.card]}>
-        <View style={styles.grid}>
-          {ENGLISH_DAYS_SHORT.map((name) => (
-            <Text key={name} style={styles.headerCell}>
-              {name}
-            </Text>
-          ))}
-          {Array.from({ length: leading }, (_, i) => (
-            <View key={`empty-${i}`} style={styles.cell} testID="month-empty-cell" />
-          ))}
-          {Array.from({ length: dayCount }, (_, i) => {
-            const day = i + 1;
-            const dayEvents = byDay.get(day) ?? [];
-            const selected = day === selectedDay;
-            const todayCell = !selected && isToday(day);
-            return (
-              <Pressable
-                key={day}
-                role="button"
-                accessibilityLabel={`${monthName} ${day}, ${dayEvents.length} appointments`}
-                accessibilityState={{ selected }}
-                onPress={() => setPicked({ monthKey, day })}
-                style={styles.cell}
-              >
-                <View
-                  style={[
-                    styles.cellInner,
-                    selected && styles.cellSelected,
-                    todayCell && styles.cellToday,
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.cellNumber,
-                      selected && styles.cellNumberSelected,
-                      todayCell && styles.cellNumberToday,
-                    ]}
-                  >
-                    {day}
-                  </Text>
-                  <View style={styles.dots}>
-                    {dayEvents.slice(0, MAX_DOTS).map((event, index) => (
-                      <View
-                        key={index}
-                        testID="month-dot"
-                        style={[
-                          styles.dot,
-                          {
-                            backgroundColor: selected
-                              ? colors.surface
-                              : statusColor(event.status).border,
-                          },
-                        ]}
-                      />
-                    ))}
-                  </View>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
+  const renderRow = useCallback<NonNullable<FlatListProps<CalendarEvent>['renderItem']>>(
+    ({ item, index }) => <AgendaRow event={item} divided={index > 0} onPress={onEventPress} />,
+    [onEventPress],
+  );
 
-      <View style={[styles.panel, shadows.card]}>
-        <View style={styles.agendaHeader}>
-          <Text style={[styles.agendaDay, isToday(selectedDay) && styles.agendaDayToday]}>
-            {selectedDay}
-          </Text>
-          <View style={styles.agendaHeading}>
-            <Text style={styles.agendaWeekday}>{selectedWeekday}</Text>
-            <Text style={styles.agendaMonth}>{monthName}</Text>
-          </View>
-          {isToday(selectedDay) ? <Text style={styles.todayBadge}>Today</Text> : null}
-          <Text style={styles.agendaCount}>
-            {`${agenda.length} ${agenda.length === 1 ? 'appt' : 'appts'}`}
-          </Text>
+  const header = (
+    <View style={styles.wrap}>
+      <MonthGrid
+        year={year}
+        month={month}
+        byDay={byDay}
+        selectedDay={selectedDay}
+        today={today}
+        onPick={onPick}
+      />
+      <View style={[styles.agendaTop, styles.agendaHeader]}>
+        <Text style={[styles.agendaDay, selectedIsToday && styles.agendaDayToday]}>
+          {selectedDay}
+        </Text>
+        <View style={styles.agendaHeading}>
+          <Text style={styles.agendaWeekday}>{selectedWeekday}</Text>
+          <Text style={styles.agendaMonth}>{monthName}</Text>
         </View>
-        {agenda.length === 0 ? (
-          <Text style={styles.agendaEmpty}>{`No appointments on ${monthName} ${selectedDay}`}</Text>
-        ) : (
-          agenda.map((event, index) => (
-            <View
-              key={`${event.source}-${String(event.id)}-${index}`}
-              style={index > 0 && styles.rowDivider}
-            >
-              <AgendaRow event={event} onPress={onEventPress} />
-            </View>
-          ))
-        )}
+        {selectedIsToday ? <Text style={styles.todayBadge}>Today</Text> : null}
+        <Text style={styles.agendaCount}>
+          {`${agenda.length} ${agenda.length === 1 ? 'appt' : 'appts'}`}
+        </Text>
       </View>
     </View>
+  );
+
+  return (
+    <FlatList
+      data={agenda}
+      keyExtractor={agendaKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        <View style={styles.agendaItem}>
+          <Text style={styles.agendaEmpty}>{`No appointments on ${monthName} ${selectedDay}`}</Text>
+        </View>
+      }
+      ListFooterComponent={<View style={styles.agendaBottom} />}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+      {...listProps}
+    />
   );
 };
 
@@ -195,6 +229,22 @@ const CELL_WIDTH = `${100 / 7}%` as const;
 const styles = StyleSheet.create({
   wrap: { gap: spacing.md },
   panel: { backgroundColor: colors.surface, borderRadius: radius.card, padding: spacing.md },
+  // The agenda card is drawn in three parts around its rows: its top, each row, its bottom.
+  agendaTop: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.sm,
+  },
+  agendaItem: { backgroundColor: colors.surface, paddingHorizontal: spacing.md },
+  agendaBottom: {
+    backgroundColor: colors.surface,
+    borderBottomLeftRadius: radius.card,
+    borderBottomRightRadius: radius.card,
+    height: spacing.md,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   headerCell: {
     width: CELL_WIDTH,
@@ -221,7 +271,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    marginBottom: spacing.sm,
   },
   agendaDay: { ...typography.heading2, color: colors.textHeading },
   agendaDayToday: { color: colors.primary },

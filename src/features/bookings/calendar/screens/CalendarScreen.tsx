@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -76,8 +76,17 @@ export const CalendarScreen = () => {
     [nextPeriod, prevPeriod],
   );
 
-  const onEventPress = (event: CalendarEvent) => {
-    if (opensDetail(event)) navigation.navigate('BookingDetail', { id: event.id });
+  const onEventPress = useCallback(
+    (event: CalendarEvent) => {
+      if (opensDetail(event)) navigation.navigate('BookingDetail', { id: event.id });
+    },
+    [navigation],
+  );
+  const bodyProps = {
+    ...swipe.panHandlers,
+    testID: 'calendar-body',
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: [styles.body, { paddingBottom: scrollBottomPadding }],
   };
   const onAddSlot = (hour: number) =>
     navigation.navigate('BookingCreate', { initialDateTime: slotDateTime(selectedDate, hour) });
@@ -107,37 +116,29 @@ export const CalendarScreen = () => {
         <View style={styles.body}>
           <SkeletonShimmer width={width - 32} height={400} />
         </View>
+      ) : activeView === 'month' ? (
+        <MonthGridView
+          events={events}
+          selectedDate={selectedDate}
+          onEventPress={onEventPress}
+          listProps={bodyProps}
+        />
       ) : (
-        <ScrollView
-          {...swipe.panHandlers}
-          testID="calendar-body"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.body, { paddingBottom: scrollBottomPadding }]}
-        >
-          {activeView === 'month' ? (
-            <MonthGridView
-              events={events}
-              selectedDate={selectedDate}
-              onEventPress={onEventPress}
-            />
-          ) : (
-            <>
-              <DateStrip
-                selectedDate={selectedDate}
-                onSelectDate={setSelectedDate}
-                events={events}
-                variant={activeView}
-              />
-              <View style={styles.gap} />
-              <DayHourGrid
-                date={selectedDate}
-                events={events}
-                onEventPress={onEventPress}
-                onAddSlot={onAddSlot}
-                variant={activeView}
-              />
-            </>
-          )}
+        <ScrollView {...bodyProps}>
+          <DateStrip
+            selectedDate={selectedDate}
+            onSelectDate={setSelectedDate}
+            events={events}
+            variant={activeView}
+          />
+          <View style={styles.gap} />
+          <DayHourGrid
+            date={selectedDate}
+            events={events}
+            onEventPress={onEventPress}
+            onAddSlot={onAddSlot}
+            variant={activeView}
+          />
         </ScrollView>
       )}
     </View>

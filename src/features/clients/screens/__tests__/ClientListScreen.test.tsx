@@ -92,6 +92,24 @@ describe('ClientListScreen', () => {
     expect(focused()).toEqual({ name: 'ClientDetail', params: { clientId: 'x03' } });
   });
 
+  test('the favourites strip is left alone by a page without favourites and follows one with', async () => {
+    world.api.ctx.data.clients = clientRows(45, (i) => ({ is_favorite: i === 1 || i === 44 }));
+    await renderList();
+    await screen.findByLabelText('Favorite client Client 02');
+    const strip = () =>
+      screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.favorites))[0];
+    const first = strip().props;
+
+    fireEvent(screen.getByTestId('client-list'), 'onEndReached');
+    await waitFor(() => expect(listedIds()).toHaveLength(40));
+    expect(strip().props.favorites).toBe(first.favorites);
+    expect(strip().props.onOpen).toBe(first.onOpen);
+
+    fireEvent(screen.getByTestId('client-list'), 'onEndReached');
+    expect(await screen.findByLabelText('Favorite client Client 45')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^Favorite client /)).toHaveLength(2);
+  });
+
   test('search text is sent as typed and each segment has its own empty state; the archived one has no strip', async () => {
     world.api.ctx.data.clients = clientRows(2, (i) => ({
       is_favorite: true,
@@ -151,7 +169,7 @@ describe('ClientListScreen', () => {
       (node) =>
         node.props.client?.id === 'x01' && typeof node.props.onToggleFavorite === 'function',
     );
-    act(() => card.props.onToggleFavorite());
+    act(() => card.props.onToggleFavorite(card.props.client));
     expect(await screen.findByLabelText('Favorite client Client 01')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Favorites')).toBeNull());
     expect(

@@ -172,10 +172,11 @@ describe('MonthGridView', () => {
       end_time: new Date(at(20, 9, 5).getTime() + 89.5 * 60000).toISOString(),
       client: { name: 'Siti' },
     });
+    // In start order, as the calendar's list is handed over.
     const events = [
-      makeEvent(at(20, 16), { status: 'cancelled' }),
-      makeEvent(at(20, 14, 30), { client: { name: 'Hannah' } }),
       noLines,
+      makeEvent(at(20, 14, 30), { client: { name: 'Hannah' } }),
+      makeEvent(at(20, 16), { status: 'cancelled' }),
       makeEvent(at(20, 18)),
       makeEvent(at(3, 9, 0, 1)),
     ];
@@ -196,6 +197,19 @@ describe('MonthGridView', () => {
     expect(screen.getByText('Facial • 90 min')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Siti, Facial'));
     expect(onEventPress).toHaveBeenCalledWith(noLines);
+  });
+
+  test('a busy day counts all its events and draws only the agenda rows in view', () => {
+    jest.useFakeTimers({ now: at(17, 8) });
+    const events = Array.from({ length: 240 }, (_, i) =>
+      makeEvent(at(17, 8 + Math.floor(i / 20), (i % 20) * 3)),
+    );
+    view(<MonthGridView events={events} selectedDate={friday} onEventPress={noop} />);
+    expect(screen.getByText('240 appts')).toBeTruthy();
+    expect(screen.getByLabelText('January 17, 240 appointments')).toBeTruthy();
+    const drawn = screen.getAllByText(/ min$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(40);
   });
 
   test('the picked day starts from today in the current month and from the 1st elsewhere', () => {

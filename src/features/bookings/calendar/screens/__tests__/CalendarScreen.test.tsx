@@ -3,6 +3,7 @@ import * as calendarApi from '@/api/calendarApi';
 import { CALENDAR_LOCALE } from '@/i18n';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import type { CalendarView } from '../../calendarDates';
+import * as grouping from '../../groupByDayOfMonth';
 import { claimsSwipe, swipeStep } from '../../calendarSwipe';
 import { periodLabel } from '../../periodLabel';
 import { useCalendarStore } from '../../useCalendarStore';
@@ -112,6 +113,21 @@ test('the range is cached under its view and days; a day picked in the month lea
   expect(screen.getByText('No appointments on January 20')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Day view'));
   expect(await screen.findAllByText('Tue, 14 January 2025')).toHaveLength(2);
+});
+
+test('opening the month view and picking days groups the month once', async () => {
+  const groups = jest.spyOn(grouping, 'groupByDayOfMonth');
+  act(() => {
+    useCalendarStore.setState({ activeView: 'month' });
+  });
+  await open();
+  fireEvent.press(await screen.findByLabelText('January 20, 0 appointments'));
+  expect(screen.getByText('No appointments on January 20')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('January 14, 2 appointments'));
+  expect(screen.getByText('2 appts')).toBeTruthy();
+  expect(screen.getByLabelText('Aisyah, Facial')).toBeTruthy();
+  expect(groups).toHaveBeenCalledTimes(1);
+  groups.mockRestore();
 });
 
 test('a failed read shows the views empty and without a message', async () => {
