@@ -5,12 +5,14 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import type { Context } from './context';
 import { FaultInjector, type Fault } from './faults';
+import { fileAt, FILES_ROOT } from './files';
 import { parseMultipart } from './multipart';
 import { Router, type Reply } from './router';
 import { allRoutes } from './routes';
 import { seedData } from './seed';
 import { bearerToken, TokenService } from './tokens';
 import { loadCertificate } from './certificate';
+import { Clock } from './clock';
 
 export const API_ROOT = '/api/v1';
 
@@ -42,7 +44,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+const readBody = (req: IncomingMessage): Promise<Buffer> =>
   new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -51,7 +53,7 @@ const readBody = (req: IncomingMessage): Promise<string> =>
       if (size > 20 * 1024 * 1024) reject(new Error('body too large'));
       else chunks.push(chunk);
     });
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 
@@ -69,15 +71,34 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> => {
   const { port = 0, host = '127.0.0.1', staticDir, testMode = false } = options;
+  const clock = new Clock();
   const ctx: Context = {
-    data: seedData(),
-    tokens: new TokenService(),
+    data: seedData(clock.now()),
+    tokens: new TokenService(undefined, clock.nowMs),
     faults: new FaultInjector(),
     testMode,
+    clock,
   };
   const router = new Router();
   for (const route of allRoutes(ctx)) router.add(route);
   const root = staticDir ? resolve(staticDir) : null;
+
+  // Uploaded files are public, as on a storage host: an image tag sends no bearer token.
+  const serveFile = (pathname: string, res: ServerResponse) => {
+    const file = fileAt(ctx, pathname);
+    if (!file) return send(res, { status: 404, body: { message: 'Not found' } });
+    // Only pictures, videos and PDFs are shown as what they say they are; anything else is a
+    // download, so that an uploaded page never runs on the app's origin.
+    const shown = /^(image|video)\/[\w.+-]+$|^application\/pdf$/.test(file.type);
+    res.writeHead(200, {
+      'Content-Type':
+        shown && file.type !== 'image/svg+xml' ? file.type : 'application/octet-stream',
+      'Content-Length': file.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+      ...(shown ? {} : { 'Content-Disposition': 'attachment' }),
+    });
+    res.end(file.bytes);
+  };
 
   const serveStatic = async (pathname: string, res: ServerResponse) => {
     if (!root) return send(res, { status: 404, body: { message: 'Not found' } });
@@ -95,10 +116,13 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
   };
 
   const handleTestControl = async (req: IncomingMessage, pathname: string, res: ServerResponse) => {
-    const raw = await readBody(req);
+    const raw = (await readBody(req)).toString('utf8');
     const body = raw ? JSON.parse(raw) : {};
     if (pathname === '/__test/reset' && req.method === 'POST') {
-      ctx.data = seedData();
+      // `now` starts the fresh data at that instant and holds the clock there.
+      const at = typeof body.now === 'string' ? Date.parse(body.now) : NaN;
+      ctx.clock.fix(Number.isNaN(at) ? null : at);
+      ctx.data = seedData(ctx.clock.now());
       ctx.tokens.reset();
       ctx.faults.clear();
       return send(res, { status: 204 });
@@ -155,11 +179,11 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     const raw = await readBody(req);
     let body: unknown = undefined;
     const contentType = req.headers['content-type'] ?? '';
-    if (raw && contentType.startsWith('multipart/form-data')) {
+    if (raw.length > 0 && contentType.startsWith('multipart/form-data')) {
       body = parseMultipart(raw, contentType);
-    } else if (raw) {
+    } else if (raw.length > 0) {
       try {
-        body = JSON.parse(raw);
+        body = JSON.parse(raw.toString('utf8'));
       } catch {
         return send(res, {
           status: 400,
@@ -209,7 +233,9 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
         ? handleApi(req, url, res)
         : testMode && url.pathname.startsWith('/__test/')
           ? handleTestControl(req, url.pathname, res)
-          : serveStatic(url.pathname, res);
+          : url.pathname.startsWith(FILES_ROOT)
+            ? Promise.resolve(serveFile(url.pathname, res))
+            : serveStatic(url.pathname, res);
     work.catch((error) => {
       console.error('[dev-api]', error);
       if (!res.headersSent)
