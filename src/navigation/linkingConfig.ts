@@ -1,4 +1,5 @@
 import {
+  getPathFromState as addressOf,
   getStateFromPath as resolvePath,
   type LinkingOptions,
   type PartialState,
@@ -18,18 +19,69 @@ const hasUsableIds = (state: LinkState): boolean =>
       (route.state === undefined || hasUsableIds(route.state as LinkState)),
   );
 
+// Screens handed a callback by the screen that opens them; a link could give them none.
+const CALLBACK_ROUTES = new Set(['DateTimePicker', 'ServicePicker', 'ProductPicker']);
+
+const holdsCallbackRoute = (state: LinkState): boolean =>
+  state.routes.some(
+    (route) =>
+      CALLBACK_ROUTES.has(route.name) ||
+      (route.state !== undefined && holdsCallbackRoute(route.state as LinkState)),
+  );
+
 /**
  * A link opens a screen with its path parameters only: the query string and fragment are cut off
- * before matching, and a link whose id could not name a record opens nothing.
+ * before matching, and a link whose id could not name a record, or that names a screen only the
+ * app itself can open, opens nothing.
  */
 const getStateFromPath: typeof resolvePath = (path, options) => {
   const state = resolvePath(path.replace(/[?#].*$/, ''), options);
-  return state && hasUsableIds(state) ? state : undefined;
+  return state && hasUsableIds(state) && !holdsCallbackRoute(state) ? state : undefined;
+};
+
+type ScreenLink = string | { path?: string; alias?: string[]; screens?: ScreenLinks };
+type ScreenLinks = Record<string, ScreenLink>;
+
+const paramsOf = (pattern: string) =>
+  pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => segment.slice(1).replace(/\?$/, ''));
+
+/** The link entry of the focused screen, found by the route names from the root down. */
+const focusedLink = (
+  state: LinkState,
+  screens: ScreenLinks | undefined,
+): ScreenLink | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const entry = screens?.[route.name];
+  if (route.state === undefined) return entry;
+  return typeof entry === 'object' ? focusedLink(route.state as LinkState, entry.screens) : entry;
+};
+
+/**
+ * A screen's address. A screen opened with ids that its own path does not hold (invoice creation
+ * for a booking, or a draft to edit) is shown at the alias that holds them, so that the ids stay
+ * in the path and survive a reload, where a query string would be dropped.
+ */
+const getPathFromState: typeof addressOf = (state, options) => {
+  const address = addressOf(state, options);
+  const [base, query] = address.split('?');
+  const link = focusedLink(state as LinkState, options?.screens as ScreenLinks | undefined);
+  if (!query || typeof link !== 'object' || !link.alias) return address;
+  const given = Object.fromEntries(new URLSearchParams(query));
+  const names = Object.keys(given).sort().join();
+  const alias = link.alias.find((pattern) => paramsOf(pattern).sort().join() === names);
+  if (!alias) return address;
+  return `${base.startsWith('/') ? '/' : ''}${alias.replace(/:(\w+)\??/g, (_, name: string) =>
+    encodeURIComponent(given[name]),
+  )}`;
 };
 
 export const linkingConfig: LinkingOptions<LinkableParamList> = {
   prefixes: ['norluapp://', 'com.norluapp.mobile://', webOrigin],
   getStateFromPath,
+  getPathFromState,
   config: {
     // Keeps the tabs under a linked new-booking form, so closing it lands on them.
     initialRouteName: 'Main',
@@ -52,12 +104,28 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
               PendingBookingDetail: 'bookings/pending/:id',
               PendingBookingsList: 'bookings/pending',
               AllBookingList: 'bookings/all',
-              InvoiceCreate: 'bookings/invoice/create',
+              DateTimePicker: 'bookings/date-time',
+              InvoiceCreate: {
+                path: 'bookings/invoice/create',
+                alias: ['bookings/:bookingId/invoice/create', 'dashboard/invoices/:invoiceId/edit'],
+              },
+              ServicePicker: 'bookings/invoice/create/service',
+              ProductPicker: 'bookings/invoice/create/product',
               ClientList: 'clients',
               ClientDetail: 'clients/:clientId',
               ClientCreate: 'clients/create',
               ClientEdit: 'clients/:clientId/edit',
+              TopUp: 'clients/:clientId/top-up',
+              Refund: 'clients/:clientId/refund',
+              // The home tab's own catalogue and invoices, beside the profile and revenue tabs'.
+              CatalogList: 'dashboard/catalog',
+              ServiceList: 'dashboard/catalog/services',
+              ServiceDetail: 'dashboard/catalog/services/:serviceId',
+              ProductList: 'dashboard/catalog/products',
+              ProductDetail: 'dashboard/catalog/products/:productId',
               InvoiceList: 'invoices',
+              InvoiceDetail: 'dashboard/invoices/:invoiceId',
+              RecordPayment: 'dashboard/invoices/:invoiceId/payment',
               Payment: 'payment',
               Reports: 'reports',
             },
@@ -68,6 +136,12 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
               Calendar: 'calendar',
               Availability: 'calendar/availability',
               BookingDetail: 'calendar/bookings/:id',
+              InvoiceCreate: {
+                path: 'calendar/invoice/create',
+                alias: ['calendar/bookings/:bookingId/invoice/create'],
+              },
+              ServicePicker: 'calendar/invoice/create/service',
+              ProductPicker: 'calendar/invoice/create/product',
             },
           },
           RevenueTab: {
@@ -75,8 +149,10 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
             screens: {
               Income: 'income',
               InvoiceDetail: 'invoices/:invoiceId',
-              InvoiceCreate: 'invoices/create',
+              InvoiceCreate: { path: 'invoices/create', alias: ['invoices/:invoiceId/edit'] },
               RecordPayment: 'invoices/:invoiceId/payment',
+              ServicePicker: 'invoices/create/service',
+              ProductPicker: 'invoices/create/product',
             },
           },
           ProfileTab: {
@@ -92,6 +168,7 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
               PublicProfile: 'community/profile/:userId',
               DMInbox: 'community/messages',
               Conversation: 'community/conversations/:conversationId',
+              ReportContent: 'community/report/:contentType/:contentId',
               Catalog: 'catalog',
               ServiceDetail: 'catalog/services/:serviceId',
               ProductDetail: 'catalog/products/:productId',
@@ -99,6 +176,8 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
           },
         },
       },
+      // The new-booking form and its pickers keep the form's address: their picks live in the
+      // form, which a reload starts afresh.
       BookingCreate: 'bookings/create',
     },
   },

@@ -127,7 +127,7 @@ describe('upload handles', () => {
     const { result, queryClient } = setup(useUploadPhoto);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     let done: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       done = result.current.upload({ uri: 'file:///p.png' });
     });
     expect(result.current).toMatchObject({ isUploading: true, progress: 33 });
@@ -189,7 +189,7 @@ describe('upload handles', () => {
         }),
     );
     let done: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       done = result.current.upload({ uri: 'file:///p.jpg' });
     });
     expect(result.current.progress).toBe(50);
