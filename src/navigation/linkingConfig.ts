@@ -107,7 +107,11 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
               DateTimePicker: 'bookings/date-time',
               InvoiceCreate: {
                 path: 'bookings/invoice/create',
-                alias: ['bookings/:bookingId/invoice/create', 'dashboard/invoices/:invoiceId/edit'],
+                alias: [
+                  'bookings/:bookingId/invoice/create',
+                  'bookings/:bookingId/sessions/:activityId/invoice/create',
+                  'dashboard/invoices/:invoiceId/edit',
+                ],
               },
               ServicePicker: 'bookings/invoice/create/service',
               ProductPicker: 'bookings/invoice/create/product',
@@ -138,7 +142,10 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
               BookingDetail: 'calendar/bookings/:id',
               InvoiceCreate: {
                 path: 'calendar/invoice/create',
-                alias: ['calendar/bookings/:bookingId/invoice/create'],
+                alias: [
+                  'calendar/bookings/:bookingId/invoice/create',
+                  'calendar/bookings/:bookingId/sessions/:activityId/invoice/create',
+                ],
               },
               ServicePicker: 'calendar/invoice/create/service',
               ProductPicker: 'calendar/invoice/create/product',

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EmptyState } from '@/components';
+import { openNamedRoute } from '@/navigation/openNamedRoute';
 import { colors } from '@/theme';
 import { HeaderActionButton } from '../components/HeaderActionButton';
 import { BellIcon } from '../components/NotificationIcon';
@@ -54,12 +55,12 @@ export const NotificationsScreen = () => {
     });
   }, [navigation, hasUnread, hasAny, markAllRead, clearAll]);
 
-  // The link names a route; anything that is not a name opens nothing.
+  // The link names a route, here or in another tab; anything that is not a name opens nothing.
   const openNotification = useCallback(
     (notification: NotificationRecord) => {
       if (isUnread(notification)) markRead(notification.id);
       const route = notification.deep_link;
-      if (typeof route === 'string' && route !== '') navigation.navigate(route);
+      if (typeof route === 'string' && route !== '') openNamedRoute(navigation, route);
     },
     [markRead, navigation],
   );
