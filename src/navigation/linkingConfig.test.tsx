@@ -97,6 +97,27 @@ describe('every screen has an address of its own words', () => {
     );
   });
 
+  test('each route of the new-booking stack has a path, and a picker opens above the form', async () => {
+    const nav = await renderNavigation({ initialUrl: 'norluapp://bookings/create' });
+    const links = (linkingConfig.config!.screens as Screens).BookingCreate as { screens: Screens };
+    expect(Object.keys(links.screens).sort()).toEqual(
+      [...(nav.routeNamesBeside('BookingForm') ?? [])].sort(),
+    );
+    const picking = {
+      routes: [
+        {
+          name: 'BookingCreate',
+          state: { index: 1, routes: [{ name: 'BookingForm' }, { name: 'ClientPicker' }] },
+        },
+      ],
+    };
+    expect(linkingConfig.getPathFromState!(picking, linkingConfig.config)).toBe(
+      '/bookings/create/client',
+    );
+    const reopened = resolve('bookings/create/client')!.routes.at(-1)!.state!;
+    expect(reopened.routes.map(({ name }) => name)).toEqual(['BookingForm', 'ClientPicker']);
+  });
+
   const addressOf = (tab: string, name: string, params?: object) =>
     linkingConfig.getPathFromState!(
       {

@@ -3,10 +3,11 @@ import {
   getStateFromPath as resolvePath,
   type LinkingOptions,
   type PartialState,
+  type PathConfig,
   type NavigationState,
 } from '@react-navigation/native';
 import { readRouteId } from './routeParams';
-import type { LinkableParamList } from './types';
+import type { LinkableParamList, NewBookingStackParamList } from './types';
 import { webOrigin } from './webOrigin';
 
 type LinkState = PartialState<NavigationState>;
@@ -76,6 +77,20 @@ const getPathFromState: typeof addressOf = (state, options) => {
   return `${base.startsWith('/') ? '/' : ''}${alias.replace(/:(\w+)\??/g, (_, name: string) =>
     encodeURIComponent(given[name]),
   )}`;
+};
+
+// The root route takes the form's start time as its own parameters, so its type holds no nested
+// screens; its stack's screens still have addresses of their own, above the form.
+const newBookingLinks: PathConfig<NewBookingStackParamList> = {
+  path: 'bookings/create',
+  initialRouteName: 'BookingForm',
+  screens: {
+    BookingForm: '',
+    ClientPicker: 'client',
+    ServicePicker: 'service',
+    ProductPicker: 'product',
+    ProfessionalPicker: 'professional',
+  },
 };
 
 export const linkingConfig: LinkingOptions<LinkableParamList> = {
@@ -183,9 +198,7 @@ export const linkingConfig: LinkingOptions<LinkableParamList> = {
           },
         },
       },
-      // The new-booking form and its pickers keep the form's address: their picks live in the
-      // form, which a reload starts afresh.
-      BookingCreate: 'bookings/create',
+      BookingCreate: newBookingLinks,
     },
   },
 };
