@@ -24,6 +24,13 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/secureStore', () => require('@/test/mocks/secureStoreMock'));
 jest.mock('@/platform/biometrics', () => require('@/test/mocks/biometricsMock'));
 jest.mock('@/platform/files', () => require('@/test/mocks/filesMock'));
+// A picked file goes into a form as a file part named after it, with its address as its content,
+// which the test runtime's form data sends as a real file.
+jest.mock('@/platform/formFiles', () => ({
+  appendFile: jest.fn(async (form: FormData, field: string, file: Record<string, string>) => {
+    form.append(field, new File([`content of ${file.uri}`], file.name, { type: file.type }));
+  }),
+}));
 jest.mock('@/platform/push', () => require('@/test/mocks/pushMock'));
 // Printing makes a file at once and the preview closes; sharing is available and completes.
 jest.mock('@/platform/print', () => ({

@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
 
-// The demo practice's zone for the browser, the stand-in and the tests alike, so that "today"
-// and every local day agree between them.
+// The demo practice's zone for the browser and the tests, so that "today" and every local day
+// agree between them. The stand-in runs on another zone: its days are the practice's, whatever
+// its own.
 const TIME_ZONE = 'Asia/Kuala_Lumpur';
 process.env.TZ = TIME_ZONE;
 
@@ -40,6 +41,6 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,
     timeout: 60000,
-    env: { PORT: String(port), DEV_API_TEST_MODE: 'true', TZ: TIME_ZONE },
+    env: { PORT: String(port), DEV_API_TEST_MODE: 'true', TZ: 'UTC' },
   },
 });

@@ -57,7 +57,7 @@ describe('booking and professional endpoints', () => {
     );
   });
 
-  test('a session status filter also lists the booking requests at that stage', async () => {
+  test('a session filter also lists the requests at that stage; a request filter its own status only', async () => {
     const created = await standIn.http.post('/bookings', newBooking, as());
     const idsOf = async (status: string) =>
       (await standIn.http.get('/bookings', { ...as(), params: { status } })).data.data.map(
@@ -73,6 +73,8 @@ describe('booking and professional endpoints', () => {
     assert.ok((await idsOf('scheduled')).includes(created.data.data.id));
     assert.deepEqual((await idsOf('complete')).sort(), withStatus('COMPLETED').sort());
     assert.deepEqual((await idsOf('cancelled')).sort(), withStatus('CANCELLED').sort());
+    assert.deepEqual((await idsOf('CONFIRMED')).sort(), withStatus('CONFIRMED').sort());
+    assert.deepEqual((await idsOf('PENDING')).sort(), withStatus('PENDING').sort());
   });
 
   test('seeded bookings carry their status history; a change adds to it in lower case', async () => {

@@ -22,11 +22,17 @@ describe('calendar and availability endpoints', () => {
     const params = { from_date: day, to_date: day };
     const own = await standIn.http.get('/calendar', { ...as(), params });
     assert.equal(own.status, 200);
-    const ids = own.data.data.bookings.map((b: { id: string }) => b.id);
-    const expected = standIn.api.ctx.data.bookings
-      .filter((b) => dayOf(b.start_time) === day)
-      .map((b) => b.id);
-    assert.deepEqual(ids, expected);
+    const idsOf = (list: { id: string; booking_id?: string }[]) =>
+      list.map((b) => b.booking_id ?? b.id);
+    const ofTheDay = standIn.api.ctx.data.bookings.filter((b) => dayOf(b.start_time) === day);
+    assert.deepEqual(
+      idsOf(own.data.data.bookings),
+      ofTheDay.filter((b) => !b.activity_id).map((b) => b.id),
+    );
+    assert.deepEqual(
+      idsOf(own.data.data.activities),
+      ofTheDay.filter((b) => b.activity_id).map((b) => b.id),
+    );
     assert.ok(own.data.data.bookings.every((b: object) => !('owner_id' in b)));
     const other = await standIn.http.get('/calendar', { ...as('u2'), params });
     assert.deepEqual(other.data.data, { activities: [], bookings: [] });
@@ -60,7 +66,7 @@ describe('calendar and availability endpoints', () => {
     }
   });
 
-  test('a completed booking shows as its session, which opens as that booking', async () => {
+  test('a completed booking shows as its session, whose booking id opens the booking', async () => {
     const booking = standIn.api.ctx.data.bookings.find((b) => b.status === 'CONFIRMED')!;
     await standIn.http.patch(`/bookings/${booking.id}/status`, { status: 'COMPLETED' }, as());
     const day = dayOf(booking.start_time);
@@ -73,9 +79,9 @@ describe('calendar and availability endpoints', () => {
       (a: { booking_id: string }) => a.booking_id === booking.id,
     );
     assert.equal(session.status, 'COMPLETE');
-    assert.equal(session.activity_id, `act-${booking.id}`);
-    // The session opens as its booking.
-    const opened = await standIn.http.get(`/bookings/${session.id}`, as());
+    assert.equal(session.id, `act-${booking.id}`);
+    assert.equal(session.activity_id, session.id);
+    const opened = await standIn.http.get(`/bookings/${session.booking_id}`, as());
     assert.equal(opened.status, 200);
     assert.equal(opened.data.data.id, booking.id);
   });

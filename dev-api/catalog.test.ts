@@ -13,24 +13,32 @@ describe('catalogue endpoints', () => {
     assert.equal((await standIn.http.get('/products', as('u2'))).data.meta.total, 0);
   });
 
-  test('usage history gives each booking’s calendar day in Kuala Lumpur', async () => {
-    // 07:00 on 31 December in Kuala Lumpur is still the 30th in UTC.
-    const created = await standIn.http.post(
-      '/bookings',
-      {
-        client_id: 'c2',
-        service_lines: [{ service_id: 's1', quantity: 1 }],
-        product_lines: [{ product_id: 'p2', quantity: 1 }],
-        start_time: '2026-12-30T23:00:00.000Z',
-      },
-      as(),
-    );
+  test('usage history sends each booking’s date-time, newest first', async () => {
+    const booked = async (start_time: string) =>
+      (
+        await standIn.http.post(
+          '/bookings',
+          {
+            client_id: 'c2',
+            service_lines: [{ service_id: 's1', quantity: 1 }],
+            product_lines: [{ product_id: 'p2', quantity: 1 }],
+            start_time,
+          },
+          as(),
+        )
+      ).data.data.id;
+    const earlier = await booked('2026-12-30T23:00:00.000Z');
+    const later = await booked(new Date(Date.now() + 60 * 86400000).toISOString());
     for (const path of ['/services/s1', '/products/p2']) {
-      const { data } = await standIn.http.get(path, as());
-      const entry = data.data.usage_history.find(
-        (e: { id: string }) => e.id === created.data.data.id,
+      const history: { id: string; date: string }[] = (await standIn.http.get(path, as())).data.data
+        .usage_history;
+      const dates = history.map((entry) => Date.parse(entry.date));
+      assert.deepEqual(
+        dates,
+        [...dates].sort((a, b) => b - a),
       );
-      assert.equal(entry.date, '2026-12-31');
+      assert.equal(history[0].id, later);
+      assert.equal(history.find((entry) => entry.id === earlier)?.date, '2026-12-30T23:00:00.000Z');
     }
   });
 

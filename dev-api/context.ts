@@ -1,3 +1,4 @@
+import type { Clock } from './clock';
 import type { Data } from './seed';
 import type { FaultInjector } from './faults';
 import type { TokenService } from './tokens';
@@ -8,4 +9,5 @@ export type Context = {
   tokens: TokenService;
   faults: FaultInjector;
   testMode: boolean;
+  clock: Clock;
 };

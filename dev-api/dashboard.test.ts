@@ -1,9 +1,10 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { localDay } from './routes/income';
+import { seedData } from './seed';
 import { useStandIn } from './testClient';
+import { calendarDayIn, DEFAULT_TIME_ZONE } from './zones';
 
-const today = () => localDay(new Date());
+const today = () => calendarDayIn(new Date(), DEFAULT_TIME_ZONE) as string;
 
 describe('dashboard and income endpoints', () => {
   const standIn = useStandIn();
@@ -48,7 +49,39 @@ describe('dashboard and income endpoints', () => {
 
     const { data } = (await standIn.http.get('/dashboard', as())).data;
     assert.equal(Math.round((data.today_revenue - before) * 100) / 100, 80.1);
-    if (localDay(soon) === today()) assert.equal(data.next_client.client_name, second.client_name);
+    if (calendarDayIn(soon, DEFAULT_TIME_ZONE) === today())
+      assert.equal(data.next_client.client_name, second.client_name);
+  });
+
+  test("at 02:00 in Kuala Lumpur the day is the practice's, and both of today's totals agree", async (t) => {
+    // Still the day before in the stand-in's own zone.
+    const processZone = process.env.TZ;
+    process.env.TZ = 'UTC';
+    t.after(() => {
+      process.env.TZ = processZone;
+    });
+    const { ctx } = standIn.api;
+    ctx.clock.fix(Date.parse('2027-01-01T02:00:00+08:00'));
+    ctx.data = seedData(ctx.clock.now());
+    const paid = await standIn.http.post(
+      '/invoices/i2/payments',
+      { amount: 80.1, payment_method: 'cash', date: '2027-01-01' },
+      as(),
+    );
+    assert.equal(paid.status, 201);
+
+    const dashboard = (await standIn.http.get('/dashboard', as())).data.data;
+    const income = (await standIn.http.get('/income', { ...as(), params: { period: 'today' } }))
+      .data.data;
+    assert.deepEqual(Object.keys(income.daily_data), ['2027-01-01']);
+    // The seed's paid invoice (150), its tip (15) and the cash just taken.
+    assert.equal(income.total_revenue, 245.1);
+    assert.equal(dashboard.today_revenue, income.total_revenue);
+    const week = (await standIn.http.get('/income', { ...as(), params: { period: 'week' } })).data
+      .data;
+    assert.equal(week.start_date, '2026-12-28');
+    // The seed's week starts on the practice's Monday at its wall-clock hours.
+    assert.equal(ctx.data.bookings[0].start_time, '2026-12-28T02:00:00.000Z');
   });
 
   test('a custom period gives one chart day per calendar day and the split by kind', async () => {

@@ -31,6 +31,35 @@ describe('notification endpoints', () => {
     assert.ok(!first.data.some((n: { id: string }) => n.id === 'n-u2-1'));
   });
 
+  test('community notifications open a community screen and name the record they concern', async () => {
+    type Row = { category: string; deep_link: string | null; entity_id?: string };
+    const all: Row[] = (await list('?per_page=100')).data;
+    const community = all.filter((n) => n.category.startsWith('community_'));
+    assert.deepEqual([...new Set(community.map((n) => n.category))].sort(), [
+      'community_new_comment',
+      'community_new_dm',
+      'community_new_follower',
+      'community_post_liked',
+    ]);
+    const feed = (await standIn.http.get('/community/feed?tab=discovery', as())).data.data;
+    const ownPosts = feed
+      .filter((post: { author: { id: string } }) => post.author.id === 'u1')
+      .map((post: { id: string }) => post.id);
+    const conversations = (await standIn.http.get('/community/conversations', as())).data.data.map(
+      (c: { id: string }) => c.id,
+    );
+    for (const { category, deep_link: link, entity_id: entity } of community) {
+      if (category === 'community_new_dm') {
+        assert.equal(link, 'DMInbox');
+        assert.ok(conversations.includes(entity), `conversation ${entity}`);
+      } else {
+        assert.equal(link, 'Community');
+        if (category === 'community_new_follower') assert.equal(entity, undefined);
+        else assert.ok(ownPosts.includes(entity), `post ${entity}`);
+      }
+    }
+  });
+
   test('marks one read, dismisses one, and refuses another professional’s', async () => {
     assert.equal((await standIn.http.patch('/notifications/n1/read', null, as())).status, 200);
     assert.equal((await standIn.http.delete('/notifications/n2', as())).status, 200);

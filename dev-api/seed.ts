@@ -1,6 +1,6 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
-import { localDay } from './routes/income';
-import { DEFAULT_TIME_ZONE, calendarDayIn } from './zones';
+import type { StoredFile } from './files';
+import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from './zones';
 
 export type UserRow = {
   id: string;
@@ -28,6 +28,8 @@ export type Data = {
   bookings: Row[];
   invoices: Row[];
   devices: { owner_id: string; token: string; platform: string }[];
+  /** Uploaded files' contents, by file id. */
+  files: Map<string, StoredFile>;
   /** Anything later endpoints keep, by table name. */
   tables: Record<string, Row[]>;
 };
@@ -53,14 +55,6 @@ export const demoAccounts = {
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
-
-const isoDay = (offsetDays: number, hour: number, minute = 0) => {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() - ((d.getDay() + 6) % 7) + offsetDays);
-  d.setHours(hour, minute, 0, 0);
-  return d.toISOString();
-};
 
 const CLIENT_NAMES = [
   ['Aisyah Rahman', '+60123456701'],
@@ -123,7 +117,13 @@ const STATUS_PATHS: Record<string, string[]> = {
   CANCELLED: ['pending', 'cancelled'],
 };
 
-export const seedData = (): Data => {
+/** The demo data as of `now`, its days those of the practice's calendar week. */
+export const seedData = (now: Date = new Date()): Data => {
+  const today = calendarDayIn(now, DEFAULT_TIME_ZONE) as string;
+  const monday = mondayOf(today);
+  // A moment of this week's Monday + `offsetDays`, at the practice's wall-clock time.
+  const isoDay = (offsetDays: number, hour: number, minute = 0) =>
+    instantIn(addDays(monday, offsetDays), hour, minute, DEFAULT_TIME_ZONE).toISOString();
   const owner = 'u1';
   const users: UserRow[] = [
     {
@@ -316,8 +316,8 @@ export const seedData = (): Data => {
       client_phone: client.phone,
       service_name: service.name,
       currency: 'MYR',
-      issue_date: isoDay(-i - 1, 9).slice(0, 10),
-      due_date: isoDay(14 - i, 9).slice(0, 10),
+      issue_date: addDays(monday, -i - 1),
+      due_date: addDays(monday, 14 - i),
       line_items: [
         {
           id: `li${i + 1}`,
@@ -342,9 +342,9 @@ export const seedData = (): Data => {
                 invoice_id: 'i1',
                 amount: service.price,
                 payment_method: 'cash',
-                // Received today on the stand-in's own calendar, as its income periods count
-                // days, so the day's and the week's income are not empty.
-                date: localDay(new Date()),
+                // Received today on the practice's calendar, so that the day's and the week's
+                // income are not empty.
+                date: today,
                 reference: null,
                 created_at: isoDay(-1, 9),
               },
@@ -363,6 +363,7 @@ export const seedData = (): Data => {
     bookings,
     invoices,
     devices: [],
+    files: new Map(),
     tables: { booking_timeline: bookingTimeline },
   };
 };

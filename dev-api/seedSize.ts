@@ -1,6 +1,6 @@
 import { seedNotifications } from './routes/notifications';
 import { visitDay, type Data } from './seed';
-import { DEFAULT_TIME_ZONE, calendarDayIn } from './zones';
+import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from './zones';
 
 /** The environment variable that grows the demo practice to a number of clients. */
 export const SEED_SIZE_VARIABLE = 'DEV_API_SEED_SIZE';
@@ -85,12 +85,9 @@ export const seedSizeFrom = (env: NodeJS.ProcessEnv = process.env): number | nul
 };
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const isoAt = (dayOffset: number, hour: number, minute: number, today: Date) => {
-  const at = new Date(today);
-  at.setDate(at.getDate() + dayOffset);
-  at.setHours(hour, minute, 0, 0);
-  return at.toISOString();
-};
+// A moment `dayOffset` days from the practice's today, at its wall-clock time.
+const isoAt = (dayOffset: number, hour: number, minute: number, today: string) =>
+  instantIn(addDays(today, dayOffset), hour, minute, DEFAULT_TIME_ZONE).toISOString();
 
 /**
  * The demo data grown to `size` clients and, in proportion, bookings, invoices, notifications and
@@ -101,8 +98,7 @@ const isoAt = (dayOffset: number, hour: number, minute: number, today: Date) => 
 export const growSeed = (data: Data, size: number | null, now = new Date()): Data => {
   if (size === null) return data;
   const counts = seedCounts(size);
-  const today = new Date(now);
-  today.setHours(0, 0, 0, 0);
+  const today = calendarDayIn(now, DEFAULT_TIME_ZONE) as string;
   const [clientShape] = data.clients;
   const owner = clientShape.owner_id;
 
@@ -220,7 +216,7 @@ export const growSeed = (data: Data, size: number | null, now = new Date()): Dat
     });
   }
 
-  const notifications = (data.tables.notifications ??= seedNotifications());
+  const notifications = (data.tables.notifications ??= seedNotifications(now.getTime()));
   const own = notifications.filter((n) => n.owner_id === owner);
   const lastDemo = Math.max(...own.map((n) => Date.parse(n.created_at)));
   for (let k = 0; k < counts.notifications - own.length; k += 1) {

@@ -106,6 +106,19 @@ describe('stand-in API', () => {
     assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
   });
 
+  test('a reset given an instant starts the data there and holds the clock; a plain reset lets go', async () => {
+    const at = '2027-01-01T02:00:00+08:00';
+    assert.equal((await call(api, 'POST', '/__test/reset', { now: at })).status, 204);
+    assert.equal(api.ctx.clock.now().toISOString(), '2026-12-31T18:00:00.000Z');
+    assert.equal(api.ctx.data.invoices[0].payments[0].date, '2027-01-01');
+    const token = (await call(api, 'POST', '/__test/token', { userId: 'u1' })).body.token;
+    const today = await call(api, 'GET', '/api/v1/income?period=today', undefined, token);
+    assert.deepEqual(Object.keys(today.body.data.daily_data), ['2027-01-01']);
+
+    await call(api, 'POST', '/__test/reset');
+    assert.ok(Math.abs(api.ctx.clock.nowMs() - Date.now()) < 1000);
+  });
+
   test('test controls are absent outside test mode', async () => {
     const plain = await startDevApi();
     try {

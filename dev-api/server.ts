@@ -6,6 +6,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { API_ROOT } from './apiRoot';
 import type { Context } from './context';
 import { FaultInjector, type Fault } from './faults';
+import { fileAt, FILES_ROOT } from './files';
 import { parseMultipart } from './multipart';
 import { Router, type Reply } from './router';
 import { allRoutes } from './routes';
@@ -13,6 +14,7 @@ import { seedData } from './seed';
 import { growSeed } from './seedSize';
 import { bearerToken, TokenService } from './tokens';
 import { loadCertificate } from './certificate';
+import { Clock } from './clock';
 
 export { API_ROOT };
 
@@ -52,10 +54,10 @@ const JSON_BODY_LIMIT = MB;
 const UPLOAD_BODY_LIMIT = 20 * MB;
 
 /**
- * The body as text, or null once it is past `limit`. What comes after that is read and dropped
+ * The body's bytes, or null once it is past `limit`. What comes after that is read and dropped
  * unkept, so the refusal can be answered at once on a connection that stays usable.
  */
-const readBody = (req: IncomingMessage, limit: number): Promise<string | null> =>
+const readBody = (req: IncomingMessage, limit: number): Promise<Buffer | null> =>
   new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -70,7 +72,7 @@ const readBody = (req: IncomingMessage, limit: number): Promise<string | null> =
       resolveBody(null);
     });
     req.on('end', () => {
-      if (!tooLarge) resolveBody(Buffer.concat(chunks).toString('utf8'));
+      if (!tooLarge) resolveBody(Buffer.concat(chunks));
     });
     req.on('error', reject);
   });
@@ -120,16 +122,35 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> => {
   const { port = 0, host = '127.0.0.1', staticDir, testMode = false, seedSize = null } = options;
-  const freshData = () => growSeed(seedData(), seedSize);
+  const clock = new Clock();
+  const freshData = () => growSeed(seedData(clock.now()), seedSize, clock.now());
   const ctx: Context = {
     data: freshData(),
-    tokens: new TokenService(),
+    tokens: new TokenService(undefined, clock.nowMs),
     faults: new FaultInjector(),
     testMode,
+    clock,
   };
   const router = new Router();
   for (const route of allRoutes(ctx)) router.add(route);
   const root = staticDir ? resolve(staticDir) : null;
+
+  // Uploaded files are public, as on a storage host: an image tag sends no bearer token.
+  const serveFile = (pathname: string, res: ServerResponse) => {
+    const file = fileAt(ctx, pathname);
+    if (!file) return send(res, { status: 404, body: { message: 'Not found' } });
+    // Only pictures, videos and PDFs are shown as what they say they are; anything else is a
+    // download, so that an uploaded page never runs on the app's origin.
+    const shown = /^(image|video)\/[\w.+-]+$|^application\/pdf$/.test(file.type);
+    res.writeHead(200, {
+      'Content-Type':
+        shown && file.type !== 'image/svg+xml' ? file.type : 'application/octet-stream',
+      'Content-Length': file.bytes.length,
+      'X-Content-Type-Options': 'nosniff',
+      ...(shown ? {} : { 'Content-Disposition': 'attachment' }),
+    });
+    res.end(file.bytes);
+  };
 
   const serveStatic = async (pathname: string, res: ServerResponse) => {
     if (!root) return send(res, { status: 404, body: { message: 'Not found' } });
@@ -151,11 +172,14 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     if (raw === null) return send(res, TOO_LARGE);
     let body;
     try {
-      body = raw ? JSON.parse(raw) : {};
+      body = raw.length > 0 ? JSON.parse(raw.toString('utf8')) : {};
     } catch {
       return send(res, { status: 400, body: { message: 'Malformed JSON body' } });
     }
     if (pathname === '/__test/reset' && req.method === 'POST') {
+      // `now` starts the fresh data at that instant and holds the clock there.
+      const at = typeof body.now === 'string' ? Date.parse(body.now) : NaN;
+      ctx.clock.fix(Number.isNaN(at) ? null : at);
       ctx.data = freshData();
       ctx.tokens.reset();
       ctx.faults.clear();
@@ -226,11 +250,11 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     const raw = await readBody(req, upload ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
     if (raw === null) return send(res, TOO_LARGE);
     let body: unknown = undefined;
-    if (raw && upload) {
+    if (raw.length > 0 && upload) {
       body = parseMultipart(raw, contentType);
-    } else if (raw) {
+    } else if (raw.length > 0) {
       try {
-        body = JSON.parse(raw);
+        body = JSON.parse(raw.toString('utf8'));
       } catch {
         return send(res, {
           status: 400,
@@ -277,7 +301,9 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       ? handleApi(req, url, res)
       : testMode && url.pathname.startsWith('/__test/')
         ? handleTestControl(req, url.pathname, res)
-        : serveStatic(url.pathname, res);
+        : url.pathname.startsWith(FILES_ROOT)
+          ? Promise.resolve(serveFile(url.pathname, res))
+          : serveStatic(url.pathname, res);
     work.catch((error) => {
       console.error('[dev-api]', error);
       if (!res.headersSent)

@@ -27,6 +27,7 @@ export const useStandIn = () => {
   });
   after(() => handle.api.close());
   beforeEach(() => {
+    handle.api.ctx.clock.fix(null);
     handle.api.ctx.data = seedData();
   });
   return handle;

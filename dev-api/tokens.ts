@@ -16,10 +16,11 @@ export class TokenService {
   constructor(
     private readonly secret: string = process.env.DEV_API_JWT_SECRET ||
       randomBytes(32).toString('hex'),
+    private readonly nowMs: () => number = Date.now,
   ) {}
 
   issue(userId: string, lifetimeSeconds = this.lifetimeSeconds): string {
-    const iat = Math.floor(Date.now() / 1000);
+    const iat = Math.floor(this.nowMs() / 1000);
     const claims: TokenClaims = { sub: userId, iat, exp: iat + lifetimeSeconds, jti: randomUUID() };
     const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const body = b64url(JSON.stringify(claims));
@@ -36,7 +37,7 @@ export class TokenService {
     if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
     try {
       const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as TokenClaims;
-      if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) return null;
+      if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.nowMs()) return null;
       if (this.revoked.has(claims.jti)) return null;
       return claims;
     } catch {

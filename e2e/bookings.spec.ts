@@ -21,7 +21,7 @@ test('creates a booking, finds it in the list, opens it and moves its status', a
   await appAlert(page).getByRole('button', { name: 'OK' }).click();
 
   await page.goto('/bookings');
-  await page.getByRole('button', { name: 'Filter by Scheduled' }).click();
+  await page.getByRole('tab', { name: 'Filter by Scheduled' }).click();
   const card = page.getByRole('button', {
     name: 'Booking for Aisyah Rahman, Hot Stone Therapy, therapist Nur Hidayah, status scheduled',
   });

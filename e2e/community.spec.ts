@@ -1,6 +1,25 @@
+import type { Locator, Page } from '@playwright/test';
 import { appAlert, expect, signInAsDemo, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => signInAsDemo(page));
+
+// A 2-by-2 PNG for the file chooser.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4z8AARAwQCgAf7gP9i18U1AAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const pickPicture = async (page: Page, button: Locator) => {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles({ name: 'stones.png', mimeType: 'image/png', buffer: PICTURE });
+};
+
+/** Waits until the picture is drawn from its address, which it gives. */
+const drawnPicture = async (picture: Locator) => {
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+  return picture.getAttribute('src');
+};
 
 test('the feed likes a post, opens its comments and the author, who is followed', async ({
   page,
@@ -9,7 +28,7 @@ test('the feed likes a post, opens its comments and the author, who is followed'
   const danielPost = page.getByLabel('Post by Daniel Ong', { exact: true });
   await expect(danielPost).toBeVisible();
   await expect(page.getByLabel('Post by Mei Hua Tan', { exact: true })).toHaveCount(0);
-  const chip = (label: string) => page.getByRole('button', { name: `Filter by ${label}` });
+  const chip = (label: string) => page.getByRole('tab', { name: `Filter by ${label}` });
   await expect(chip('All')).toHaveAttribute('aria-selected', 'true');
   await expect(chip('Nearby')).toHaveAttribute('aria-selected', 'false');
 
@@ -29,7 +48,7 @@ test('the feed likes a post, opens its comments and the author, who is followed'
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await page.getByRole('button', { name: 'Follow', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Unfollow' })).toBeVisible();
-  await expect(page.getByText('1', { exact: true })).toBeVisible();
+  await expect(page.getByText('Followers', { exact: true }).locator('..')).toContainText('1');
 });
 
 test('a new post is published from the create screen and shows in the feed', async ({ page }) => {
@@ -42,6 +61,36 @@ test('a new post is published from the create screen and shows in the feed', asy
   await page.getByRole('checkbox', { name: 'Massage' }).click();
   await publish.click();
   await expect(page.getByText('Hot stone slots open on Sunday')).toBeVisible();
+});
+
+test('a post with a picture shows the picture in the feed, the file kept byte for byte', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/community');
+  await page.getByRole('button', { name: 'Create post' }).click();
+  await page.getByLabel('Post content').fill('Fresh stones for the hot stone sessions');
+  await pickPicture(page, page.getByRole('button', { name: 'Add photo or video' }));
+  await expect(page.getByText('Media (1/10)')).toBeVisible();
+  await page.getByRole('button', { name: 'Publish post' }).click();
+
+  const post = page
+    .getByLabel('Post by Alya Karim', { exact: true })
+    .filter({ hasText: 'Fresh stones for the hot stone sessions' });
+  const address = await drawnPicture(post.getByRole('img', { name: 'stones.png' }));
+  const kept = await request.get(address ?? '');
+  expect(kept.headers()['content-type']).toBe('image/png');
+  expect(Buffer.from(await kept.body())).toEqual(PICTURE);
+});
+
+test('a message with a picture arrives with the picture', async ({ page }) => {
+  await page.goto('/community/conversations/conv-1');
+  await expect(page.getByLabel('Message received: Yes, send me the details.')).toBeVisible();
+  await pickPicture(page, page.getByRole('button', { name: 'Attach media' }));
+  await page.getByLabel('Message input').fill('The new stones');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  const sent = page.getByLabel('Message sent: The new stones');
+  await drawnPicture(sent.getByRole('img', { name: 'Attachment 1' }));
 });
 
 test('the inbox opens a conversation, which sends a message', async ({ page }) => {
@@ -86,7 +135,7 @@ for (const [width, height] of [
     page,
   }) => {
     await page.setViewportSize({ width, height });
-    const createButton = page.getByRole('button', { name: 'Create new booking' });
+    const createButton = page.getByRole('tab', { name: 'Create new booking' });
     const clearOfCreateButton = async (field: string) => {
       const input = await page.getByLabel(field).boundingBox();
       const button = await createButton.boundingBox();

@@ -1,5 +1,5 @@
-import type { APIRequestContext } from '@playwright/test';
-import { expect, signInAsDemo, tab, test } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { appAlert, expect, signInAsDemo, tab, test } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const localDay = (date: Date) =>
@@ -9,6 +9,10 @@ const todayAt = (hour: number, minute: number) => {
   date.setHours(hour, minute, 0, 0);
   return date.toISOString();
 };
+
+/** The income screen's total of the period shown. */
+const incomeTotal = (page: Page) =>
+  page.getByText('Total Revenue', { exact: true }).locator('..').getByText(/^RM /).first();
 
 /** Today holds a completed session early and a confirmed one late; every other booking moves off. */
 const arrangeToday = async (request: APIRequestContext, token: string) => {
@@ -40,8 +44,8 @@ test('the home tab shows the figures and the day; the revenue tab its periods', 
   const bookings = await arrangeToday(request, await api.token());
   await signInAsDemo(page);
 
-  // The demo's paid invoice was paid today: RM 150.00 beside the RM 80.10 just recorded.
-  await expect(page.getByText('RM 230.10')).toBeVisible();
+  // The demo's paid invoice was paid today with a tip: RM 165.00 beside the RM 80.10 just recorded.
+  await expect(page.getByText("Today's Revenue").locator('..')).toContainText('RM 245.10');
   await expect(page.getByText('Bookings', { exact: true })).toBeVisible();
   await expect(page.getByText(String(bookings), { exact: true })).toBeVisible();
   await expect(page.getByText('12', { exact: true })).toBeVisible();
@@ -57,19 +61,44 @@ test('the home tab shows the figures and the day; the revenue tab its periods', 
   await tab(page, 'Revenue').click();
   await expect(page.getByText('This Week')).toBeVisible();
   // With the tip on the demo invoice.
-  await expect(page.getByText('RM 245.10').first()).toBeVisible();
+  await expect(incomeTotal(page)).toHaveText('RM 245.10');
   await expect(page.getByText('Performance')).toBeVisible();
 
   await page.getByRole('tab', { name: 'Custom period' }).click();
   await expect(page.getByText('Date Range')).toBeVisible();
-  await expect(page.getByText('RM 245.10')).toBeVisible();
+  await expect(incomeTotal(page)).toHaveText('RM 245.10');
   await expect(page.getByText('RM 15.00')).toBeVisible();
 
   await page.getByRole('button', { name: 'Next date range' }).click();
-  await expect(page.getByText('RM 0.00').first()).toBeVisible();
-  await expect(page.getByText('RM 245.10')).toHaveCount(0);
+  await expect(incomeTotal(page)).toHaveText('RM 0.00');
 
   await page.getByRole('tab', { name: 'Today period' }).click();
   await expect(page.getByText('Date Range')).toHaveCount(0);
-  await expect(page.getByText('RM 245.10').first()).toBeVisible();
+  await expect(incomeTotal(page)).toHaveText('RM 245.10');
+});
+
+test("at 02:00 in Kuala Lumpur a cash payment dated today shows in Today's Revenue and in Income's Today alike", async ({
+  page,
+  api,
+}) => {
+  // Still 31 December in UTC, where the stand-in runs.
+  const at = '2027-01-01T02:00:00+08:00';
+  await api.reset(at);
+  await page.clock.setFixedTime(new Date(at));
+  await signInAsDemo(page);
+
+  await page.goto('/invoices/i2/payment');
+  await expect(page.getByLabel('Payment date')).toHaveValue('2027-01-01');
+  await page.getByLabel('Payment amount').fill('80.10');
+  await page.getByRole('button', { name: 'Submit payment' }).click();
+  await appAlert(page).getByRole('button', { name: 'Done' }).click();
+
+  // The demo invoice paid today (RM 150.00), its tip (RM 15.00) and the cash just taken.
+  await tab(page, 'Home').click();
+  await expect(page.getByText("Today's Revenue").locator('..')).toContainText('RM 245.10');
+  await tab(page, 'Revenue').click();
+  await page.getByRole('tab', { name: 'Today period' }).click();
+  await expect(page.getByText('Friday, January 1')).toBeVisible();
+  await expect(incomeTotal(page)).toHaveText('RM 245.10');
+  await expect(page.getByText('Jan 1', { exact: true })).toBeVisible();
 });

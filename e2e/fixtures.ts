@@ -10,7 +10,8 @@ type Fixtures = {
 export class StandIn {
   constructor(private readonly request: APIRequestContext) {}
 
-  reset = () => this.request.post('/__test/reset');
+  /** Fresh demo data; given an instant, the data starts there and the stand-in's clock holds it. */
+  reset = (now?: string) => this.request.post('/__test/reset', { data: now ? { now } : {} });
 
   fault = (fault: {
     path: string;
@@ -61,7 +62,7 @@ export const DEMO = {
 };
 
 /** A tab button of the signed-in tree, by its label. */
-export const tab = (page: Page, name: string) => page.getByRole('button', { name: `${name} tab` });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name: `${name} tab` });
 
 /** Fills and sends the login form on the current page. */
 export const submitLogin = async (page: Page, email = DEMO.email, password = DEMO.password) => {

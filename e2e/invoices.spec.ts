@@ -28,7 +28,7 @@ test('creates an invoice, finalises it, and finds it in the list and its detail'
   await finalised;
 
   await page.goto('/invoices');
-  await page.getByRole('button', { name: 'Filter by Sent' }).click();
+  await page.getByRole('tab', { name: 'Filter by Sent' }).click();
   const card = page.getByRole('button', { name: 'Invoice INV-2026-004, Client, RM 200.00, Sent' });
   await card.click();
 
@@ -152,4 +152,36 @@ test('the print preview prints the invoice from a sandboxed frame that runs noth
     ]);
   await expect(appAlert(page)).toHaveCount(0);
   expect(ignoredPrints).toEqual([]);
+});
+
+test('the invoice form opened from a booking keeps the booking across a reload', async ({
+  page,
+  api,
+  request,
+}) => {
+  const headers = { Authorization: `Bearer ${await api.token()}` };
+  const booking = (await (await request.get('/api/v1/bookings/b3', { headers })).json()).data;
+  const [line] = booking.service_lines;
+
+  await page.goto('/bookings/b3');
+  await page.getByRole('button', { name: 'Generate invoice' }).click();
+  await expect(page).toHaveURL(/\/bookings\/b3\/invoice\/create$/);
+  const description = page.getByLabel('Line item 1 description');
+  await expect(description).toHaveValue(line.name);
+
+  await page.reload();
+  await expect(description).toHaveValue(line.name);
+  await expect(page.getByText(booking.client_name, { exact: true })).toBeVisible();
+  await expect(page.getByText('1 item(s) from booking')).toBeVisible();
+  await page.getByRole('button', { name: 'Save as draft' }).click();
+  await expect(page.getByRole('button', { name: 'Save as draft' })).toHaveCount(0);
+
+  const invoiced = (
+    await (await request.get('/api/v1/bookings/b3?include=invoice', { headers })).json()
+  ).data;
+  expect(invoiced.invoice).toMatchObject({ status: 'draft' });
+  const saved = (
+    await (await request.get(`/api/v1/invoices/${invoiced.invoice.id}`, { headers })).json()
+  ).data;
+  expect(saved).toMatchObject({ booking_id: 'b3', client_id: booking.client_id });
 });

@@ -71,6 +71,35 @@ for (const width of [412, 360]) {
   });
 }
 
+const expectWhole = async (text: Locator, page: Page) => {
+  await expect(text).toBeVisible();
+  expect(
+    await text.evaluate((el) => el.scrollWidth <= el.clientWidth),
+    `"${await text.textContent()}" whole`,
+  ).toBe(true);
+  await expectInside(text, page);
+};
+
+for (const width of [412, 360]) {
+  test(`${width} wide: the month chart's day labels and the service tiles' categories are whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 915 });
+    await signInAsDemo(page);
+    await page.goto('/income');
+    await page.getByRole('tab', { name: 'Month period' }).click();
+    const labels = page.getByText(/^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}$/);
+    await expect(labels.first()).toBeVisible();
+    expect(await labels.count()).toBeGreaterThanOrEqual(5);
+    for (const label of await labels.all()) await expectWhole(label, page);
+
+    await page.goto('/dashboard/catalog/services');
+    for (const category of ['Massage', 'Facial', 'Body']) {
+      await expectWhole(page.getByText(category, { exact: true }).first(), page);
+    }
+  });
+}
+
 test('with many variants the service form keeps its fields and its Save in reach', async ({
   page,
   api,

@@ -56,7 +56,7 @@ test.describe('signed in', () => {
     page,
   }) => {
     await page.goto('/invoices');
-    await expect(page.getByRole('button', { name: 'Filter by Sent' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Filter by Sent' })).toBeVisible();
     await page.getByRole('link', { name: /, back$/ }).click();
     await expect(page.getByRole('button', { name: 'View all bookings' })).toBeVisible();
 

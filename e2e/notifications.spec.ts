@@ -1,4 +1,4 @@
-import { expect, signInAsDemo, test } from './fixtures';
+import { expect, signInAsDemo, tab, test } from './fixtures';
 
 test('notifications are read one by one and all at once; a preference is saved', async ({
   page,
@@ -41,4 +41,16 @@ test('notifications are read one by one and all at once; a preference is saved',
   await expect(
     page.getByRole('switch', { name: 'New booking request notifications' }),
   ).toBeChecked();
+});
+
+test('a community notification opens the community, a message one the inbox', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.goto('/notifications');
+  await page.getByRole('button', { name: 'Unread notification: New comment' }).click();
+  await expect(page.getByLabel('Post by Daniel Ong', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Profile')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goto('/notifications');
+  await page.getByRole('button', { name: 'Read notification: New message' }).click();
+  await expect(page.getByRole('button', { name: /^Conversation with Daniel Ong/ })).toBeVisible();
 });

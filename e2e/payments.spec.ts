@@ -70,7 +70,7 @@ test('a payment from the deposit moves the invoice from Sent to Paid in the list
     },
   });
   await page.goto('/invoices');
-  await page.getByRole('button', { name: 'Filter by Sent' }).click();
+  await page.getByRole('tab', { name: 'Filter by Sent' }).click();
   const card = page.getByRole('button', { name: /^Invoice INV-2026-002, .*, Sent$/ });
   await card.click();
   await page.getByRole('button', { name: 'Record payment' }).click();
@@ -86,9 +86,9 @@ test('a payment from the deposit moves the invoice from Sent to Paid in the list
   await expect(page.getByLabel('Status: Paid')).toBeVisible();
 
   await page.getByRole('link', { name: 'Invoices, back' }).click();
-  await expect(page.getByRole('button', { name: 'Filter by Sent' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Filter by Sent' })).toBeVisible();
   await expect(card).toHaveCount(0);
-  await page.getByRole('button', { name: 'Filter by Paid' }).click();
+  await page.getByRole('tab', { name: 'Filter by Paid' }).click();
   await expect(
     page.getByRole('button', { name: /^Invoice INV-2026-002, .*, Paid$/ }),
   ).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Context } from '../context';
-import type { FilePart } from '../multipart';
+import { fileUrl, keepFile } from '../files';
+import { isFilePart, type FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 import { validationFailure } from './validation';
 
@@ -21,16 +22,18 @@ const TRANSITIONS: Record<string, string[]> = {
 };
 const REQUEST_STATUSES = new Set(['PENDING', 'CONFIRMED', 'COMPLETED', 'CANCELLED']);
 
-// A list filter names a session status; the booking requests at the same stage count with it.
+// A session filter (lower case) also lists the booking requests at the same stage; a request
+// filter (upper case) lists its own status only.
 const SAME_STAGE: Record<string, string[]> = {
   scheduled: ['scheduled', 'confirmed'],
   complete: ['complete', 'completed'],
-  completed: ['complete', 'completed'],
-  confirmed: ['scheduled', 'confirmed'],
 };
 
-const matchesStatus = (status: unknown, filter: string) =>
-  (SAME_STAGE[filter] ?? [filter]).includes(String(status ?? '').toLowerCase());
+const matchesStatus = (status: unknown, filter: string) => {
+  const own = String(status ?? '').toLowerCase();
+  if (filter === filter.toUpperCase()) return own === filter.toLowerCase();
+  return (SAME_STAGE[filter] ?? [filter]).includes(own);
+};
 
 const positive = (text: string | null, fallback: number) => {
   const value = Number(text);
@@ -125,7 +128,7 @@ const withInvoice = (ctx: Context, booking: Row) => {
 };
 
 const listBookings = (ctx: Context, req: Request): Reply => {
-  const status = req.query.get('status')?.toLowerCase();
+  const status = req.query.get('status');
   const search = (req.query.get('search') ?? '').trim().toLowerCase();
   const rows = ctx.data.bookings
     .filter((b) => b.owner_id === req.userId)
@@ -213,7 +216,7 @@ const createBooking = (ctx: Context, req: Request): Reply => {
     [...serviceLines, ...productLines].reduce((sum, l) => sum + l.unit_price * l.quantity, 0),
   );
   const startText = new Date(start).toISOString();
-  const now = new Date().toISOString();
+  const now = ctx.clock.now().toISOString();
   const booking: Row = {
     id: newId('b'),
     owner_id: req.userId as string,
@@ -272,7 +275,7 @@ const changeStatus = (ctx: Context, req: Request): Reply => {
   if (body.reason !== undefined && (typeof body.reason !== 'string' || body.reason.length > 500)) {
     return invalid({ reason: ['The reason may not be greater than 500 characters.'] }) as Reply;
   }
-  const now = new Date().toISOString();
+  const now = ctx.clock.now().toISOString();
   booking.status = REQUEST_STATUSES.has(next) ? next : next.toLowerCase();
   booking.updated_at = now;
   if (next === 'CONFIRMED') booking.confirmed_at = now;
@@ -293,7 +296,7 @@ const changeStatus = (ctx: Context, req: Request): Reply => {
 
 const ownedFile = (req: Request): FilePart | null => {
   const file = bodyOf(req).file;
-  return file && typeof file === 'object' && 'filename' in file ? (file as FilePart) : null;
+  return isFilePart(file) && file.size > 0 ? file : null;
 };
 
 export const bookingRoutes = (ctx: Context): Route[] => [
@@ -320,7 +323,7 @@ export const bookingRoutes = (ctx: Context): Route[] => [
       if (typeof body.start_time === 'string' && !Number.isNaN(Date.parse(body.start_time))) {
         booking.start_time = booking.scheduled_at = new Date(body.start_time).toISOString();
       }
-      booking.updated_at = new Date().toISOString();
+      booking.updated_at = ctx.clock.now().toISOString();
       return ok({ data: booking });
     },
   },
@@ -357,7 +360,11 @@ export const bookingRoutes = (ctx: Context): Route[] => [
         }) as Reply;
       }
       const id = newId('att');
-      const attachment = { id, file_type: file.type, file_uri: `https://files.norlu.test/${id}` };
+      const attachment = {
+        id,
+        file_type: file.type,
+        file_uri: fileUrl(req.headers.host, keepFile(ctx, file), file.filename),
+      };
       booking.attachments.push(attachment);
       return ok({ data: attachment }, 201);
     },

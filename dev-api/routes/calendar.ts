@@ -29,10 +29,10 @@ const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.
 
 /**
  * Completed bookings come back as the sessions they became; the rest stay booking requests. A
- * session goes by its booking's id, which is what opens it under "/bookings".
+ * session goes by its own id, with the id of the booking that opens it under "/bookings" beside it.
  */
 const sessionOf = (booking: Row): Row => ({
-  id: booking.id,
+  id: booking.activity_id,
   activity_id: booking.activity_id,
   owner_id: booking.owner_id,
   booking_id: booking.id,

@@ -1,6 +1,5 @@
 import type { Context } from '../context';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
-import { calendarDayIn, timeZoneOf } from '../zones';
 
 type Row = Context['data']['services'][number];
 type Kind = 'services' | 'products';
@@ -107,9 +106,10 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         id: b.id,
         client: { name: b.client?.name ?? b.client_name ?? null },
         client_name: b.client_name ?? null,
-        date: calendarDayIn(b.scheduled_at ?? b.start_time, timeZoneOf(ctx, record.owner_id)) ?? '',
+        date: String(b.scheduled_at ?? b.start_time ?? ''),
         status: String(b.status ?? '').toLowerCase(),
-      }));
+      }))
+      .sort((a, b) => (Date.parse(b.date) || 0) - (Date.parse(a.date) || 0));
   };
 
   const toRecord = ({ owner_id: _ownerId, ...record }: Row) => ({
@@ -129,7 +129,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         return record ? handle(record, req) : fail(404, `${NOUN[kind]} not found.`);
       };
     const stamp = (record: Row, fields: Record<string, unknown>) =>
-      Object.assign(record, fields, { updated_at: new Date().toISOString() });
+      Object.assign(record, fields, { updated_at: ctx.clock.now().toISOString() });
     const variantsOf = (record: Row): Record<string, unknown>[] =>
       Array.isArray(record.price_variants) ? record.price_variants : (record.price_variants = []);
 
@@ -174,7 +174,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
           const body = bodyOf(req);
           const refusal = invalid(recordErrors(kind, body, true));
           if (refusal) return refusal;
-          const now = new Date().toISOString();
+          const now = ctx.clock.now().toISOString();
           const record: Row = {
             id: newId(kind === 'services' ? 's' : 'p'),
             owner_id: req.userId as string,

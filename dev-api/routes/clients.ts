@@ -73,7 +73,7 @@ export const clientRoutes = (ctx: Context): Route[] => {
     };
 
   const stamp = (client: Row, fields: Record<string, unknown>) =>
-    Object.assign(client, fields, { updated_at: new Date().toISOString() });
+    Object.assign(client, fields, { updated_at: ctx.clock.now().toISOString() });
 
   return [
     {
@@ -115,7 +115,7 @@ export const clientRoutes = (ctx: Context): Route[] => {
         const body = bodyOf(req);
         const refusal = invalid(fieldErrors(body, true));
         if (refusal) return refusal;
-        const now = new Date().toISOString();
+        const now = ctx.clock.now().toISOString();
         const client: Row = {
           id: `c${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`,
           owner_id: req.userId as string,
@@ -158,7 +158,7 @@ export const clientRoutes = (ctx: Context): Route[] => {
       method: 'PATCH',
       pattern: '/clients/:id/archive',
       handler: withClient((client) =>
-        ok({ data: toRecord(stamp(client, { archived_at: new Date().toISOString() })) }),
+        ok({ data: toRecord(stamp(client, { archived_at: ctx.clock.now().toISOString() })) }),
       ),
     },
     {

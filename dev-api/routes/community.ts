@@ -1,4 +1,6 @@
 import type { Context } from '../context';
+import { fileUrl, keepFile } from '../files';
+import { isFilePart, type FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 
 type Row = Record<string, any> & { id: string; owner_id: string };
@@ -8,8 +10,6 @@ const MAX_PER_PAGE = 100;
 const MESSAGE_MAX = 2000;
 const COMMENT_MAX = 1000;
 const POST_TEXT_MAX = 2000;
-
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
 
 type Profile = {
   id: string;
@@ -57,6 +57,8 @@ const PROFILES: Profile[] = [
 const seedTables = (ctx: Context) => {
   const t = ctx.data.tables;
   if (t.community_posts) return t;
+  const minutesAgo = (minutes: number) =>
+    new Date(ctx.clock.nowMs() - minutes * 60000).toISOString();
   t.community_posts = [
     {
       id: 'post-1',
@@ -89,10 +91,14 @@ const seedTables = (ctx: Context) => {
       hashtags: [],
       location: '',
       media: [],
-      created_at: minutesAgo(60 * 30),
+      created_at: minutesAgo(14 * 24 * 60),
     },
   ];
-  t.community_likes = [{ id: 'like-1', owner_id: 'u3', post_id: 'post-1' }];
+  t.community_likes = [
+    { id: 'like-1', owner_id: 'u3', post_id: 'post-1' },
+    { id: 'like-2', owner_id: 'u2', post_id: 'post-3' },
+    { id: 'like-3', owner_id: 'u3', post_id: 'post-3' },
+  ];
   t.community_comments = [
     {
       id: 'comment-1',
@@ -103,8 +109,21 @@ const seedTables = (ctx: Context) => {
       is_edited: false,
       created_at: minutesAgo(30),
     },
+    {
+      id: 'comment-2',
+      owner_id: 'u2',
+      post_id: 'post-3',
+      parent_id: null,
+      text: 'The lavender in it is lovely.',
+      is_edited: false,
+      created_at: minutesAgo(95),
+    },
   ];
-  t.community_follows = [{ id: 'follow-1', owner_id: 'u1', user_id: 'u2' }];
+  t.community_follows = [
+    { id: 'follow-1', owner_id: 'u1', user_id: 'u2' },
+    { id: 'follow-2', owner_id: 'u2', user_id: 'u1' },
+    { id: 'follow-3', owner_id: 'u3', user_id: 'u1' },
+  ];
   t.conversations = [
     {
       id: 'conv-1',
@@ -139,10 +158,11 @@ const seedTables = (ctx: Context) => {
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const textList = (value: unknown) =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-const fileList = (value: unknown) =>
-  (Array.isArray(value) ? value : []).filter(
-    (v): v is { filename: string; type: string } => !!v && typeof v === 'object' && 'filename' in v,
-  );
+
+// Every media part must be a file with content: a picture that did not come through is refused
+// rather than dropped from what is published.
+const mediaFiles = (values: unknown[]): FilePart[] | null =>
+  values.every((v) => isFilePart(v) && v.size > 0) ? (values as FilePart[]) : null;
 
 let counter = 0;
 const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(counter += 1)}`;
@@ -183,9 +203,9 @@ export const communityRoutes = (ctx: Context): Route[] => {
       location: post.location,
       categories: post.categories,
       hashtags: post.hashtags,
-      media: (post.media as { id: string; alt: string }[]).map((m) => ({
+      media: (post.media as { id: string; name: string; alt: string }[]).map((m) => ({
         id: m.id,
-        uri: `https://${host}/community-media/${m.id}.jpg`,
+        uri: fileUrl(host, m.id, m.name),
         alt: m.alt,
       })),
       created_at: post.created_at,
@@ -241,8 +261,8 @@ export const communityRoutes = (ctx: Context): Route[] => {
       id: message.id,
       sender_id: message.owner_id,
       text: message.text,
-      media: (message.media as { id: string }[]).map(
-        (m) => `https://${host}/community-media/${m.id}.jpg`,
+      media: (message.media as { id: string; name: string }[]).map((m) =>
+        fileUrl(host, m.id, m.name),
       ),
       status: conv.read_by.includes(recipient) ? 'read' : 'delivered',
       sent_at: message.sent_at,
@@ -290,7 +310,8 @@ export const communityRoutes = (ctx: Context): Route[] => {
       pattern: '/community/posts',
       handler: (req) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
-        const media = fileList(body.media);
+        const media = mediaFiles(Array.isArray(body.media) ? body.media : []);
+        if (!media) return invalid('media', 'Each media item must be a picture or video file.');
         const postText = text(body.text);
         if (!postText && media.length === 0) return invalid('text', 'Add some text or media.');
         if (postText.length > POST_TEXT_MAX) {
@@ -305,8 +326,12 @@ export const communityRoutes = (ctx: Context): Route[] => {
           location: text(body.location),
           categories: textList(body.categories),
           hashtags: textList(body.hashtags),
-          media: media.map((file) => ({ id: newId('media'), alt: file.filename })),
-          created_at: new Date().toISOString(),
+          media: media.map((file) => ({
+            id: keepFile(ctx, file),
+            name: file.filename,
+            alt: file.filename,
+          })),
+          created_at: ctx.clock.now().toISOString(),
         };
         tables().community_posts.push(post);
         return ok({ data: postOut(post, req.userId as string, hostOf(req)) }, 201);
@@ -405,7 +430,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           parent_id: parentId,
           text: commentText,
           is_edited: false,
-          created_at: new Date().toISOString(),
+          created_at: ctx.clock.now().toISOString(),
         };
         t.community_comments.push(comment);
         return ok({ data: commentTree([comment], parentId)[0] }, 201);
@@ -534,20 +559,21 @@ export const communityRoutes = (ctx: Context): Route[] => {
         if (!messageText || messageText.length > MESSAGE_MAX) {
           return invalid('text', 'The message must be 1 to 2000 characters.');
         }
-        const files = fileList(
+        const files = mediaFiles(
           Object.keys(body)
             .filter((key) => /^media\[\d+\]$/.test(key))
             .sort((a, b) => Number(a.slice(6, -1)) - Number(b.slice(6, -1)))
             .map((key) => body[key]),
         );
+        if (!files) return invalid('media', 'Each attachment must be a picture or video file.');
         if (files.length > 5) return invalid('media', 'At most 5 attachments are allowed.');
         const message: Row = {
           id: newId('msg'),
           owner_id: req.userId as string,
           conversation_id: conv.id,
           text: messageText,
-          media: files.map(() => ({ id: newId('media') })),
-          sent_at: new Date().toISOString(),
+          media: files.map((file) => ({ id: keepFile(ctx, file), name: file.filename })),
+          sent_at: ctx.clock.now().toISOString(),
         };
         tables().messages.push(message);
         conv.read_by = [req.userId];

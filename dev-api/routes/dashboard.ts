@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import { ok, type Route } from '../router';
-import { averageRating, completionRate, localDay, recentReviews, serviceReceipts } from './income';
+import { calendarDayIn, timeZoneOf, todayOf } from '../zones';
+import { averageRating, completionRate, incomeOn, recentReviews } from './income';
 
 const upper = (status: unknown) => String(status ?? '').toUpperCase();
 const ENDED = new Set(['COMPLETED', 'COMPLETE', 'CANCELLED']);
@@ -10,19 +11,17 @@ export const dashboardRoutes = (ctx: Context): Route[] => [
     method: 'GET',
     pattern: '/dashboard',
     handler: ({ userId }) => {
-      const now = new Date();
-      const today = localDay(now);
+      const now = ctx.clock.now();
+      const zone = timeZoneOf(ctx, userId);
+      const today = todayOf(ctx, userId);
       const bookings = ctx.data.bookings.filter((b) => b.owner_id === userId);
       const todays = bookings
-        .filter((b) => localDay(new Date(b.start_time)) === today)
+        .filter((b) => calendarDayIn(b.start_time, zone) === today)
         .filter((b) => upper(b.status) !== 'CANCELLED')
         .sort((a, b) => Date.parse(a.start_time) - Date.parse(b.start_time));
       const next = todays.find(
         (b) => !ENDED.has(upper(b.status)) && Date.parse(b.start_time) >= now.getTime(),
       );
-      const todayRevenueCents = serviceReceipts(ctx, userId)
-        .filter((receipt) => receipt.day === today)
-        .reduce((total, receipt) => total + Math.round(receipt.amount * 100), 0);
       const breakdown: Record<string, number> = {};
       bookings.forEach((b) => {
         const key = String(b.status ?? '').toLowerCase();
@@ -31,7 +30,8 @@ export const dashboardRoutes = (ctx: Context): Route[] => [
       return ok({
         data: {
           today_activities_count: todays.length,
-          today_revenue: todayRevenueCents / 100,
+          // The day's whole income, tips and bonuses included, as the income screen counts it.
+          today_revenue: incomeOn(ctx, userId, new Set([today])).total,
           next_client: next
             ? { booking_id: next.id, client_name: next.client_name, start_time: next.start_time }
             : null,

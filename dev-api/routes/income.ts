@@ -1,5 +1,6 @@
 import type { Context } from '../context';
 import { fail, ok, type Route } from '../router';
+import { addDays, calendarDayIn, mondayOf, timeZoneOf, todayOf } from '../zones';
 import { isCalendarDay, validationFailure } from './validation';
 
 type Row = Context['data']['invoices'][number];
@@ -11,15 +12,9 @@ const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
 const PERIODS = new Set(['today', 'week', 'month', 'custom']);
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The server's own calendar day of an instant, as "YYYY-MM-DD". */
-export const localDay = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 const dayAt = (text: string) => {
   const [y, m, d] = text.split('-').map(Number);
-  return new Date(y, m - 1, d);
+  return new Date(Date.UTC(y, m - 1, d));
 };
 
 const cents = (amount: unknown) => Math.round((Number(amount) || 0) * 100);
@@ -45,7 +40,7 @@ const receiptsOf = (invoice: Row): Receipt[] => {
   return paid > 0 ? [{ day: String(invoice.issue_date ?? '').slice(0, 10), amount: paid }] : [];
 };
 
-export const serviceReceipts = (ctx: Context, userId: string | null): Receipt[] =>
+const serviceReceipts = (ctx: Context, userId: string | null): Receipt[] =>
   ownRows(ctx.data.invoices, userId).flatMap(receiptsOf);
 
 // Tips and bonuses are kept beside the invoices; a tip on the demo's paid invoice shows the split.
@@ -66,30 +61,43 @@ const extrasOf = (ctx: Context, userId: string | null, kind: 'tip' | 'bonus'): R
 const sumIn = (receipts: Receipt[], days: Set<string>) =>
   receipts.filter((r) => days.has(r.day)).reduce((total, r) => total + cents(r.amount), 0) / 100;
 
-const daysBetween = (start: Date, end: Date) => {
+const daysBetween = (start: string, end: string) => {
   const days: string[] = [];
-  for (let d = new Date(start); d <= end; d.setDate(d.getDate() + 1)) days.push(localDay(d));
+  for (let day = start; day <= end; day = addDays(day, 1)) days.push(day);
   return days;
 };
 
-/** The days of a period on the server's calendar: the week runs Monday to Sunday. */
-const periodDays = (period: string, start: string | null, end: string | null) => {
-  const today = dayAt(localDay(new Date()));
-  if (period === 'today') return daysBetween(today, today);
+/**
+ * The days of a period on the professional's calendar, "today" being their day at the stand-in's
+ * now: the week runs Monday to Sunday.
+ */
+const periodDays = (
+  ctx: Context,
+  userId: string | null,
+  period: string,
+  start: string | null,
+  end: string | null,
+) => {
+  const today = todayOf(ctx, userId);
+  if (period === 'today') return [today];
   if (period === 'week') {
-    const monday = new Date(today);
-    monday.setDate(today.getDate() - ((today.getDay() + 6) % 7));
-    const sunday = new Date(monday);
-    sunday.setDate(monday.getDate() + 6);
-    return daysBetween(monday, sunday);
+    const monday = mondayOf(today);
+    return daysBetween(monday, addDays(monday, 6));
   }
   if (period === 'month') {
-    return daysBetween(
-      new Date(today.getFullYear(), today.getMonth(), 1),
-      new Date(today.getFullYear(), today.getMonth() + 1, 0),
-    );
+    const first = `${today.slice(0, 7)}-01`;
+    const nextFirst = addDays(first, 32).slice(0, 7);
+    return daysBetween(first, addDays(`${nextFirst}-01`, -1));
   }
-  return daysBetween(dayAt(start as string), dayAt(end as string));
+  return daysBetween(start as string, end as string);
+};
+
+/** What the professional received on the given days, in cents: services, tips and bonuses. */
+export const incomeOn = (ctx: Context, userId: string | null, days: Set<string>) => {
+  const services = sumIn(serviceReceipts(ctx, userId), days);
+  const tips = sumIn(extrasOf(ctx, userId, 'tip'), days);
+  const bonuses = sumIn(extrasOf(ctx, userId, 'bonus'), days);
+  return { services, tips, bonuses, total: (cents(services) + cents(tips) + cents(bonuses)) / 100 };
 };
 
 const checkPeriod = (period: string, start: string | null, end: string | null) => {
@@ -138,7 +146,7 @@ const reviewsOf = (ctx: Context, userId: string | null) => {
         rating,
         comment,
         reply: null,
-        created_at: new Date(Date.now() + daysAgo * DAY_MS).toISOString(),
+        created_at: new Date(ctx.clock.nowMs() + daysAgo * DAY_MS).toISOString(),
       });
     });
   }
@@ -190,27 +198,22 @@ export const incomeRoutes = (ctx: Context): Route[] => [
       const refusal = checkPeriod(period, start, end);
       if (refusal) return refusal;
 
-      const days = periodDays(period, start, end);
-      const inPeriod = new Set(days);
-      const services = serviceReceipts(ctx, userId);
-      const tipReceipts = extrasOf(ctx, userId, 'tip');
-      const bonusReceipts = extrasOf(ctx, userId, 'bonus');
-      const receipts = [...services, ...tipReceipts, ...bonusReceipts];
-      const servicesTotal = sumIn(services, inPeriod);
-      const tips = sumIn(tipReceipts, inPeriod);
-      const bonuses = sumIn(bonusReceipts, inPeriod);
+      const days = periodDays(ctx, userId, period, start, end);
+      const income = incomeOn(ctx, userId, new Set(days));
       return ok({
         data: {
           period,
           start_date: days[0],
           end_date: days[days.length - 1],
-          total_revenue: (cents(servicesTotal) + cents(tips) + cents(bonuses)) / 100,
+          total_revenue: income.total,
           breakdown: [
-            { type: 'SERVICE', total: servicesTotal },
-            { type: 'TIP', total: tips },
-            { type: 'BONUS', total: bonuses },
+            { type: 'SERVICE', total: income.services },
+            { type: 'TIP', total: income.tips },
+            { type: 'BONUS', total: income.bonuses },
           ],
-          daily_data: Object.fromEntries(days.map((day) => [day, sumIn(receipts, new Set([day]))])),
+          daily_data: Object.fromEntries(
+            days.map((day) => [day, incomeOn(ctx, userId, new Set([day])).total]),
+          ),
         },
       });
     },
@@ -221,10 +224,11 @@ export const incomeRoutes = (ctx: Context): Route[] => [
     handler: ({ userId }) => {
       const bookings = ownRows(ctx.data.bookings, userId);
       const clients = ownRows(ctx.data.clients, userId).filter((c) => !c.archived_at);
-      const week = new Set(periodDays('week', null, null));
+      const week = new Set(periodDays(ctx, userId, 'week', null, null));
+      const zone = timeZoneOf(ctx, userId);
       const bookedMinutes = bookings
         .filter((b) => String(b.status).toUpperCase() !== 'CANCELLED')
-        .filter((b) => week.has(localDay(new Date(b.start_time))))
+        .filter((b) => week.has(calendarDayIn(b.start_time, zone) ?? ''))
         .reduce((total, b) => total + (Number(b.total_duration) || 0), 0);
       return ok({
         data: {
@@ -270,7 +274,7 @@ export const incomeRoutes = (ctx: Context): Route[] => [
         return validationFailure([{ field: 'reply', message: 'The reply must not be empty.' }]);
       }
       review.reply = reply.trim();
-      review.replied_at = new Date().toISOString();
+      review.replied_at = ctx.clock.now().toISOString();
       return ok({ data: toReview(review) });
     },
   },

@@ -46,7 +46,7 @@ export const invoicePaymentRoutes = (ctx: Context): Route[] => [
       const errors = checkPayment(body, owed);
       if (errors.length > 0) return validationFailure(errors);
 
-      const now = new Date().toISOString();
+      const now = ctx.clock.now().toISOString();
       const payment = {
         id: `p${Date.now().toString(36)}${invoice.payments.length + 1}`,
         invoice_id: invoice.id,

@@ -200,7 +200,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
         if (body.booking_id !== undefined && !booking) return fail(404, 'Booking not found.');
         if (booking?.invoice) return fail(409, 'This booking already has an invoice.');
 
-        const now = new Date().toISOString();
+        const now = ctx.clock.now().toISOString();
         const invoice: Row = {
           id: `i${Date.now().toString(36)}${ctx.data.invoices.length + 1}`,
           owner_id: req.userId as string,
@@ -249,7 +249,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
         Object.assign(invoice, priced(body.line_items, body.adjustments), {
           ...(body.issue_date !== undefined && { issue_date: body.issue_date }),
           ...(body.due_date !== undefined && { due_date: body.due_date }),
-          updated_at: new Date().toISOString(),
+          updated_at: ctx.clock.now().toISOString(),
         });
         return ok({ data: toRecord(invoice) });
       }),
@@ -261,7 +261,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
         const refused = draftOnly(invoice, 'finalised');
         if (refused) return refused;
         invoice.status = 'sent';
-        invoice.updated_at = new Date().toISOString();
+        invoice.updated_at = ctx.clock.now().toISOString();
         return ok({ data: toRecord(invoice) });
       }),
     },
@@ -279,7 +279,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
         Object.assign(invoice, {
           status: 'cancelled',
           void_reason: reason.trim(),
-          updated_at: new Date().toISOString(),
+          updated_at: ctx.clock.now().toISOString(),
         });
         return ok({ data: toRecord(invoice) });
       }),

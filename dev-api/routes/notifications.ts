@@ -20,11 +20,17 @@ const CATEGORIES = [
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
 
-const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60000).toISOString();
+type Demo = [
+  category: string,
+  title: string,
+  body: string,
+  deepLink: string | null,
+  age: number,
+  entityId?: string,
+];
 
-type Demo = [category: string, title: string, body: string, deepLink: string | null, age: number];
-
-// Newest first; the route names are ones a tap can open without parameters.
+// Newest first; the route names are ones a tap can open without parameters. A community
+// notification also names its record, as a push of its category carries it.
 const DEMO: Demo[] = [
   [
     'booking_new',
@@ -43,9 +49,10 @@ const DEMO: Demo[] = [
   [
     'community_new_comment',
     'New comment',
-    'Daniel Ong commented on your post about hot stones.',
-    null,
+    'Daniel Ong commented on your post about the new aromatherapy blend.',
+    'Community',
     95,
+    'post-3',
   ],
   [
     'activity_reminder',
@@ -68,7 +75,13 @@ const DEMO: Demo[] = [
     'InvoiceList',
     26 * 60,
   ],
-  ['community_new_follower', 'New follower', 'Alya Karim started following you.', null, 28 * 60],
+  [
+    'community_new_follower',
+    'New follower',
+    'Mei Hua Tan started following you.',
+    'Community',
+    28 * 60,
+  ],
   [
     'booking_cancelled',
     'Booking cancelled',
@@ -79,16 +92,18 @@ const DEMO: Demo[] = [
   [
     'community_post_liked',
     'Post liked',
-    'Daniel Ong and 4 others liked your post.',
-    null,
+    'Daniel Ong liked your post about the new aromatherapy blend.',
+    'Community',
     2 * 24 * 60,
+    'post-3',
   ],
   [
     'community_new_dm',
     'New message',
-    'Alya Karim: Are you free for a swap session next week?',
-    null,
+    'Daniel Ong: Yes, send me the details.',
+    'DMInbox',
     3 * 24 * 60,
+    'conv-1',
   ],
   [
     'payment_received',
@@ -132,7 +147,14 @@ const DEMO: Demo[] = [
     'InvoiceList',
     10 * 24 * 60,
   ],
-  ['community_post_liked', 'Post liked', 'Alya Karim liked your post.', null, 11 * 24 * 60],
+  [
+    'community_post_liked',
+    'Post liked',
+    'Mei Hua Tan liked your post.',
+    'Community',
+    11 * 24 * 60,
+    'post-3',
+  ],
   [
     'booking_new',
     'New booking request',
@@ -172,7 +194,7 @@ const DEMO: Demo[] = [
     'community_new_follower',
     'New follower',
     'Daniel Ong started following you.',
-    null,
+    'Community',
     18 * 24 * 60,
   ],
   [
@@ -186,37 +208,41 @@ const DEMO: Demo[] = [
 
 const UNREAD_DEMOS = 5;
 
-export const seedNotifications = (): NotificationRow[] => [
-  ...DEMO.map(([category, title, body, deepLink, age], i) => ({
-    id: `n${i + 1}`,
-    owner_id: 'u1',
-    category,
-    event_type: category,
-    title,
-    body,
-    message: body,
-    is_read: i >= UNREAD_DEMOS,
-    created_at: minutesAgo(age),
-    deep_link: deepLink,
-  })),
-  {
-    id: 'n-u2-1',
-    owner_id: 'u2',
-    category: 'booking_new',
-    event_type: 'booking_new',
-    title: 'New booking request',
-    body: 'A client asked for a Classic Facial.',
-    message: 'A client asked for a Classic Facial.',
-    is_read: false,
-    created_at: minutesAgo(20),
-    deep_link: 'PendingBookingsList',
-  },
-];
+export const seedNotifications = (nowMs: number): NotificationRow[] => {
+  const minutesAgo = (minutes: number) => new Date(nowMs - minutes * 60000).toISOString();
+  return [
+    ...DEMO.map(([category, title, body, deepLink, age, entityId], i) => ({
+      id: `n${i + 1}`,
+      owner_id: 'u1',
+      category,
+      event_type: category,
+      title,
+      body,
+      message: body,
+      is_read: i >= UNREAD_DEMOS,
+      created_at: minutesAgo(age),
+      deep_link: deepLink,
+      ...(entityId === undefined ? {} : { entity_id: entityId }),
+    })),
+    {
+      id: 'n-u2-1',
+      owner_id: 'u2',
+      category: 'booking_new',
+      event_type: 'booking_new',
+      title: 'New booking request',
+      body: 'A client asked for a Classic Facial.',
+      message: 'A client asked for a Classic Facial.',
+      is_read: false,
+      created_at: minutesAgo(20),
+      deep_link: 'PendingBookingsList',
+    },
+  ];
+};
 
 const toRecord = ({ owner_id: _ownerId, ...record }: NotificationRow) => record;
 
 export const notificationRoutes = (ctx: Context): Route[] => {
-  const rows = () => (ctx.data.tables.notifications ??= seedNotifications());
+  const rows = () => (ctx.data.tables.notifications ??= seedNotifications(ctx.clock.nowMs()));
   const preferenceRows = () => (ctx.data.tables.notification_preferences ??= []);
   const own = (req: Request) => rows().filter((n) => n.owner_id === req.userId);
   const findOwn = (req: Request) =>

@@ -1,5 +1,6 @@
 import type { Context } from '../context';
-import type { FilePart } from '../multipart';
+import { fileUrl, keepFile } from '../files';
+import { isFilePart } from '../multipart';
 import { fail, ok, type Request, type Route } from '../router';
 
 type ProfileRow = Context['data']['tables'][string][number];
@@ -11,9 +12,6 @@ const CERTIFICATE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
 const newId = (prefix: string) =>
   `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const isFile = (value: unknown): value is FilePart =>
-  typeof value === 'object' && value !== null && typeof (value as FilePart).filename === 'string';
 
 const toRecord = ({ owner_id: _ownerId, ...record }: ProfileRow) => record;
 
@@ -57,7 +55,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
 
   const fileOf = (req: Request, field: string) => {
     const value = (req.body as Record<string, unknown> | undefined)?.[field];
-    return isFile(value) ? value : null;
+    return isFilePart(value) && value.size > 0 ? value : null;
   };
 
   const noFile = (field: string) =>
@@ -65,10 +63,6 @@ export const profileRoutes = (ctx: Context): Route[] => {
       errors: { [field]: [`The ${field} file is required.`] },
       code: 'VALIDATION_ERROR',
     });
-
-  // The stand-in keeps no file contents; it answers with where a real server would serve them.
-  const mediaUrl = (req: Request, id: string, name: string) =>
-    `https://${req.headers.host ?? 'localhost'}/media/${id}/${encodeURIComponent(name)}`;
 
   return [
     {
@@ -122,7 +116,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
         const file = fileOf(req, 'photo');
         if (!file) return noFile('photo');
         const profile = ownProfile(req);
-        profile.photo_url = mediaUrl(req, newId('ph'), file.filename);
+        profile.photo_url = fileUrl(req.headers.host, keepFile(ctx, file), file.filename);
         return ok({ data: toRecord(profile) }, 201);
       },
     },
@@ -165,7 +159,8 @@ export const profileRoutes = (ctx: Context): Route[] => {
         const file = fileOf(req, 'portfolio');
         if (!file) return noFile('portfolio');
         const id = newId('pf');
-        const image = { id, url: mediaUrl(req, id, file.filename), file_uri: null };
+        const url = fileUrl(req.headers.host, keepFile(ctx, file), file.filename);
+        const image = { id, url, file_uri: null };
         ownProfile(req).portfolio.push(image);
         return ok({ data: image }, 201);
       },

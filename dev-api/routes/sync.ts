@@ -171,7 +171,7 @@ export const syncRoutes = (ctx: Context): Route[] => [
         if (known.owner_id !== userId) return fail(409, 'The entry id is already taken.');
         return ok({ data: toRecord(known) });
       }
-      const now = new Date().toISOString();
+      const now = ctx.clock.now().toISOString();
       const row: Row = {
         id: entityId,
         owner_id: userId as string,

@@ -4,6 +4,7 @@ import type {
   BookingTimelineEntry,
   ListPage,
 } from '@/features/bookings/types';
+import { appendFile } from '@/platform/formFiles';
 import { apiClient } from './apiClient';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
@@ -65,9 +66,10 @@ export const getBookingTimeline = async (id: Id) =>
   >(path`/bookings/${id}/timeline`);
 
 export const addAttachment = async (id: Id, file: AttachmentFile) => {
+  const attachmentsPath = path`/bookings/${id}/attachments`;
   const form = new FormData();
-  form.append('file', file as unknown as Blob);
-  return apiClient.post(path`/bookings/${id}/attachments`, form, {
+  await appendFile(form, 'file', file);
+  return apiClient.post(attachmentsPath, form, {
     timeout: ATTACHMENT_UPLOAD_TIMEOUT_MS,
     headers: FORM_HEADERS,
   });

@@ -10,6 +10,7 @@ import type {
   NewCommentBody,
   PostFile,
 } from '@/features/community/types';
+import { appendFile } from '@/platform/formFiles';
 import { apiClient } from './apiClient';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
@@ -32,18 +33,19 @@ const POST_FORM_FIELDS = [
   'media',
 ] as const;
 
-// React Native's form data takes a local file as its address, type and name.
-const filePart = (file: PostFile) => file as unknown as Blob;
-
-/** The multipart form of a new post: one part per text field, one "name[]" part per list item. */
-export const buildPostForm = (payload: CreatePostPayload): FormData => {
+/**
+ * The multipart form of a new post: one part per text field, one "name[]" part per list item, a
+ * picked file as a file part with its content.
+ */
+export const buildPostForm = async (payload: CreatePostPayload): Promise<FormData> => {
   const form = new FormData();
   for (const field of POST_FORM_FIELDS) {
     const value = payload[field];
     if (value === undefined || value === null) continue;
     if (Array.isArray(value)) {
-      for (const item of value) {
-        form.append(`${field}[]`, typeof item === 'string' ? item : filePart(item));
+      for (const item of value as (string | PostFile)[]) {
+        if (typeof item === 'string') form.append(`${field}[]`, item);
+        else await appendFile(form, `${field}[]`, item);
       }
     } else {
       form.append(field, value);
@@ -58,11 +60,12 @@ export const getFeed = (params: Params) =>
 export const getPost = async (postId: Id) =>
   apiClient.get<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`);
 
-export const createPost = (payload: CreatePostPayload) =>
-  apiClient.post<Envelope<CommunityPostRecord>>(path`/community/posts`, buildPostForm(payload), {
-    timeout: POST_UPLOAD_TIMEOUT_MS,
-    headers: FORM_HEADERS,
-  });
+export const createPost = async (payload: CreatePostPayload) =>
+  apiClient.post<Envelope<CommunityPostRecord>>(
+    path`/community/posts`,
+    await buildPostForm(payload),
+    { timeout: POST_UPLOAD_TIMEOUT_MS, headers: FORM_HEADERS },
+  );
 
 export const updatePost = async (postId: Id, data: Partial<CreatePostPayload>) =>
   apiClient.put<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`, data);

@@ -77,6 +77,105 @@ describe('path resolution', () => {
   ])('%s (%s) resolves to nothing', (path) => expect(resolve(path)).toBeUndefined());
 });
 
+type Screens = Record<string, string | { path?: string; screens?: Screens }>;
+const tabScreens = (tab: string) =>
+  ((linkingConfig.config!.screens as Screens).Main as { screens: Screens }).screens[tab] as {
+    screens: Screens;
+  };
+
+describe('every screen has an address of its own words', () => {
+  test.each([
+    ['HomeTab', 'Dashboard'],
+    ['CalendarTab', 'Calendar'],
+    ['RevenueTab', 'Income'],
+    ['ProfileTab', 'Profile'],
+  ] as const)('each route of %s has a path in the table', async (tab, first) => {
+    const nav = await renderNavigation();
+    nav.openInTab(tab, first);
+    expect(Object.keys(tabScreens(tab).screens).sort()).toEqual(
+      [...(nav.routeNamesBeside(first) ?? [])].sort(),
+    );
+  });
+
+  test('each route of the new-booking stack has a path, and a picker opens above the form', async () => {
+    const nav = await renderNavigation({ initialUrl: 'norluapp://bookings/create' });
+    const links = (linkingConfig.config!.screens as Screens).BookingCreate as { screens: Screens };
+    expect(Object.keys(links.screens).sort()).toEqual(
+      [...(nav.routeNamesBeside('BookingForm') ?? [])].sort(),
+    );
+    const picking = {
+      routes: [
+        {
+          name: 'BookingCreate',
+          state: { index: 1, routes: [{ name: 'BookingForm' }, { name: 'ClientPicker' }] },
+        },
+      ],
+    };
+    expect(linkingConfig.getPathFromState!(picking, linkingConfig.config)).toBe(
+      '/bookings/create/client',
+    );
+    const reopened = resolve('bookings/create/client')!.routes.at(-1)!.state!;
+    expect(reopened.routes.map(({ name }) => name)).toEqual(['BookingForm', 'ClientPicker']);
+  });
+
+  const addressOf = (tab: string, name: string, params?: object) =>
+    linkingConfig.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'Main',
+            state: { routes: [{ name: tab, state: { routes: [{ name, params }] } }] },
+          },
+        ],
+      },
+      linkingConfig.config,
+    );
+
+  test.each([
+    ['HomeTab', 'ServiceList', undefined, '/dashboard/catalog/services'],
+    ['HomeTab', 'ServiceDetail', { serviceId: 's1' }, '/dashboard/catalog/services/s1'],
+    ['HomeTab', 'InvoiceDetail', { invoiceId: 'i1' }, '/dashboard/invoices/i1'],
+    ['HomeTab', 'TopUp', { clientId: 'c1' }, '/clients/c1/top-up'],
+    ['HomeTab', 'InvoiceCreate', undefined, '/bookings/invoice/create'],
+    ['HomeTab', 'InvoiceCreate', { bookingId: 'b4' }, '/bookings/b4/invoice/create'],
+    [
+      'HomeTab',
+      'InvoiceCreate',
+      { bookingId: 'b4', activityId: 'act 4' },
+      '/bookings/b4/sessions/act%204/invoice/create',
+    ],
+    ['HomeTab', 'InvoiceCreate', { invoiceId: 'i3' }, '/dashboard/invoices/i3/edit'],
+    ['CalendarTab', 'InvoiceCreate', { bookingId: 'b4' }, '/calendar/bookings/b4/invoice/create'],
+    ['RevenueTab', 'InvoiceCreate', { invoiceId: 'i3' }, '/invoices/i3/edit'],
+    [
+      'ProfileTab',
+      'ReportContent',
+      { contentType: 'post', contentId: 'p1' },
+      '/community/report/post/p1',
+    ],
+  ])('%s %s with %j is at %s, which opens it again', (tab, name, params, address) => {
+    expect(addressOf(tab, name, params)).toBe(address);
+    let state = resolve(address.slice(1));
+    const names: string[] = [];
+    let shownParams: object | undefined;
+    while (state) {
+      const route = state.routes[state.routes.length - 1];
+      names.push(route.name);
+      shownParams = route.params;
+      state = route.state as typeof state;
+    }
+    expect(names).toEqual(['Main', tab, name]);
+    expect(shownParams).toEqual(params);
+  });
+
+  test.each(['bookings/invoice/create/service', 'invoices/create/product', 'bookings/date-time'])(
+    '%s, a screen handed a callback by the app, is never opened by a link',
+    (path) => {
+      expect(resolve(path)).toBeUndefined();
+    },
+  );
+});
+
 describe('query strings never reach a screen', () => {
   test.each([
     ['community/posts/9?currentUserId=1', ['Main', 'ProfileTab', 'PostDetail'], { postId: '9' }],

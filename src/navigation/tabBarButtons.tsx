@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText } from 'react-native-svg';
+import { selectableProps } from '@/platform/selectableRole';
 import { colors, fontFamily, fontWeight, spacing } from '@/theme';
 import { PlusIcon, type NavigationIcon } from './navigationIcons';
 import { FAB_LIFT, FAB_SIZE } from './tabBarGeometry';
@@ -50,9 +51,8 @@ export const TabButton = ({
   const [labelSize, setLabelSize] = useState<{ width: number; height: number } | null>(null);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...selectableProps(focused)}
       accessibilityLabel={accessibilityLabel}
-      aria-selected={focused}
       onPress={onPress}
       style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
     >
@@ -101,7 +101,8 @@ export const TabButton = ({
 export const FABTabButton = ({ onPress }: { onPress?: PressHandler }) => (
   <View style={styles.fabSlot}>
     <Pressable
-      accessibilityRole="button"
+      // In the tab bar's row of tabs, and never the focused one.
+      {...selectableProps(false)}
       accessibilityLabel="Create new booking"
       onPress={onPress}
       hitSlop={{ top: 20, bottom: 10, left: 10, right: 10 }}

@@ -15,13 +15,11 @@ export type BookingDetailParams = { id?: Id; bookingId?: Id };
 
 export type BookingCreateParams = { initialDateTime?: string };
 
-export type InvoiceCreateParams = {
-  invoice?: RecordParam;
-  bookingId?: Id;
-  client?: RecordParam;
-  bookings?: RecordParam[];
-  activities?: RecordParam[];
-};
+/**
+ * Invoice creation opens by ids alone and reads its records itself: a draft to edit, or a
+ * completed booking to invoice with the session it became.
+ */
+export type InvoiceCreateParams = { invoiceId?: Id; bookingId?: Id; activityId?: Id };
 
 export type CatalogPickerParams = { onSelect?: (record: RecordParam) => void };
 

@@ -82,7 +82,7 @@ test('a message is JSON without attachments, a numbered form with them', async (
     { text: 'Hello' },
     undefined,
   );
-  const form = buildMessageForm('Look', [
+  const form = await buildMessageForm('Look', [
     { uri: 'file:///x' },
     { uri: 'file:///y', fileName: 'y.png', mimeType: 'image/png' },
   ]);

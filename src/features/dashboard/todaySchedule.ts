@@ -21,8 +21,10 @@ export const toScheduleItem = (source: ScheduleSourceRecord | UnknownRecord): To
   const record = source as UnknownRecord;
   const client = recordOf(record.client);
   const firstLine = recordOf(Array.isArray(record.service_lines) ? record.service_lines[0] : null);
+  const bookingId = idOr(record.booking_id, '');
   return {
     id: idOr(record.id, ''),
+    ...(bookingId === '' ? {} : { booking_id: bookingId }),
     scheduled_at: firstString(record.start_time),
     client_name: firstString(client.name, client.display_name, record.client_name) ?? NO_VALUE,
     service_name:

@@ -53,6 +53,8 @@ export type CalendarResponse = {
 
 export type TodayScheduleItem = {
   id: Id;
+  /** The booking a session was made from, which opens it; absent on a booking itself. */
+  booking_id?: Id;
   scheduled_at?: string | null;
   client_name: string;
   service_name: string;

@@ -1,6 +1,7 @@
 import {
   buildInvoicePayload,
   createdInvoiceId,
+  invoiceCreateSource,
   readInvoiceCreateParams,
 } from './invoiceEditorRules';
 
@@ -45,21 +46,45 @@ describe('reading what the screen was opened with', () => {
     expect(createdInvoiceId(answer)).toBe(id);
   });
 
-  test('parameters in a form the screen cannot use count as absent', () => {
+  test('only ids that can name a record are taken from the route', () => {
     expect(
       readInvoiceCreateParams({
-        invoice: { id: '..' },
-        client: 'c1',
+        invoiceId: { id: 'i1' },
         bookingId: '',
-        bookings: [null, 3, { id: 'b1' }],
-        activities: 'a1',
+        activityId: '..',
+        client: { id: 'c1' },
       }),
-    ).toEqual({
-      invoice: undefined,
-      client: undefined,
-      bookingId: undefined,
-      bookings: [{ id: 'b1' }],
-      activities: [],
+    ).toEqual({ invoiceId: undefined, bookingId: undefined, activityId: undefined });
+    expect(readInvoiceCreateParams({ bookingId: 'b1', activityId: 7 })).toEqual({
+      invoiceId: undefined,
+      bookingId: 'b1',
+      activityId: 7,
+    });
+  });
+
+  test.each([
+    [
+      'its embedded client and the session it was opened with',
+      { activityId: 'act9' },
+      { client: { id: 'c3', name: 'Aisyah' }, client_id: 'c9', activity_id: 'act-b3' },
+      { id: 'c3', name: 'Aisyah' },
+      [{ id: 'act9' }],
+    ],
+    [
+      'its client id and its own session',
+      {},
+      { client: null, client_id: 'c9', client_name: 'Mei', activity_id: 'act-b3' },
+      { id: 'c9', name: 'Mei' },
+      [{ id: 'act-b3' }],
+    ],
+    ['no client and no session', {}, { client_id: null, activity_id: null }, undefined, []],
+  ])('a booking read by id gives %s', (_case, ids, fields, client, activities) => {
+    const booking = { id: 'b3', service_lines: [], ...fields };
+    expect(invoiceCreateSource({ bookingId: 'b3', ...ids }, { booking })).toEqual({
+      bookingId: 'b3',
+      client,
+      bookings: [booking],
+      activities,
     });
   });
 });

@@ -176,35 +176,51 @@ export const createdInvoiceId = (answer: unknown): Id | undefined => {
   return id === '' || id === null ? undefined : id;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-
 export type InvoiceCreateSource = InvoiceEditorSource & {
   bookingId?: Id;
   client?: { id?: Id; name?: string };
 };
 
-/** Route parameters are outside input: each is taken only in the form the screen can use. */
-export const readInvoiceCreateParams = (params: unknown): InvoiceCreateSource => {
-  const given = isRecord(params) ? params : {};
-  const invoice =
-    isRecord(given.invoice) && readRouteId(given.invoice.id) !== undefined
-      ? (given.invoice as InvoiceRecord)
-      : undefined;
-  const client = isRecord(given.client)
-    ? {
-        id: readRouteId(given.client.id),
-        name: typeof given.client.name === 'string' ? given.client.name : undefined,
-      }
-    : undefined;
+/** What invoice creation is opened with: ids alone, so that its address survives a reload. */
+export type InvoiceCreateIds = { invoiceId?: Id; bookingId?: Id; activityId?: Id };
+
+/** Route parameters are outside input: each is taken only as an id that can name a record. */
+export const readInvoiceCreateParams = (params: unknown): InvoiceCreateIds => {
+  const given = (params !== null && typeof params === 'object' ? params : {}) as Record<
+    string,
+    unknown
+  >;
   return {
-    invoice,
-    client,
+    invoiceId: readRouteId(given.invoiceId),
     bookingId: readRouteId(given.bookingId),
-    bookings: records<BookingRecord>(given.bookings),
-    activities: records<InvoiceActivity>(given.activities),
+    activityId: readRouteId(given.activityId),
+  };
+};
+
+const presentId = (id: Id | null | undefined): Id | undefined =>
+  id === null || id === undefined || id === '' ? undefined : id;
+
+/**
+ * The editor's source once its records are read: the draft to edit, or the completed booking to
+ * invoice with its client and session (the one it was opened with, else the booking's own).
+ */
+export const invoiceCreateSource = (
+  { bookingId, activityId }: InvoiceCreateIds,
+  records: { invoice?: InvoiceRecord | null; booking?: BookingRecord | null },
+): InvoiceCreateSource => {
+  if (records.invoice) return { invoice: records.invoice, bookings: [], activities: [] };
+  const { booking } = records;
+  if (!booking) return { bookings: [], activities: [] };
+  const clientId = presentId(booking.client?.id) ?? presentId(booking.client_id);
+  const clientName = booking.client?.name ?? booking.client_name;
+  const session = activityId ?? presentId(booking.activity_id);
+  return {
+    bookingId,
+    client:
+      clientId === undefined && !clientName
+        ? undefined
+        : { id: clientId, name: typeof clientName === 'string' ? clientName : undefined },
+    bookings: [booking],
+    activities: session === undefined ? [] : [{ id: session }],
   };
 };

@@ -103,11 +103,17 @@ export const readPushPayload = (notification: PushNotification | null | undefine
 
 type LinkScreens = Record<string, unknown>;
 
+type LinkEntry = { path?: unknown; alias?: unknown; screens?: LinkScreens } | null;
+
 const pathsOf = (screens: LinkScreens): string[] =>
   Object.values(screens).flatMap((entry) => {
     if (typeof entry === 'string') return [entry];
-    const nested = (entry as { screens?: LinkScreens } | null)?.screens;
-    return nested ? pathsOf(nested) : [];
+    const { path, alias, screens: nested } = (entry ?? {}) as NonNullable<LinkEntry>;
+    return [
+      ...(typeof path === 'string' ? [path] : []),
+      ...(Array.isArray(alias) ? alias.filter((a): a is string => typeof a === 'string') : []),
+      ...(nested ? pathsOf(nested) : []),
+    ];
   });
 
 const LINK_PATHS = pathsOf((linkingConfig.config?.screens ?? {}) as LinkScreens).map((path) =>

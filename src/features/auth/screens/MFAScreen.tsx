@@ -27,6 +27,8 @@ const modes = {
     placeholder: '000000',
     keyboardType: 'number-pad',
     maxLength: 6,
+    // Pasted or typed, only the digits of a code are kept.
+    accept: (text: string) => text.replace(/\D/g, ''),
     inputLabel: 'Six digit verification code',
     inputHint: 'Enter the 6-digit code from your authenticator app',
     switchText: 'Use Recovery Code',
@@ -41,6 +43,7 @@ const modes = {
     placeholder: 'Enter recovery code',
     keyboardType: 'default',
     maxLength: 50,
+    accept: (text: string) => text,
     inputLabel: 'Recovery code',
     inputHint: 'Enter your recovery code',
     switchText: 'Use Authenticator Code',
@@ -130,7 +133,7 @@ export default function MFAScreen() {
           render={({ field: { value, onChange, onBlur } }) => (
             <TextInput
               value={value}
-              onChangeText={(text) => onChange(text.slice(0, current.maxLength))}
+              onChangeText={(text) => onChange(current.accept(text).slice(0, current.maxLength))}
               onBlur={onBlur}
               placeholder={current.placeholder}
               placeholderTextColor={colors.textSecondary}

@@ -10,6 +10,8 @@ export type CalendarEventLine = { name: string; duration_minutes: number };
 
 export type CalendarEvent = {
   id: Id;
+  /** The booking a session was made from, which opens it; absent on a booking itself. */
+  booking_id?: Id;
   start_time: string;
   end_time: string;
   /** A calendar status key, or another server value lower-cased. */
@@ -27,6 +29,7 @@ type SourceLine = { name?: unknown; duration?: unknown };
 /** The fields of a booking or an activity that the calendar reads; either record fits. */
 export type CalendarSourceRecord = {
   id?: unknown;
+  booking_id?: unknown;
   status?: unknown;
   start_time?: unknown;
   end_time?: unknown;
@@ -83,9 +86,11 @@ export const normalizeEvent = (
       }))
     : [{ name: '', duration_minutes: defaultDuration }];
   const name = clientName(record.client);
+  const bookingId = idOr(record.booking_id, undefined);
   return {
     // Values of another type count as absent, as a missing field always has.
     id: idOr(record.id, undefined) as Id,
+    ...(bookingId === undefined || bookingId === '' ? {} : { booking_id: bookingId }),
     start_time: textOr(record.start_time, undefined) as string,
     end_time: textOr(record.end_time, undefined) as string,
     status: toCalendarStatus(record.status),

@@ -27,6 +27,19 @@ const messageOf = (failure: unknown) =>
 export const useBookingMutations = (id: Id, { onSuccess, onError }: Options = {}) => {
   const queryClient = useQueryClient();
   const isOnline = useSyncStore((s) => s.isOnline);
+  const readAgain = () => {
+    for (const queryKey of [
+      bookingQueryKeys.detail(id),
+      bookingQueryKeys.timeline(id),
+      bookingQueryKeys.lists,
+      bookingQueryKeys.all,
+      ['income'],
+      ['dashboard'],
+      ['calendar'],
+    ]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+  };
   const mutation = useMutation({
     mutationFn: async ({ status, reason }: StatusChange) => {
       const answer = await updateBookingStatus(id, status.toUpperCase(), reason);
@@ -34,22 +47,17 @@ export const useBookingMutations = (id: Id, { onSuccess, onError }: Options = {}
     },
     onSuccess: async (result) => {
       await impactMedium();
-      for (const queryKey of [
-        bookingQueryKeys.detail(id),
-        bookingQueryKeys.timeline(id),
-        bookingQueryKeys.lists,
-        bookingQueryKeys.all,
-        ['income'],
-        ['dashboard'],
-        ['calendar'],
-      ]) {
-        void queryClient.invalidateQueries({ queryKey });
-      }
+      readAgain();
       onSuccess?.(result);
     },
     onError: (failure) => {
       if (isOfflineError(failure)) showAlert('Offline', OFFLINE_WRITE_MESSAGE);
-      else showAlert('Error', messageOf(failure) || 'Failed to update status.');
+      else {
+        showAlert('Error', messageOf(failure) || 'Failed to update status.');
+        // A refused or unanswered change may still have been stored (or the booking may have
+        // moved on elsewhere): the screen shows what it held until the booking is read again.
+        readAgain();
+      }
       onError?.(failure);
     },
   });

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { notifySuccess } from '@/platform/haptics';
 import { openInvoiceCreate } from '@/navigation/openInvoiceCreate';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
-import type { BookingDetailParams, RecordParam } from '@/navigation/types';
+import type { BookingDetailParams } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import {
@@ -27,7 +27,7 @@ import { CalendarPermissionDeniedError, saveBookingToCalendar } from '../deviceC
 import { useBookingDetail, useBookingTimeline } from '../hooks/useBookingDetail';
 import { useBookingMutations } from '../hooks/useBookingMutations';
 import { getValidTransitions } from '../statusTransitions';
-import type { BookingRecord, BookingStatusResponse } from '../types';
+import type { BookingStatusResponse } from '../types';
 import { firstDateText } from '@/utils/readers';
 
 type Route = RouteProp<{ BookingDetail: BookingDetailParams | undefined }, 'BookingDetail'>;
@@ -98,23 +98,15 @@ export default function BookingDetailScreen() {
   const savingRef = useRef(false);
   const { scrollBottomPadding } = useBottomActionInset();
 
-  const invoiceParamsFor = useCallback(
-    (current: BookingRecord, activityId: Id | null) => ({
-      bookingId,
-      client: (current.client?.id !== undefined
-        ? current.client
-        : { id: current.client_id }) as RecordParam,
-      bookings: [current as RecordParam],
-      activities: activityId !== null ? [{ id: activityId }] : [],
-    }),
-    [bookingId],
-  );
-
   const openInvoiceForm = useCallback(
     (activityId: Id | null) => {
-      if (booking) openInvoiceCreate(navigation, invoiceParamsFor(booking, activityId));
+      if (bookingId === undefined) return;
+      openInvoiceCreate(
+        navigation,
+        activityId === null ? { bookingId } : { bookingId, activityId },
+      );
     },
-    [booking, invoiceParamsFor, navigation],
+    [bookingId, navigation],
   );
 
   const onStatusChanged = useCallback(

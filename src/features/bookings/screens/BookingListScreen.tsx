@@ -9,6 +9,7 @@ import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
 import { useProfileQuery } from '@/features/profile/hooks/useProfile';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList, RootStackParamList } from '@/navigation/types';
+import { selectableGroupRole, selectableProps } from '@/platform/selectableRole';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { STATUS_FILTERS, type StatusFilterKey } from '../bookingSchema';
 import BookingCard from '../components/BookingCard';
@@ -89,6 +90,7 @@ export default function BookingListScreen() {
         />
         <ScrollView
           horizontal
+          role={selectableGroupRole}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >
@@ -97,10 +99,8 @@ export default function BookingListScreen() {
             return (
               <Pressable
                 key={key}
-                role="button"
+                {...selectableProps(selected)}
                 accessibilityLabel={`Filter by ${label}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
                 onPress={() => setFilterKey(key)}
                 hitSlop={6}
                 style={[styles.chip, selected && styles.chipSelected]}

@@ -44,7 +44,7 @@ export default function ServiceListScreen() {
         style={styles.rowMain}
       >
         <View style={[styles.tile, { backgroundColor: item.tile.bg }]}>
-          <Text style={[styles.tileText, { color: item.tile.text }]} numberOfLines={1}>
+          <Text style={[styles.tileText, { color: item.tile.text }]} numberOfLines={2}>
             {item.category}
           </Text>
         </View>
@@ -142,9 +142,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.iconBox,
-    padding: spacing.xs,
+    padding: 2,
   },
-  tileText: { ...typography.caption, fontWeight: fontWeight.semiBold },
+  // Small enough that a one-word category ("Massage") fits the tile whole; two words may wrap.
+  tileText: {
+    ...typography.caption,
+    fontSize: 10,
+    lineHeight: 13,
+    fontWeight: fontWeight.semiBold,
+    textAlign: 'center',
+  },
   rowText: { flex: 1 },
   name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
   detail: { ...typography.bodySmall, color: colors.textSecondary },

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { selectableGroupRole, selectableProps } from '@/platform/selectableRole';
 import { colors, radius, spacing, typography } from '@/theme';
 import type { FeedFilter } from '../hooks/communityQueryKeys';
 
@@ -13,17 +14,19 @@ export const FEED_FILTERS: { key: FeedFilter; label: string }[] = [
 type Props = { activeFilter?: FeedFilter; onFilterChange: (filter: FeedFilter) => void };
 
 export const FeedFilterChips = ({ activeFilter = 'all', onFilterChange }: Props) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+  <ScrollView
+    horizontal
+    role={selectableGroupRole}
+    showsHorizontalScrollIndicator={false}
+    contentContainerStyle={styles.row}
+  >
     {FEED_FILTERS.map(({ key, label }) => {
       const active = key === activeFilter;
       return (
         <Pressable
           key={key}
-          role="button"
+          {...selectableProps(active)}
           accessibilityLabel={`Filter by ${label}`}
-          accessibilityState={{ selected: active }}
-          // The browser build does not carry accessibilityState over.
-          aria-selected={active}
           style={[styles.chip, active && styles.activeChip]}
           onPress={() => onFilterChange(key)}
         >

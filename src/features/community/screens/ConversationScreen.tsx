@@ -51,9 +51,9 @@ export const ConversationScreen = () => {
   // The text and the pictures stay until the server has taken the message.
   const onSend = async ({ text: trimmed }: { text: string }) => {
     if (conversationId === undefined || !guard.begin()) return;
-    const payload =
-      attachments.length > 0 ? buildMessageForm(trimmed, attachments) : { text: trimmed };
     try {
+      const payload =
+        attachments.length > 0 ? await buildMessageForm(trimmed, attachments) : { text: trimmed };
       await send.mutateAsync(payload);
       setText('');
       setAttachments([]);

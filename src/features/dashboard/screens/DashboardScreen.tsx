@@ -52,8 +52,9 @@ export const DashboardScreen = () => {
     setRefreshing(false);
   };
 
-  const openBooking = (item: { id: TodayScheduleItem['id'] }) =>
-    navigation.navigate('BookingDetail', { id: item.id });
+  // A session of the day opens the booking it was made from.
+  const openBooking = (item: Pick<TodayScheduleItem, 'id' | 'booking_id'>) =>
+    navigation.navigate('BookingDetail', { id: item.booking_id ?? item.id });
 
   return (
     <PullToRefresh

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
-import { ConfirmDialog } from '@/components';
+import { ApiError } from '@/api/errors';
+import { ConfirmDialog, EmptyState, SkeletonShimmer } from '@/components';
+import { useBookingDetail } from '@/features/bookings/hooks/useBookingDetail';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { useSyncStore } from '@/store/useSyncStore';
@@ -12,8 +14,13 @@ import { EditorButton } from '../components/EditorButton';
 import { InvoiceIcon } from '../components/invoiceIcons';
 import { InvoiceLineItemEditor } from '../components/InvoiceLineItemEditor';
 import { InvoiceTotalSection } from '../components/InvoiceTotalSection';
+import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
 import { useInvoiceEditor } from '../hooks/useInvoiceEditor';
-import { readInvoiceCreateParams, type InvoiceCreateSource } from '../invoiceEditorRules';
+import {
+  invoiceCreateSource,
+  readInvoiceCreateParams,
+  type InvoiceCreateSource,
+} from '../invoiceEditorRules';
 
 const FINALIZE_MESSAGE =
   'Once finalized, line items cannot be edited. The invoice will be ready to share with the client.';
@@ -30,9 +37,57 @@ const clientCardLines = (source: InvoiceCreateSource, lineCount: number) => {
   return { name, detail };
 };
 
+const isNotFound = (error: unknown) => error instanceof ApiError && error.status === 404;
+
+/**
+ * Opened with ids alone (a draft to edit, or a completed booking to invoice), the screen reads the
+ * record itself, so a reload or a link shows the same form. Nothing can be saved over a record
+ * that was not read.
+ */
 export default function InvoiceCreateScreen() {
   const route = useRoute();
-  const source = useMemo(() => readInvoiceCreateParams(route.params), [route.params]);
+  const ids = useMemo(() => readInvoiceCreateParams(route.params), [route.params]);
+  const { invoiceId } = ids;
+  const bookingId = invoiceId === undefined ? ids.bookingId : undefined;
+  const draft = useInvoiceDetail(invoiceId);
+  const completed = useBookingDetail(bookingId);
+  const { invoice } = draft;
+  const { booking } = completed;
+  const source = useMemo(
+    () => invoiceCreateSource(ids, { invoice, booking }),
+    [ids, invoice, booking],
+  );
+
+  const reading = invoiceId !== undefined ? draft : bookingId !== undefined ? completed : null;
+  const record = invoiceId !== undefined ? invoice : booking;
+  if (reading && !record) {
+    const noun = invoiceId !== undefined ? 'invoice' : 'booking';
+    if (reading.isLoading) {
+      return (
+        <View style={[styles.screen, styles.body]} accessibilityLabel={`Loading ${noun}`}>
+          {[0, 1, 2].map((row) => (
+            <SkeletonShimmer key={row} width="100%" height={72} />
+          ))}
+        </View>
+      );
+    }
+    if (isNotFound(reading.error)) {
+      return <EmptyState title={noun === 'invoice' ? 'Invoice not found' : 'Booking not found'} />;
+    }
+    return (
+      <EmptyState
+        title={`Couldn't load this ${noun}`}
+        description="Check your connection and try again."
+        actionLabel="Try again"
+        onAction={() => void reading.refetch()}
+      />
+    );
+  }
+  // A different record opened in place starts its own form.
+  return <InvoiceForm key={`${invoiceId ?? ''}:${bookingId ?? ''}`} source={source} />;
+}
+
+const InvoiceForm = ({ source }: { source: InvoiceCreateSource }) => {
   const editor = useInvoiceEditor(source);
   const isOnline = useSyncStore((s) => s.isOnline);
   const { actionBarBottomPadding } = useBottomActionInset();
@@ -204,7 +259,7 @@ export default function InvoiceCreateScreen() {
       />
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

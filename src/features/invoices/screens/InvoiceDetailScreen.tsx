@@ -270,7 +270,7 @@ export default function InvoiceDetailScreen() {
                 icon="edit-2"
                 label="Edit"
                 accessibilityLabel="Edit invoice"
-                onPress={() => navigation.navigate('InvoiceCreate', { invoice })}
+                onPress={() => navigation.navigate('InvoiceCreate', { invoiceId: invoice.id })}
               />
               <EditorButton
                 look="filled"

@@ -6,6 +6,7 @@ import { EmptyState, InfiniteList, SearchBar } from '@/components';
 import type { KitIconProps } from '@/components/kitIcons';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
+import { selectableGroupRole, selectableProps } from '@/platform/selectableRole';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { InvoiceCard } from '../components/InvoiceCard';
 import { InvoiceIcon } from '../components/invoiceIcons';
@@ -65,6 +66,7 @@ export default function InvoiceListScreen() {
         />
         <ScrollView
           horizontal
+          role={selectableGroupRole}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >
@@ -73,10 +75,8 @@ export default function InvoiceListScreen() {
             return (
               <Pressable
                 key={key}
-                role="button"
+                {...selectableProps(selected)}
                 accessibilityLabel={`Filter by ${label}`}
-                accessibilityState={{ selected }}
-                aria-selected={selected}
                 onPress={() => setStatus(key)}
                 style={[styles.chip, selected && styles.chipSelected]}
               >

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EmptyState } from '@/components';
 import { readLinkedRouteName } from '@/navigation/linkedRouteName';
+import { openNamedRoute } from '@/navigation/openNamedRoute';
 import { colors } from '@/theme';
 import { HeaderActionButton } from '../components/HeaderActionButton';
 import { BellIcon } from '../components/NotificationIcon';
@@ -55,12 +56,13 @@ export const NotificationsScreen = () => {
     });
   }, [navigation, hasUnread, hasAny, markAllRead, clearAll]);
 
-  // The server names the route: only one that a link could open, and without parameters.
+  // The server names the route: only one that a link could open, and without parameters, here
+  // or in another tab.
   const openNotification = useCallback(
     (notification: NotificationRecord) => {
       if (isUnread(notification)) markRead(notification.id);
       const route = readLinkedRouteName(notification.deep_link);
-      if (route) navigation.navigate(route);
+      if (route) openNamedRoute(navigation, route);
     },
     [markRead, navigation],
   );

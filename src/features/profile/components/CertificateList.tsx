@@ -18,6 +18,10 @@ type CertificateItemProps = {
   isEditing: boolean;
 };
 
+/** A content type as a person names it: "application/pdf" is "PDF", "image/png" is "PNG". */
+const typeLabel = (fileType: string | null | undefined) =>
+  fileType ? (fileType.split('/').pop() || fileType).toUpperCase() : 'FILE';
+
 const CertificateItem = ({ certificate, onDelete, isEditing }: CertificateItemProps) => {
   const isPdf = Boolean(certificate.file_type?.includes('pdf'));
   return (
@@ -29,7 +33,7 @@ const CertificateItem = ({ certificate, onDelete, isEditing }: CertificateItemPr
         <Text numberOfLines={1} style={styles.name}>
           {certificate.name || certificate.file_name || 'Certificate'}
         </Text>
-        <Text style={styles.type}>{certificate.file_type?.toUpperCase() || 'FILE'}</Text>
+        <Text style={styles.type}>{typeLabel(certificate.file_type)}</Text>
       </View>
       {isEditing ? (
         <Pressable

@@ -152,14 +152,10 @@ describe('LanguagesSection', () => {
 
 describe('certificates, portfolio and progress', () => {
   test.each([
-    [
-      { id: 1, name: 'Diploma', file_type: 'application/pdf' },
-      'Diploma',
-      'APPLICATION/PDF',
-      'file-text',
-    ],
-    [{ id: 2, file_name: 'scan.png', file_type: 'image/png' }, 'scan.png', 'IMAGE/PNG', 'image'],
+    [{ id: 1, name: 'Diploma', file_type: 'application/pdf' }, 'Diploma', 'PDF', 'file-text'],
+    [{ id: 2, file_name: 'scan.png', file_type: 'image/png' }, 'scan.png', 'PNG', 'image'],
     [{ id: 3 }, 'Certificate', 'FILE', 'image'],
+    [{ id: 4, name: 'Licence', file_type: 'pdf' }, 'Licence', 'PDF', 'file-text'],
   ])('certificate %#: name, type and icon', (certificate, name, type, icon) => {
     renderWithProviders(
       <CertificateList certificates={[certificate]} onUpload={jest.fn()} onDelete={jest.fn()} />,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as profileApi from '@/api/profileApi';
+import { appendFile } from '@/platform/formFiles';
 import { useAuthStore } from '@/store/useAuthStore';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { profileQueryKeys } from './profileQueryKeys';
@@ -123,19 +124,21 @@ describe('upload handles', () => {
           options?.onUploadProgress?.({ loaded: 333, total: 1000 } as never);
         }),
     );
-    const append = jest.spyOn(FormData.prototype, 'append');
     const { result, queryClient } = setup(useUploadPhoto);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     let done: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       done = result.current.upload({ uri: 'file:///p.png' });
     });
     expect(result.current).toMatchObject({ isUploading: true, progress: 33 });
     const [, options] = api.uploadPhoto.mock.calls[0];
-    expect(append.mock.calls).toEqual([
-      ['photo', { uri: 'file:///p.png', type: 'image/jpeg', name: 'photo.jpg' }],
+    expect(jest.mocked(appendFile).mock.calls).toEqual([
+      [
+        expect.any(FormData),
+        'photo',
+        { uri: 'file:///p.png', type: 'image/jpeg', name: 'photo.jpg' },
+      ],
     ]);
-    append.mockRestore();
     expect(options?.signal).toBeInstanceOf(AbortSignal);
 
     await act(async () => {
@@ -189,7 +192,7 @@ describe('upload handles', () => {
         }),
     );
     let done: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await act(async () => {
       done = result.current.upload({ uri: 'file:///p.jpg' });
     });
     expect(result.current.progress).toBe(50);

@@ -10,6 +10,7 @@ import {
   uploadPortfolio,
   type UploadOptions,
 } from '@/api/profileApi';
+import { appendFile } from '@/platform/formFiles';
 import type { PickedFile, UploadHandle } from '../types';
 import { profileQueryKeys } from './profileQueryKeys';
 
@@ -45,14 +46,13 @@ export const percentOf = ({
   return Math.min(100, Math.max(0, Math.round((loaded * 100) / total)));
 };
 
-export const buildUploadForm = (file: PickedFile, kind: Omit<UploadKind, 'send'>) => {
+export const buildUploadForm = async (file: PickedFile, kind: Omit<UploadKind, 'send'>) => {
   const form = new FormData();
-  // React Native's form sends a part named by its local address, type and name.
-  form.append(kind.field, {
+  await appendFile(form, kind.field, {
     uri: file.uri,
     type: file.mimeType || kind.type,
     name: file.fileName || kind.name,
-  } as unknown as Blob);
+  });
   return form;
 };
 
@@ -69,7 +69,7 @@ const useUpload = (kind: UploadKind): UploadHandle => {
       const controller = new AbortController();
       controllerRef.current = controller;
       try {
-        const response = await kind.send(buildUploadForm(file, kind), {
+        const response = await kind.send(await buildUploadForm(file, kind), {
           onUploadProgress: (event) => {
             const percent = percentOf(event);
             if (percent !== null) setProgress(percent);

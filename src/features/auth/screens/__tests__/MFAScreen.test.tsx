@@ -43,11 +43,15 @@ describe('MFAScreen', () => {
     expect(api.verifyMfa).not.toHaveBeenCalled();
   });
 
-  test('the code input takes six digits and no more', async () => {
+  test.each([
+    ['12345678', '123456'],
+    ['12ab', '12'],
+    ['1a2-3 4', '1234'],
+  ])('the code input takes digits only, six at most: %j shows %j', async (typed, shown) => {
     await renderAuthFlow('mfa');
-    await userEvent.setup().type(codeInput(), '12345678');
+    await userEvent.setup().type(codeInput(), typed);
 
-    expect(codeInput()).toHaveDisplayValue('123456');
+    expect(codeInput()).toHaveDisplayValue(shown);
     expect(codeInput()).toHaveProp('keyboardType', 'number-pad');
   });
 

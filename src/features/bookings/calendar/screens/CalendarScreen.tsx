@@ -27,11 +27,15 @@ type Navigation = NativeStackNavigationProp<CalendarStackParamList & RootStackPa
 const FALLBACK_STATUS_BAR = 40;
 const NO_EVENTS: CalendarEvent[] = [];
 
-// Demo entries stand in for real records and have no detail to open.
-const opensDetail = (event: CalendarEvent) =>
-  (typeof event.id === 'string' || typeof event.id === 'number') &&
-  String(event.id) !== '' &&
-  !String(event.id).startsWith('demo-');
+// A session opens the booking it names; demo entries stand in for real records and open nothing.
+const bookingIdOf = (event: CalendarEvent) => {
+  const id = event.booking_id ?? event.id;
+  return (typeof id === 'string' || typeof id === 'number') &&
+    String(id) !== '' &&
+    !String(id).startsWith('demo-')
+    ? id
+    : undefined;
+};
 
 /** The start of a new booking at `hour` o'clock of the calendar's date, as UTC ISO text. */
 export const slotDateTime = (selectedDate: Date, hour: number) => {
@@ -78,7 +82,8 @@ export const CalendarScreen = () => {
 
   const onEventPress = useCallback(
     (event: CalendarEvent) => {
-      if (opensDetail(event)) navigation.navigate('BookingDetail', { id: event.id });
+      const id = bookingIdOf(event);
+      if (id !== undefined) navigation.navigate('BookingDetail', { id });
     },
     [navigation],
   );

@@ -91,22 +91,37 @@ describe('BookingDetailScreen', () => {
     expect(JSON.parse(String(patch?.data))).toEqual({ status: 'COMPLETED' });
     act(() => alertButton('Generate Invoice?', 'No')?.onPress?.());
     fireEvent.press(await screen.findByRole('button', { name: 'Generate invoice' }));
+    // Ids alone: the form reads the booking itself, so its address survives a reload.
     expect(focused()).toEqual({
       name: 'InvoiceCreate',
-      params: expect.objectContaining({
-        bookingId: 'b1',
-        client: booking('b1').client,
-        activities: [{ id: 'act-b1' }],
-      }),
+      params: { bookingId: 'b1', activityId: 'act-b1' },
     });
-    expect((focused().params as { bookings: { id: string }[] }).bookings[0].id).toBe('b1');
   });
 
-  test('an already completed booking has no actions and invoices without an activity', async () => {
+  test('an already completed booking has no actions and invoices by its id alone', async () => {
     const { focused } = await openDetail({ id: 'b3' });
     fireEvent.press(await screen.findByRole('button', { name: 'Generate invoice' }));
     expect(screen.queryByText('Actions')).toBeNull();
-    expect((focused().params as { activities: unknown[] }).activities).toEqual([]);
+    expect(focused().params).toEqual({ bookingId: 'b3' });
+  });
+
+  test('a status change that failed after the server stored it reads the booking again', async () => {
+    await openDetail({ id: 'b1' });
+    await screen.findByRole('button', { name: 'Complete booking' });
+    world.api.ctx.faults.add({
+      path: '/bookings/b1/status',
+      method: 'PATCH',
+      count: 1,
+      status: 503,
+      afterHandler: true,
+    });
+    const reads = detailRequests('b1').length;
+    fireEvent.press(screen.getByRole('button', { name: 'Complete booking' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Injected failure'));
+    await waitFor(() => expect(detailRequests('b1').length).toBeGreaterThan(reads));
+    await waitFor(() => expect(screen.queryByText('Actions')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'Complete booking' })).toBeNull();
+    expect(booking('b1').status).toBe('COMPLETED');
   });
 
   test('an invoice without number or status reads "Invoice #" with its id and "Draft", and opens in Revenue', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { resetSyncWorld, startSyncStandIn } from '@/test/syncTestKit';
@@ -108,7 +108,8 @@ describe('CommunityScreen', () => {
     expect(focused()).toEqual({ name: 'PublicProfile', params: { userId: 'u2' } });
     act(() => navigationRef.goBack());
 
-    fireEvent.press(screen.getAllByLabelText('0 comments')[0]);
+    const ownPost = screen.getByLabelText('Post by Alya Karim');
+    fireEvent.press(within(ownPost).getByLabelText('1 comments'));
     expect(focused()).toEqual({ name: 'PostDetail', params: { postId: 'post-3' } });
     act(() => navigationRef.goBack());
 

@@ -151,23 +151,35 @@ test('four of six bookings show; the next appointment is the first not done', as
   expect(focused()).toEqual({ name: 'BookingDetail', params: { id: 'b5' } });
 });
 
-test('a row reads its label, falls back to 60 min and "Scheduled", and opens its booking', async () => {
-  dashboard.getTodaySchedule.mockResolvedValue(
-    answer({
-      data: {
-        activities: [
-          { id: 'a1', status: 'CANCELLED', start_time: at('09:05'), client_name: 'Mei' },
-        ],
-      },
-    }),
-  );
-  const { focused } = await renderDashboard();
-  const row = await screen.findByRole('button', { name: 'Mei, — at 09:05' });
-  expect(within(row).getByText('— • 60 min')).toBeTruthy();
-  expect(screen.getAllByText('Scheduled')).toHaveLength(1);
-  fireEvent.press(row);
-  expect(focused()).toEqual({ name: 'BookingDetail', params: { id: 'a1' } });
-});
+test.each([
+  ['a booking', {}, 'a1'],
+  ['a session sent under its own id', { booking_id: 'b3' }, 'b3'],
+])(
+  'a row of %s reads its label, falls back to 60 min and "Scheduled", and opens its booking',
+  async (_case, fields, opened) => {
+    dashboard.getTodaySchedule.mockResolvedValue(
+      answer({
+        data: {
+          activities: [
+            {
+              id: 'a1',
+              status: 'CANCELLED',
+              start_time: at('09:05'),
+              client_name: 'Mei',
+              ...fields,
+            },
+          ],
+        },
+      }),
+    );
+    const { focused } = await renderDashboard();
+    const row = await screen.findByRole('button', { name: 'Mei, — at 09:05' });
+    expect(within(row).getByText('— • 60 min')).toBeTruthy();
+    expect(screen.getAllByText('Scheduled')).toHaveLength(1);
+    fireEvent.press(row);
+    expect(focused()).toEqual({ name: 'BookingDetail', params: { id: opened } });
+  },
+);
 
 test('the bell opens the notifications and "View all bookings" the calendar tab', async () => {
   const { focused, navigationRef } = await renderDashboard();

@@ -14,27 +14,35 @@ const world = standInForEachTest();
 const alert = jest.mocked(showAlert);
 beforeEach(() => alert.mockClear());
 
-const booking = (fields: Record<string, unknown> = {}) => ({
-  id: 'b3',
-  status: 'COMPLETED',
-  client_id: 'c3',
-  service_lines: [
-    { id: 'sl1', service_id: 's1', name: 'Facial', quantity: 0, unit_price: '45.00', duration: 60 },
-    { service_id: 's2', name: '', quantity: 2, unit_price: 30 },
-  ],
-  product_lines: [{ id: 'pl1', product_id: 'p1', name: 'Serum', quantity: 1 }],
-  ...fields,
-});
+/** The completed booking b3 holds these lines on the server; the form is opened with ids alone. */
+const fromBooking = (fields: Record<string, unknown> = {}) => {
+  Object.assign(
+    world.api.ctx.data.bookings.find((b) => b.id === 'b3')!,
+    {
+      status: 'COMPLETED',
+      client_id: 'c3',
+      client: { id: 'c3', name: 'Aisyah' },
+      service_lines: [
+        {
+          id: 'sl1',
+          service_id: 's1',
+          name: 'Facial',
+          quantity: 0,
+          unit_price: '45.00',
+          duration: 60,
+        },
+        { service_id: 's2', name: '', quantity: 2, unit_price: 30 },
+      ],
+      product_lines: [{ id: 'pl1', product_id: 'p1', name: 'Serum', quantity: 1 }],
+      ...fields,
+    },
+  );
+  return { bookingId: 'b3', activityId: 'act9' };
+};
 
-const fromBooking = (fields: Record<string, unknown> = {}) => ({
-  bookingId: 'b3',
-  client: { id: 'c3', name: 'Aisyah' },
-  bookings: [booking(fields)],
-  activities: [{ id: 'act9' }],
-});
-
-const open = (params?: object) =>
-  renderStackRoute(
+/** Opens the form and waits until its records are read and it shows its action bar. */
+const open = async (params?: object) => {
+  const rendered = await renderStackRoute(
     {
       InvoiceCreate: InvoiceCreateScreen,
       ServicePicker: ServicePickerScreen,
@@ -42,6 +50,9 @@ const open = (params?: object) =>
     },
     { name: 'InvoiceCreate', params },
   );
+  await screen.findByText('Summary');
+  return rendered;
+};
 
 const sent = (method: string, url: string) =>
   world.sent.filter((r) => r.method === method && r.url === url);
@@ -244,7 +255,7 @@ describe('InvoiceCreateScreen from a completed booking', () => {
 
 describe('InvoiceCreateScreen editing a draft', () => {
   test('"Save Draft" sends the whole payload; "Finalize" saves only the content, then finalises', async () => {
-    const { focused, navigationRef } = await open({ invoice: draft() });
+    const { focused, navigationRef } = await open({ invoiceId: 'i3' });
     expect(screen.getByText('Invoice #INV-2026-003')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Remove line item 1')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Line item 1 unit price'), '99.999');
@@ -264,7 +275,8 @@ describe('InvoiceCreateScreen editing a draft', () => {
     expect(saved.line_items[0]).toMatchObject({ id: 'li3', item_type: 'SERVICE', unit_price: 100 });
     expect(Date.parse(saved.due_date) - Date.parse(saved.issue_date)).toBe(14 * 24 * 3600 * 1000);
 
-    act(() => navigationRef.navigate('InvoiceCreate', { invoice: draft() }));
+    act(() => navigationRef.navigate('InvoiceCreate', { invoiceId: 'i3' }));
+    await screen.findByText('Summary');
     press('Add adjustment');
     fireEvent.changeText(await screen.findByLabelText('Adjustment 1 reason'), 'Regular');
     fireEvent.changeText(screen.getByLabelText('Adjustment 1 value'), '10');
@@ -275,7 +287,8 @@ describe('InvoiceCreateScreen editing a draft', () => {
       'line_items',
       'adjustments',
     ]);
-    expect(world.sent.map((r) => `${r.method} ${r.url}`).slice(-2)).toEqual([
+    const writes = world.sent.filter((r) => r.method !== 'GET');
+    expect(writes.map((r) => `${r.method} ${r.url}`).slice(-2)).toEqual([
       'PUT /invoices/i3',
       'PATCH /invoices/i3/send',
     ]);
@@ -284,7 +297,8 @@ describe('InvoiceCreateScreen editing a draft', () => {
 
   test('an adjustment of another type is shown as not applied and refused on saving', async () => {
     const rebate = { id: 'a9', type: 'REBATE', is_percent: false, value: 5, description: 'Old' };
-    const { focused } = await open({ invoice: { ...draft(), adjustments: [rebate] } });
+    draft().adjustments = [rebate];
+    const { focused } = await open({ invoiceId: 'i3' });
     const summary = screen.getByLabelText('Invoice total summary');
     expect(within(summary).getByText('Adjustment flat (Old)')).toBeOnTheScreen();
     expect(within(summary).getByText('Not applied')).toBeOnTheScreen();
@@ -301,7 +315,15 @@ describe('InvoiceCreateScreen editing a draft', () => {
   });
 
   test('"Delete" asks first, then deletes the draft and goes back', async () => {
-    const { focused } = await open({ invoice: { ...draft(), status: 'Draft' } });
+    // The status as some servers spell it.
+    world.api.ctx.faults.add({
+      path: '/invoices/i3',
+      method: 'GET',
+      count: 1,
+      status: 200,
+      body: { data: { ...draft(), status: 'Draft' } },
+    });
+    const { focused } = await open({ invoiceId: 'i3' });
     press('Delete invoice');
     expect(
       screen.getByText(
@@ -317,8 +339,7 @@ describe('InvoiceCreateScreen editing a draft', () => {
   });
 
   test('a sent invoice is read-only with an empty action bar', async () => {
-    const sentInvoice = world.api.ctx.data.invoices.find((row) => row.id === 'i2')!;
-    await open({ invoice: sentInvoice });
+    await open({ invoiceId: 'i2' });
     expect(screen.getByLabelText('Line item 1 description').props.editable).toBe(false);
     for (const label of [
       'Save as draft',
@@ -334,8 +355,44 @@ describe('InvoiceCreateScreen editing a draft', () => {
 });
 
 describe('InvoiceCreateScreen opened by a link', () => {
+  test('a booking id alone, as after a reload, gives the booking form with its client and session', async () => {
+    const { bookingId } = fromBooking({ activity_id: 'act-b3', product_lines: [] });
+    const { focused } = await open({ bookingId });
+    expect(screen.getByText('Aisyah')).toBeOnTheScreen();
+    expect(screen.getByText('2 item(s) from booking')).toBeOnTheScreen();
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(focused().name).toBe('Opener'));
+    expect(bodyOf(sent('POST', '/invoices')[0])).toMatchObject({
+      client_id: 'c3',
+      activity_ids: ['act-b3'],
+      booking_id: 'b3',
+    });
+  });
+
+  test('a booking that could not be read offers a retry and nothing to save; one that does not exist says so', async () => {
+    world.api.ctx.faults.add({ path: '/bookings/b3', method: 'GET', count: 1, status: 503 });
+    await renderStackRoute(
+      { InvoiceCreate: InvoiceCreateScreen },
+      { name: 'InvoiceCreate', params: fromBooking() },
+    );
+    expect(await screen.findByText("Couldn't load this booking")).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Save as draft')).toBeNull();
+    await act(async () => press('Try again'));
+    expect(await screen.findByText('3 item(s) from booking')).toBeOnTheScreen();
+
+    await renderStackRoute(
+      { InvoiceCreate: InvoiceCreateScreen },
+      { name: 'InvoiceCreate', params: { bookingId: 'nope' } },
+    );
+    expect(await screen.findByText('Booking not found')).toBeOnTheScreen();
+  });
+
   test('starts empty without a client card, and sends no client, activities or booking', async () => {
-    const { focused } = await open({ invoice: 'not a record', bookings: 'x' });
+    const { focused } = await open({
+      invoice: { id: 'i3' },
+      bookingId: { id: 'b3' },
+      activityId: '..',
+    });
     expect(screen.queryByText('Client')).toBeNull();
     press('Add line item');
     fireEvent.changeText(screen.getByLabelText('Line item 1 description'), 'Walk-in manicure');
@@ -366,7 +423,7 @@ describe('InvoiceCreateScreen opened by a link', () => {
   });
 
   test('offline it warns that nothing can be saved, and a save says nothing was saved', async () => {
-    await open({ client: { id: 'c1', name: 'Aisyah' } });
+    await open();
     act(() => {
       setNetworkConnected(false);
       useSyncStore.setState({ isOnline: false });

@@ -258,7 +258,7 @@ describe('InvoiceDetailScreen', () => {
     const draft = await openDetail('i3');
     fireEvent.press(await screen.findByLabelText('Edit invoice'));
     expect(draft.focused().name).toBe('InvoiceCreate');
-    expect((draft.focused().params as { invoice: { id: string } }).invoice.id).toBe('i3');
+    expect(draft.focused().params).toEqual({ invoiceId: 'i3' });
     draft.unmount();
 
     const sent = await openDetail('i2');

@@ -105,6 +105,25 @@ describe('NotificationsScreen', () => {
     ],
     ['a read row without a link does nothing', 'Read notification: New follower', []],
   ])('%s', async (_case, label, expectedWrites) => {
+    const unlinked = (id: string, title: string, isRead: boolean) => ({
+      id,
+      category: 'community_new_comment',
+      title,
+      body: '',
+      is_read: isRead,
+      created_at: new Date().toISOString(),
+      deep_link: null,
+    });
+    api.ctx.faults.add({
+      path: '/notifications',
+      method: 'GET',
+      count: 1,
+      status: 200,
+      body: {
+        data: [unlinked('n3', 'New comment', false), unlinked('n7', 'New follower', true)],
+        meta: { current_page: 1, last_page: 1, total: 2 },
+      },
+    });
     const { focused } = await renderScreen();
     fireEvent.press(await screen.findByRole('button', { name: label }));
     await act(async () => {});

@@ -76,6 +76,27 @@ test('shows the day’s events, opens a booking and starts one at a free hour', 
   });
 });
 
+test('a session sent under its own id opens the booking it names', async () => {
+  api.getCalendarEvents.mockResolvedValue(
+    answer({
+      data: {
+        activities: [
+          { ...booking('act-7', 9, 'Priya'), booking_id: 'b7', status: 'COMPLETE' },
+          { ...booking('act-8', 12, 'Nurul'), booking_id: { id: 'b8' }, status: 'COMPLETE' },
+        ],
+        bookings: [],
+      },
+    }),
+  );
+  const { focused, navigationRef } = await open();
+  fireEvent.press(await screen.findByLabelText('Priya, Facial'));
+  expect(focused()).toEqual({ name: 'BookingDetail', params: { id: 'b7' } });
+  act(() => navigationRef.goBack());
+  // A booking id that names no record leaves the session's own.
+  fireEvent.press(await screen.findByLabelText('Nurul, Facial'));
+  expect(focused()).toEqual({ name: 'BookingDetail', params: { id: 'act-8' } });
+});
+
 test('the period buttons, segments and day strip move the range', async () => {
   await open();
   await screen.findByLabelText('Aisyah, Facial');
