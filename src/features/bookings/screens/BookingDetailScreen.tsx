@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SkeletonShimmer, StatusBadge } from '@/components';
+import { LoadFailed, SkeletonShimmer, StatusBadge } from '@/components';
 import type { Id } from '@/api/paths';
 import { openAppSettings } from '@/platform/appSettings';
 import { showAlert } from '@/platform/alert';
@@ -89,7 +89,7 @@ export default function BookingDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const bookingId = idParam(params?.id) ?? idParam(params?.bookingId);
-  const { booking, isLoading, isRefetching, refetch } = useBookingDetail(bookingId);
+  const { booking, isLoading, isRefetching, refetch, error } = useBookingDetail(bookingId);
   const { timeline, isLoading: timelineLoading } = useBookingTimeline(bookingId, booking);
   const heldActivityId = useRef<Id | null>(null);
   const [cancelOpen, setCancelOpen] = useState(false);
@@ -199,6 +199,9 @@ export default function BookingDetailScreen() {
         <SkeletonShimmer width="100%" height={120} />
       </View>
     );
+  }
+  if (!booking && error) {
+    return <LoadFailed title="Couldn't load this booking" onRetry={() => void refetch()} />;
   }
   if (!booking) {
     return (

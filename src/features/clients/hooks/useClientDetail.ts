@@ -59,6 +59,8 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
     history,
     isHistoryLoading: activities.isLoading || deposit.isLoading,
     refetchHistory: activities.refetch,
+    /** The sessions could not be read: the history is unknown, not empty. */
+    historyFailed: activities.isError && activities.data === undefined,
     client: detail.data ?? undefined,
     isLoading: detail.isLoading,
     isRefetching: detail.isRefetching,

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getClients } from '@/api/clientsApi';
-import { listOf } from '@/utils/readers';
+import { joinById, nextPageAfter } from '@/utils/pages';
+import { isRecord, listOf } from '@/utils/readers';
 import {
   toClientRecord,
   type ClientFilters,
   type ClientListParams,
   type ClientRecord,
   type ListPage,
-  type PageMeta,
 } from '../types';
 import {
   CLIENT_GC_MS,
@@ -19,10 +19,9 @@ import {
 
 export type UseClientsOptions = { search?: string; filter?: ClientFilters };
 
-const metaOf = (page: ListPage<ClientRecord> | undefined): PageMeta => {
-  if (!page || typeof page !== 'object' || Array.isArray(page)) return {};
-  return page.meta && typeof page.meta === 'object' ? page.meta : page;
-};
+// The paging numbers stand in `meta`, or on a page body that has none.
+const metaOf = (page: unknown): unknown =>
+  isRecord(page) ? (isRecord(page.meta) ? page.meta : page) : undefined;
 
 const recordsOf = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => {
   const data = Array.isArray(page)
@@ -33,12 +32,8 @@ const recordsOf = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => 
   return listOf(data, toClientRecord);
 };
 
-export const nextPageOf = (page: ListPage<ClientRecord> | undefined): number | undefined => {
-  const { current_page: current, last_page: last } = metaOf(page);
-  return typeof current === 'number' && typeof last === 'number' && current < last
-    ? current + 1
-    : undefined;
-};
+export const nextPageOf = (page: ListPage<ClientRecord> | undefined): number | undefined =>
+  nextPageAfter(metaOf(page));
 
 export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
   const params: ClientListParams = { search, ...filter };
@@ -52,7 +47,7 @@ export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
     gcTime: CLIENT_GC_MS,
   });
   const { data } = query;
-  const clients = useMemo(() => (data?.pages ?? []).flatMap(recordsOf), [data]);
+  const clients = useMemo(() => joinById((data?.pages ?? []).map(recordsOf)), [data]);
   return {
     clients,
     isLoading: query.isLoading,
@@ -62,5 +57,7 @@ export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
   };
 };

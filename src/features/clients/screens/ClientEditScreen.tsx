@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { isApiError } from '@/api/errors';
-import { SkeletonShimmer } from '@/components';
+import { LoadFailed, SkeletonShimmer } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -42,9 +42,14 @@ export default function ClientEditScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientEdit'>>();
   const clientId = readRouteId(route.params?.clientId);
-  const { client, isLoading } = useClientDetail(clientId);
+  const { client, isLoading, refetch } = useClientDetail(clientId);
   const { updateClientAsync, isUpdating } = useClientMutations();
   const [serverErrors, setServerErrors] = useState<ServerErrors>(NO_ERRORS);
+
+  // A record that could not be read offers no form: nothing typed over it may be sent.
+  if (!isLoading && clientId !== undefined && !client) {
+    return <LoadFailed title="Couldn't load this client" onRetry={() => void refetch()} />;
+  }
 
   if (isLoading || !client || clientId === undefined) {
     return (

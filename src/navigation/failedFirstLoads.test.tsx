@@ -1,0 +1,134 @@
+import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor, type RenderAPI } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { BookingFormProvider } from '@/features/bookings/BookingFormProvider';
+import { standInForEachTest } from '@/test/clientStandIn';
+import { setNetworkConnected } from '@/test/network';
+import { renderStackRoute } from '@/test/renderStackRoute';
+import { stackRouteTables } from './stacks';
+
+const world = standInForEachTest();
+
+// Routes that name a record open on one of the stand-in's demo records.
+const PARAMS: Record<string, object> = {
+  BookingDetail: { id: 'b1' },
+  PendingBookingDetail: { id: 'b2' },
+  ClientDetail: { clientId: 'c1' },
+  ClientEdit: { clientId: 'c1' },
+  TopUp: { clientId: 'c1' },
+  Refund: { clientId: 'c1' },
+  InvoiceDetail: { invoiceId: 'i2' },
+  RecordPayment: { invoiceId: 'i2' },
+  InvoiceCreate: { bookingId: 'b3' },
+  ServiceDetail: { serviceId: 's1' },
+  ProductDetail: { productId: 'p1' },
+  PostDetail: { postId: 'post-1' },
+  PublicProfile: { userId: 'u2' },
+  Conversation: { conversationId: 'conv-1' },
+  ReportContent: { contentType: 'post', contentId: 'post-1' },
+};
+
+type Screen = { route: string; component: ComponentType<never> };
+
+/** Each screen once, under the first route that mounts it, in the order the stacks declare them. */
+const screens: Screen[] = [];
+Object.values(stackRouteTables).forEach((routes) =>
+  Object.entries(routes).forEach(([route, { component }]) => {
+    if (!screens.some((known) => known.component === component)) {
+      screens.push({ route, component });
+    }
+  }),
+);
+
+// Texts that only an empty list or a loaded zero would show.
+const EMPTY_STATE = /^no |yet$|caught up|will appear here|get started/i;
+const ZERO_FIGURE = /(^|[^\d.,:])0([.,]0+)?(?![\d.,:])/;
+
+// The new-booking screens read the form they fill; the others ignore it.
+const withForm = (component: ComponentType<never>) => {
+  const Screen = component as ComponentType<object>;
+  const Wrapped = (props: object) => (
+    <BookingFormProvider>
+      <Screen {...props} />
+    </BookingFormProvider>
+  );
+  return Wrapped;
+};
+
+const textsOf = (node: ReturnType<RenderAPI['toJSON']>, into: string[] = []): string[] => {
+  if (node === null) return into;
+  if (Array.isArray(node)) {
+    node.forEach((child) => textsOf(child, into));
+    return into;
+  }
+  if (node.type === 'Text') {
+    const text = (node.children ?? []).filter((c) => typeof c === 'string').join('');
+    if (text !== '') into.push(text);
+  }
+  (node.children ?? []).forEach((child) => {
+    if (typeof child !== 'string') textsOf(child, into);
+  });
+  return into;
+};
+
+const settled = async (queryClient: QueryClient) => {
+  await act(async () => {});
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(async () => {});
+};
+
+const open = async ({ route, component }: Screen) => {
+  const rendered = await renderStackRoute(
+    { [route]: withForm(component) },
+    {
+      name: route,
+      params: PARAMS[route],
+    },
+  );
+  await settled(rendered.queryClient);
+  return rendered;
+};
+
+const reads = () => world.sent.filter((request) => request.method === 'GET').length;
+
+type Outage = [name: string, down: () => void, back: () => void];
+const OUTAGES: Outage[] = [
+  [
+    'answers 500',
+    () => world.api.ctx.faults.add({ path: '**', method: 'GET', count: 10000, status: 500 }),
+    () => world.api.ctx.faults.clear(),
+  ],
+  ['is out of reach', () => setNetworkConnected(false), () => setNetworkConnected(true)],
+];
+
+describe.each(OUTAGES)('with nothing cached and a server that %s', (_name, down, back) => {
+  test.each(screens.map((entry) => [entry.route, entry] as const))(
+    '%s says its first load failed, and shows the data once retried',
+    async (_route, entry) => {
+      const loaded = await open(entry);
+      const hasFirstLoad = reads() > 0;
+      const shown = textsOf(screen.toJSON());
+      loaded.unmount();
+      if (!hasFirstLoad) return;
+
+      down();
+      const failed = await open(entry);
+      const texts = textsOf(screen.toJSON());
+      const retries = screen.queryAllByRole('button', { name: 'Try again' });
+      expect({
+        crashed: texts.includes('Something went wrong'),
+        emptyState: texts.filter((text) => EMPTY_STATE.test(text)),
+        zeros: texts.filter((text) => ZERO_FIGURE.test(text)),
+        saysSo: retries.length > 0 || texts.includes('—'),
+      }).toEqual({ crashed: false, emptyState: [], zeros: [], saysSo: true });
+
+      back();
+      if (retries.length > 0) retries.forEach((retry) => fireEvent.press(retry));
+      else act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settled(failed.queryClient);
+      expect(screen.queryAllByRole('button', { name: 'Try again' })).toEqual([]);
+      expect(textsOf(screen.toJSON())).toEqual(expect.arrayContaining(shown));
+    },
+  );
+});
