@@ -1,11 +1,13 @@
-import type { ComponentType } from 'react';
-import { RefreshControl } from 'react-native';
-import { act, fireEvent, screen, waitFor, type RenderAPI } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, screen, type RenderAPI } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { BookingFormProvider } from '@/features/bookings/BookingFormProvider';
+import { useCurrencyStore } from '@/store/useCurrencyStore';
 import { standInForEachTest } from '@/test/clientStandIn';
 import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
+import { signIn } from '@/test/syncTestKit';
 import { stackRouteTables } from './stacks';
 
 const world = standInForEachTest();
@@ -45,13 +47,30 @@ Object.values(stackRouteTables).forEach((routes) =>
 const EMPTY_STATE = /^no |yet$|caught up|will appear here|get started/i;
 const ZERO_FIGURE = /(^|[^\d.,:])0([.,]0+)?(?![\d.,:])/;
 
+const CRASHED = 'The screen threw while drawing';
+
+/** Shows that the screen threw, so a crash is never taken for a screen that says it failed. */
+class CrashMarker extends Component<{ children: ReactNode }, { crashed: boolean }> {
+  state = { crashed: false };
+
+  static getDerivedStateFromError() {
+    return { crashed: true };
+  }
+
+  render() {
+    return this.state.crashed ? <Text>{CRASHED}</Text> : this.props.children;
+  }
+}
+
 // The new-booking screens read the form they fill; the others ignore it.
-const withForm = (component: ComponentType<never>) => {
+const asRoute = (component: ComponentType<never>) => {
   const Screen = component as ComponentType<object>;
   const Wrapped = (props: object) => (
-    <BookingFormProvider>
-      <Screen {...props} />
-    </BookingFormProvider>
+    <CrashMarker>
+      <BookingFormProvider>
+        <Screen {...props} />
+      </BookingFormProvider>
+    </CrashMarker>
   );
   return Wrapped;
 };
@@ -72,15 +91,19 @@ const textsOf = (node: ReturnType<RenderAPI['toJSON']>, into: string[] = []): st
   return into;
 };
 
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+
+// Idle twice in a row: a screen that reads again on focus starts that read after mounting.
 const settled = async (queryClient: QueryClient) => {
-  await act(async () => {});
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(async () => {});
+  for (let idle = 0; idle < 2;) {
+    await pause();
+    idle = queryClient.isFetching() === 0 ? idle + 1 : 0;
+  }
 };
 
 const open = async ({ route, component }: Screen) => {
   const rendered = await renderStackRoute(
-    { [route]: withForm(component) },
+    { [route]: asRoute(component) },
     {
       name: route,
       params: PARAMS[route],
@@ -91,6 +114,20 @@ const open = async ({ route, component }: Screen) => {
 };
 
 const reads = () => world.sent.filter((request) => request.method === 'GET').length;
+const retryButtons = () => screen.queryAllByRole('button', { name: /^(try again|retry)/i });
+
+const pullToRefresh = async (queryClient: QueryClient) => {
+  const [control] = screen.UNSAFE_queryAllByType(RefreshControl);
+  if (control) act(() => control.props.onRefresh());
+  await settled(queryClient);
+  return control !== undefined;
+};
+
+// As after a cold start: no user record, no currency fetched yet; the first load brought both.
+const coldStart = () => {
+  signIn(world.api, 'u1');
+  useCurrencyStore.setState({ profileCurrency: null });
+};
 
 type Outage = [name: string, down: () => void, back: () => void];
 const OUTAGES: Outage[] = [
@@ -112,23 +149,26 @@ describe.each(OUTAGES)('with nothing cached and a server that %s', (_name, down,
       loaded.unmount();
       if (!hasFirstLoad) return;
 
+      coldStart();
       down();
       const failed = await open(entry);
       const texts = textsOf(screen.toJSON());
-      const retries = screen.queryAllByRole('button', { name: 'Try again' });
+      const dashed = texts.includes('—');
       expect({
-        crashed: texts.includes('Something went wrong'),
+        crashed: texts.includes(CRASHED),
         emptyState: texts.filter((text) => EMPTY_STATE.test(text)),
         zeros: texts.filter((text) => ZERO_FIGURE.test(text)),
-        saysSo: retries.length > 0 || texts.includes('—'),
+        saysSo: retryButtons().length > 0 || dashed,
       }).toEqual({ crashed: false, emptyState: [], zeros: [], saysSo: true });
 
       back();
-      if (retries.length > 0) retries.forEach((retry) => fireEvent.press(retry));
-      else act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      retryButtons().forEach((retry) => fireEvent.press(retry));
       await settled(failed.queryClient);
-      expect(screen.queryAllByRole('button', { name: 'Try again' })).toEqual([]);
-      expect(textsOf(screen.toJSON())).toEqual(expect.arrayContaining(shown));
+      // Figures shown as dashes are read again by pulling the screen down.
+      if (dashed) expect(await pullToRefresh(failed.queryClient)).toBe(true);
+      const after = textsOf(screen.toJSON());
+      expect(retryButtons().map((button) => button.props.accessibilityLabel)).toEqual([]);
+      expect(shown.filter((text) => !after.includes(text))).toEqual([]);
     },
   );
 });

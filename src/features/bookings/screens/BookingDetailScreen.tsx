@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { isNotFoundError } from '@/api/errors';
 import { LoadFailed, SkeletonShimmer, StatusBadge } from '@/components';
 import type { Id } from '@/api/paths';
 import { openAppSettings } from '@/platform/appSettings';
@@ -90,7 +91,11 @@ export default function BookingDetailScreen() {
   const { params } = useRoute<Route>();
   const bookingId = idParam(params?.id) ?? idParam(params?.bookingId);
   const { booking, isLoading, isRefetching, refetch, error } = useBookingDetail(bookingId);
-  const { timeline, isLoading: timelineLoading } = useBookingTimeline(bookingId, booking);
+  const {
+    timeline,
+    isLoading: timelineLoading,
+    refetch: refetchTimeline,
+  } = useBookingTimeline(bookingId, booking);
   const heldActivityId = useRef<Id | null>(null);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reason, setReason] = useState('');
@@ -200,8 +205,12 @@ export default function BookingDetailScreen() {
       </View>
     );
   }
-  if (!booking && error) {
-    return <LoadFailed title="Couldn't load this booking" onRetry={() => void refetch()} />;
+  if (!booking && error && !isNotFoundError(error)) {
+    const retry = () => {
+      void refetch();
+      void refetchTimeline();
+    };
+    return <LoadFailed title="Couldn't load this booking" onRetry={retry} />;
   }
   if (!booking) {
     return (

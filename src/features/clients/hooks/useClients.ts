@@ -23,7 +23,8 @@ export type UseClientsOptions = { search?: string; filter?: ClientFilters };
 const metaOf = (page: unknown): unknown =>
   isRecord(page) ? (isRecord(page.meta) ? page.meta : page) : undefined;
 
-const recordsOf = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => {
+/** The readable clients of one page, as the list hook reads them. */
+export const clientsOfPage = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => {
   const data = Array.isArray(page)
     ? page
     : page && typeof page === 'object'
@@ -47,7 +48,7 @@ export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
     gcTime: CLIENT_GC_MS,
   });
   const { data } = query;
-  const clients = useMemo(() => joinById((data?.pages ?? []).map(recordsOf)), [data]);
+  const clients = useMemo(() => joinById((data?.pages ?? []).map(clientsOfPage)), [data]);
   return {
     clients,
     isLoading: query.isLoading,

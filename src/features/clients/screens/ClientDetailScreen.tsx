@@ -12,6 +12,7 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
+import { isNotFoundError } from '@/api/errors';
 import { updateClient } from '@/api/clientsApi';
 import { LoadFailed, SkeletonShimmer } from '@/components';
 import { DepositBalanceCard } from '@/features/deposits';
@@ -107,8 +108,12 @@ export default function ClientDetailScreen() {
       </View>
     );
   }
-  if (error && !client && clientId !== undefined) {
-    return <LoadFailed title="Couldn't load this client" onRetry={() => void refetch()} />;
+  if (error && !client && clientId !== undefined && !isNotFoundError(error)) {
+    const retry = () => {
+      void refetch();
+      void refetchHistory();
+    };
+    return <LoadFailed title="Couldn't load this client" onRetry={retry} />;
   }
   if (!client || clientId === undefined) {
     return (

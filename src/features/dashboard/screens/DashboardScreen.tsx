@@ -77,6 +77,7 @@ export const DashboardScreen = () => {
         onOpen={openBooking}
         onViewAll={() => navigation.navigate('CalendarTab')}
         failed={schedule.failed}
+        loading={schedule.isLoading}
         onRetry={() => void refetchSchedule()}
       />
       <NewsCarousel />
