@@ -22,6 +22,9 @@ import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
 import BookingCard from '@/features/bookings/components/BookingCard';
+import { PickerRow } from '@/features/bookings/components/RecordPicker';
+import { readProfessionals } from '@/features/bookings/hooks/useProfessionals';
+import { professionalInitials } from '@/features/bookings/screens/ProfessionalPickerScreen';
 import type { BookingRecord } from '@/features/bookings/types';
 import {
   normalizeBookingsPage,
@@ -364,7 +367,7 @@ describe('generated server answers never break a normaliser or the screen that d
     });
   });
 
-  test('clients: list pages, the cards and the history', () => {
+  test('clients and professionals: list pages, the cards, the picker rows and the history', () => {
     const client = recordWith({
       id,
       name: text,
@@ -375,11 +378,26 @@ describe('generated server answers never break a normaliser or the screen that d
       is_favorite: fc.boolean(),
       last_visit: instant,
     });
+    const professional = recordWith({ id, name: text, specialization: text, role: text });
     const answers = fc.record({
       page: fc.oneof(page(client), listWith(client), odd),
       history: enveloped(listWith(booking)),
+      professionals: enveloped(
+        fc.oneof(listWith(professional), recordWith({ professionals: listWith(professional) })),
+      ),
     });
     check(answers, (answer) => {
+      readProfessionals(answer.professionals).forEach((record) =>
+        draw(
+          <PickerRow
+            label={professionalInitials(record.name)}
+            onPress={noop}
+            avatar={null}
+            name={record.name ?? ''}
+            detail={record.specialization || record.role || undefined}
+          />,
+        ),
+      );
       nextPageOf(answer.page as never);
       clientsOfPage(answer.page as never).forEach((record) =>
         draw(<ClientCard client={record} onPress={noop} />),
@@ -548,8 +566,8 @@ describe('generated server answers never break a normaliser or the screen that d
       total_amount: amount,
       line_items: listWith(recordWith({ id, name: text, quantity: minutes, unit_price: amount })),
     });
-    check(enveloped(page(invoice)), (body) => {
-      invoicesOfPage(recordWithData(body) as never).forEach((record) =>
+    check(page(invoice), (body) => {
+      invoicesOfPage(body as never).forEach((record) =>
         draw(<InvoiceCard invoice={record} onPress={noop} />),
       );
     });
