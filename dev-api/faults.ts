@@ -1,6 +1,9 @@
 /** Test-mode fault injection: the next `count` requests to a path misbehave as told. */
 export type Fault = {
-  /** The request path; a segment "*" stands for any one segment, such as an id not known yet. */
+  /**
+   * The request path; a segment "*" stands for any one segment, such as an id not known yet, and
+   * "**" alone for every path (a server that is down).
+   */
   path: string;
   method?: string;
   count: number;
@@ -14,7 +17,7 @@ export type Fault = {
 };
 
 const matchesPath = (pattern: string, path: string) => {
-  if (pattern === path) return true;
+  if (pattern === path || pattern === '**') return true;
   const want = pattern.split('/');
   const got = path.split('/');
   return want.length === got.length && want.every((part, i) => part === '*' || part === got[i]);

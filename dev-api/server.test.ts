@@ -82,6 +82,13 @@ describe('stand-in API', () => {
     assert.equal((await finalize('/api/v1/invoices/i3/send')).status, 200);
   });
 
+  test('a fault on "**" holds for every path, so the whole server can be down', async () => {
+    await call(api, 'POST', '/__test/faults', { path: '**', method: 'GET', count: 2, status: 500 });
+    assert.equal((await call(api, 'GET', '/api/v1/health')).status, 500);
+    assert.equal((await call(api, 'GET', '/api/v1/nothing-here')).status, 500);
+    assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
+  });
+
   test('a dropped connection gives the caller no answer', async () => {
     await call(api, 'POST', '/__test/faults', { path: '/health', count: 1, drop: true });
     await assert.rejects(call(api, 'GET', '/api/v1/health'));

@@ -41,6 +41,10 @@ export class OfflineError extends Error {
 }
 
 export const isApiError = (error: unknown): error is ApiError => error instanceof ApiError;
+
+/** The server says the record does not exist (or the id could not name one): nothing to retry. */
+export const isNotFoundError = (error: unknown): boolean =>
+  isApiError(error) && error.status === 404;
 export const isOfflineError = (error: unknown): error is OfflineError =>
   error instanceof OfflineError;
 

@@ -2,7 +2,7 @@ export { StatCard } from './StatCard';
 export { StatusBadge } from './StatusBadge';
 export { SkeletonShimmer } from './SkeletonShimmer';
 export { FAB } from './FAB';
-export { EmptyState } from './EmptyState';
+export { EmptyState, LoadFailed } from './EmptyState';
 export { PullToRefresh } from './PullToRefresh';
 export { InfiniteList } from './InfiniteList';
 export { SearchBar } from './SearchBar';

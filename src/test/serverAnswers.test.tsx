@@ -1,19 +1,41 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as fc from 'fast-check';
 import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
 import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
 import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
+import { toProductRecord, toServiceRecord } from '@/features/catalog/catalogRecords';
+import { CatalogItemCard } from '@/features/catalog/components/CatalogItemCard';
+import { CatalogPickerRow } from '@/features/catalog/components/CatalogPickerRow';
+import { CatalogRecordView } from '@/features/catalog/components/CatalogRecordView';
+import { PriceVariantEditor } from '@/features/catalog/components/PriceVariantEditor';
+import { readCatalogDetail } from '@/features/catalog/hooks/useCatalogDetail';
+import { toCatalogPage } from '@/features/catalog/hooks/useCatalogList';
+import type { ProductRecord, ServiceRecord } from '@/features/catalog/types';
 import ClientCard from '@/features/clients/components/ClientCard';
-import { toClientRecord } from '@/features/clients/types';
+import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
+import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
+import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
+import { clientsOfPage, nextPageOf } from '@/features/clients/hooks/useClients';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
 import BookingCard from '@/features/bookings/components/BookingCard';
-import { normalizeBookingsPage, readBookingFields } from '@/features/bookings/bookingRecords';
+import { PickerRow } from '@/features/bookings/components/RecordPicker';
+import { readProfessionals } from '@/features/bookings/hooks/useProfessionals';
+import { professionalInitials } from '@/features/bookings/screens/ProfessionalPickerScreen';
+import type { BookingRecord } from '@/features/bookings/types';
+import {
+  normalizeBookingsPage,
+  readBookingFields,
+  toTimelineEntry,
+} from '@/features/bookings/bookingRecords';
+import { TimelineView } from '@/features/bookings/components/TimelineView';
 import { buildEventDetails } from '@/features/bookings/deviceCalendar';
 import { toAllBookingsRow } from '@/features/bookings/pending/allBookingsRows';
 import { BookingCard as PendingBookingCard } from '@/features/bookings/pending/components/BookingCard';
+import { readPending } from '@/features/bookings/pending/hooks/usePendingBookings';
 import { pendingReview } from '@/features/bookings/pending/pendingLabels';
 import {
   toCommentRecord,
@@ -26,11 +48,17 @@ import { CommentItem } from '@/features/community/components/CommentItem';
 import { ConversationItem } from '@/features/community/components/ConversationItem';
 import { MessageBubble } from '@/features/community/components/MessageBubble';
 import { PostCard } from '@/features/community/components/PostCard';
+import { DashboardHeader } from '@/features/dashboard/components/DashboardHeader';
 import { TodayBookings } from '@/features/dashboard/components/TodayBookings';
+import { toDashboardStats } from '@/features/dashboard/dashboardStats';
 import { nextAppointmentOf, toReminderItem } from '@/features/dashboard/dashboardRules';
 import { toTodaySchedule } from '@/features/dashboard/todaySchedule';
+import { PerformanceCard } from '@/features/income/components/PerformanceCard';
+import { RevenueBreakdown } from '@/features/income/components/RevenueBreakdown';
 import { RevenueChart } from '@/features/income/components/RevenueChart';
 import { toPerformanceMetrics, toRevenueSummary } from '@/features/income/incomeRecords';
+import { InvoiceCard } from '@/features/invoices/components/InvoiceCard';
+import { invoicesOfPage } from '@/features/invoices/hooks/useInvoices';
 import { mapInvoiceToFormState } from '@/features/invoices/invoiceFormState';
 import { NotificationItem } from '@/features/notifications/components/NotificationItem';
 import { toNotificationPage, toNotificationRecord } from '@/features/notifications/types';
@@ -218,6 +246,20 @@ const draw = (element: ReactElement) => {
   render(element).unmount();
 };
 
+/** A booking request as the pending list and its review read it. */
+const drawPendingRequest = (record: BookingRecord) => {
+  pendingReview(record);
+  draw(
+    <PendingBookingCard
+      booking={record}
+      onAccept={noop}
+      onDecline={noop}
+      onPress={noop}
+      isProcessing={false}
+    />,
+  );
+};
+
 const check = <T,>(answers: fc.Arbitrary<T>, use: (answer: T) => void) =>
   fc.assert(fc.property(answers, use), { numRuns: RUNS });
 
@@ -247,9 +289,11 @@ describe('generated server answers never break a normaliser or the screen that d
         [revenue.total, revenue.services, revenue.tips, revenue.bonuses].every(isFiniteNumber),
       ).toBe(true);
       expect(revenue.chartData.every((e) => isText(e.label) && isFiniteNumber(e.value))).toBe(true);
+      draw(<RevenueBreakdown {...revenue} />);
       draw(<RevenueChart chartData={revenue.chartData} />);
       const metrics = toPerformanceMetrics(body);
       expect(Object.values(metrics).every(isFiniteNumber)).toBe(true);
+      draw(<PerformanceCard data={metrics} />);
     });
   });
 
@@ -271,22 +315,29 @@ describe('generated server answers never break a normaliser or the screen that d
     );
   });
 
+  test('bookings: the pending list, its cards and a status history', () => {
+    const timelineEntry = recordWith({
+      id,
+      status: fc.constantFrom('created', 'pending', 'confirmed', 'odd'),
+      transitioned_at: instant,
+    });
+    const answers = fc.record({
+      pending: fc.oneof(page(booking), odd),
+      timeline: fc.oneof(listWith(timelineEntry), odd),
+    });
+    check(answers, (answer) => {
+      readPending(answer.pending).forEach(drawPendingRequest);
+      draw(<TimelineView timeline={listOf(answer.timeline, toTimelineEntry)} />);
+    });
+  });
+
   test('bookings: list pages, the cards, the all-bookings rows, the review and the calendar event', () => {
     check(enveloped(page(booking)), (body) => {
       const { data } = normalizeBookingsPage(body);
       data.forEach((record) => {
         toAllBookingsRow(record, NOW);
-        pendingReview(record);
+        drawPendingRequest(record);
         draw(<BookingCard booking={record} onPress={noop} myProfessionalId={null} />);
-        draw(
-          <PendingBookingCard
-            booking={record}
-            onAccept={noop}
-            onDecline={noop}
-            onPress={noop}
-            isProcessing={false}
-          />,
-        );
         try {
           const event = buildEventDetails(readBookingFields(record));
           expect(Number.isNaN(event.endDate.getTime())).toBe(false);
@@ -316,7 +367,7 @@ describe('generated server answers never break a normaliser or the screen that d
     });
   });
 
-  test('clients and catalogue rows', () => {
+  test('clients and professionals: list pages, the cards, the picker rows and the history', () => {
     const client = recordWith({
       id,
       name: text,
@@ -327,28 +378,133 @@ describe('generated server answers never break a normaliser or the screen that d
       is_favorite: fc.boolean(),
       last_visit: instant,
     });
+    const professional = recordWith({ id, name: text, specialization: text, role: text });
+    const answers = fc.record({
+      page: fc.oneof(page(client), listWith(client), odd),
+      history: enveloped(listWith(booking)),
+      professionals: enveloped(
+        fc.oneof(listWith(professional), recordWith({ professionals: listWith(professional) })),
+      ),
+    });
+    check(answers, (answer) => {
+      readProfessionals(answer.professionals).forEach((record) =>
+        draw(
+          <PickerRow
+            label={professionalInitials(record.name)}
+            onPress={noop}
+            avatar={null}
+            name={record.name ?? ''}
+            detail={record.specialization || record.role || undefined}
+          />,
+        ),
+      );
+      nextPageOf(answer.page as never);
+      clientsOfPage(answer.page as never).forEach((record) =>
+        draw(<ClientCard client={record} onPress={noop} />),
+      );
+      mergeClientHistory(readClientHistory(answer.history), []).forEach((entry) =>
+        draw(<ClientHistoryItem activity={entry} />),
+      );
+    });
+  });
+
+  test('catalogue: list pages and details, drawn by the card, the picker row, the list rows and the detail view', () => {
+    const variant = recordWith({
+      id,
+      label: text,
+      duration_minutes: minutes,
+      duration: minutes,
+      price: amount,
+    });
+    const use = recordWith({
+      id,
+      client: recordWith({ name: text }),
+      client_name: text,
+      date: text,
+      status: fc.constantFrom('completed', 'cancelled', 'odd'),
+    });
     const item = recordWith({
       id,
       name: text,
+      description: text,
       category: fc.constantFrom('Facial', 'Nail', 'Skincare', 'constructor'),
       duration_minutes: minutes,
       duration: minutes,
       price: amount,
       status: fc.constantFrom('active', 'inactive'),
+      sku: text,
       stock: minutes,
+      quantity: minutes,
+      price_variants: listWith(variant),
+      usage_history: listWith(use),
     });
-    check(fc.record({ clients: listWith(client), items: listWith(item) }), (answer) => {
-      listOf(answer.clients, toClientRecord).forEach((record) =>
-        draw(<ClientCard client={record} onPress={noop} />),
-      );
-      answer.items.forEach((raw) => {
-        const record = { id: 1, ...(typeof raw === 'object' ? raw : {}) } as never;
-        const service = toServiceRow(record);
-        const product = toProductRow(record);
-        expect([service.name, service.category, product.name].every(isText)).toBe(true);
-        expect([service.duration, product.stock].every(isFiniteNumber)).toBe(true);
-        expect(service.tile && product.look).toBeTruthy();
+    const answers = fc.record({
+      page: enveloped(fc.oneof(page(item), listWith(item))),
+      detail: enveloped(item),
+    });
+    const drawRecord = (kind: 'service' | 'product', record: ServiceRecord | ProductRecord) => {
+      draw(<CatalogItemCard item={record} type={kind} onPress={noop} />);
+      draw(<CatalogPickerRow kind={kind} record={record} onPress={noop} />);
+      const row = kind === 'service' ? toServiceRow(record) : toProductRow(record);
+      expect([row.name, row.category].every(isText)).toBe(true);
+    };
+    check(answers, (answer) => {
+      const services = toCatalogPage(answer.page, toServiceRecord).data;
+      const products = toCatalogPage(answer.page, toProductRecord).data;
+      services.forEach((record) => drawRecord('service', record));
+      products.forEach((record) => drawRecord('product', record));
+      expect(services.map(toServiceRow).every((row) => isFiniteNumber(row.duration))).toBe(true);
+      expect(products.map(toProductRow).every((row) => isFiniteNumber(row.stock))).toBe(true);
+      (['services', 'products'] as const).forEach((resource) => {
+        const record = readCatalogDetail(resource, answer.detail, 'r1');
+        if (!record) return;
+        draw(
+          <CatalogRecordView
+            noun={resource === 'services' ? 'Service' : 'Product'}
+            record={record}
+            facts={[]}
+            isRefetching={false}
+            onRefresh={noop}
+            isDeactivating={false}
+            isReactivating={false}
+            onReactivate={noop}
+            onDeactivate={noop}
+          >
+            <PriceVariantEditor variants={record.price_variants ?? undefined} readOnly />
+          </CatalogRecordView>,
+        );
       });
+    });
+  });
+
+  test('dashboard: the figures in the header', () => {
+    // The header's reminders banner asks nothing here.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { enabled: false } } });
+    const stats = recordWith({
+      today_activities_count: minutes,
+      today_revenue: amount,
+      revenue_today: amount,
+      next_client: recordWith({ client_name: text }),
+      total_bookings_count: minutes,
+      total_clients_count: minutes,
+      performance: recordWith({ rating: amount, completion_rate: amount }),
+      recent_reviews: listWith(named),
+      status_breakdown: recordWith({ confirmed: minutes }),
+    });
+    check(enveloped(stats), (body) => {
+      const figures = toDashboardStats(body);
+      expect(isFiniteNumber(figures.revenue)).toBe(true);
+      draw(
+        <QueryClientProvider client={queryClient}>
+          <DashboardHeader
+            name="Alya"
+            photo={undefined}
+            stats={figures}
+            known
+            onOpenNotifications={noop}
+          />
+        </QueryClientProvider>,
+      );
     });
   });
 
@@ -395,6 +551,25 @@ describe('generated server answers never break a normaliser or the screen that d
         draw(<MessageBubble message={record} isSender={false} />),
       );
       toCommunityProfileRecord(answer.profile);
+    });
+  });
+
+  test('invoices: list pages and the cards', () => {
+    const invoice = recordWith({
+      id,
+      invoice_number: fc.oneof(text, fc.integer()),
+      status: fc.constantFrom('draft', 'paid', 'partially_paid', 'odd'),
+      client: recordWith({ id, name: text, email: text }),
+      client_name: text,
+      service_name: text,
+      issue_date: instant,
+      total_amount: amount,
+      line_items: listWith(recordWith({ id, name: text, quantity: minutes, unit_price: amount })),
+    });
+    check(page(invoice), (body) => {
+      invoicesOfPage(body as never).forEach((record) =>
+        draw(<InvoiceCard invoice={record} onPress={noop} />),
+      );
     });
   });
 

@@ -52,6 +52,11 @@ describe('formatCurrency', () => {
     [Infinity, undefined, 'RM 0'],
     ['-12.5', undefined, 'RM -12.50'],
     [10, 'XYZ', 'RM 10.00'],
+    // A zero is never negative, also one that only rounds to zero.
+    [-0, 'USD', '$ 0.00'],
+    ['-0', undefined, 'RM 0.00'],
+    [-0.004, 'MYR', 'RM 0.00'],
+    [-0.4, 'JPY', '¥ 0'],
   ])('%p with the code %p shows %p', (amount, code, text) => {
     expect(formatCurrency(amount, code)).toBe(text);
   });

@@ -104,8 +104,10 @@ const amountValue = (amount: unknown): number | undefined => {
  */
 export const formatCurrency = (amount?: number | string | null, currencyCode?: string): string => {
   const format = formatOf(currencyCode || getUserCurrency());
-  const value = amountValue(amount);
-  if (value === undefined) return `${format.symbol} 0`;
+  const read = amountValue(amount);
+  if (read === undefined) return `${format.symbol} 0`;
+  // A zero is never negative: -0, and an amount that rounds to zero at the shown decimals.
+  const value = Math.abs(read) < 0.5 / 10 ** format.decimals ? 0 : read;
   let digits: string;
   try {
     digits = numberFormatFor(format).format(value);

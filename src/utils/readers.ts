@@ -41,6 +41,43 @@ export const firstFinite = (...values: unknown[]): number | undefined => {
   return undefined;
 };
 
+// Readers for a record's optional fields: null stays null (some screens tell it from a missing
+// field), a value of another type is absent, so the screen's own fallback takes its place.
+
+export const fieldText = (value: unknown): string | null | undefined =>
+  value === null ? null : textOr(value, undefined);
+
+export const fieldNumber = (value: unknown): number | null | undefined =>
+  value === null ? null : finiteOr(value, undefined);
+
+/** An amount as the server sends it: a finite number, or text that is a whole decimal number. */
+export const fieldAmount = (value: unknown): number | string | null | undefined => {
+  if (value === null) return null;
+  if (typeof value === 'string')
+    return finiteOr(value, undefined) === undefined ? undefined : value;
+  return finiteOr(value, undefined);
+};
+
+/** A list of records, each item that is no record left out. */
+export const fieldRecords = (value: unknown): UnknownRecord[] | null | undefined =>
+  value === null
+    ? null
+    : Array.isArray(value)
+      ? listOf(value, (item) => (isRecord(item) ? item : undefined))
+      : undefined;
+
+/** The record with each listed field it carries read by that field's reader; others pass. */
+export const readFields = (
+  item: UnknownRecord,
+  fields: Record<string, (value: unknown) => unknown>,
+): UnknownRecord => {
+  const record: UnknownRecord = { ...item };
+  Object.entries(fields).forEach(([field, read]) => {
+    if (field in item) record[field] = read(item[field]);
+  });
+  return record;
+};
+
 export const boolOr = <F>(value: unknown, fallback: F): boolean | F =>
   typeof value === 'boolean' ? value : fallback;
 

@@ -1,2 +1,3 @@
 export { EmptyState, default } from './EmptyState';
 export type { EmptyStateProps } from './EmptyState';
+export { LoadFailed } from './LoadFailed';

@@ -151,6 +151,17 @@ export const normalizeBookingsPage = (body: unknown): BookingsPage => {
   return { ...pageMembers, data: list.map(normalizeBooking) };
 };
 
+/** One entry of a booking's status history; an entry that is no record is none. */
+export const toTimelineEntry = (item: unknown): BookingTimelineEntry | undefined => {
+  if (!isPlainObject(item)) return undefined;
+  const entryId = idOr(item.id, undefined);
+  return {
+    id: entryId === undefined ? undefined : String(entryId),
+    status: textOr(item.status, ''),
+    transitioned_at: textOr(item.transitioned_at, null),
+  };
+};
+
 const stamp = (...values: (string | null | undefined)[]) =>
   values.find((value) => value !== null && value !== undefined && value !== '') ?? null;
 

@@ -90,7 +90,7 @@ export type BookingRecord = {
 export type BookingsPage = { data: BookingRecord[]; meta?: PageMeta; [field: string]: unknown };
 
 export type BookingTimelineEntry = {
-  id: string;
+  id?: string;
   /** A status value, or "created". */
   status: string;
   transitioned_at?: string | null;

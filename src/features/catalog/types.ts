@@ -14,7 +14,8 @@ export type PriceVariantRecord = {
 };
 
 export type UsageHistoryRecord = {
-  id: Id;
+  /** Keys the row; a use without one is still shown. */
+  id?: Id;
   client?: { name?: string | null } | null;
   client_name?: string | null;
   date?: string | null;

@@ -1,9 +1,4 @@
-import { useAuthStore } from '@/store/useAuthStore';
 import { PLACEHOLDER_DASHBOARD_STATS, toDashboardStats } from './dashboardStats';
-
-afterEach(() => {
-  useAuthStore.setState({ user: null });
-});
 
 test('a full answer in an envelope is read field by field', () => {
   const stats = toDashboardStats({
@@ -21,7 +16,7 @@ test('a full answer in an envelope is read field by field', () => {
   });
   expect(stats).toEqual({
     today_activities: 3,
-    revenue: 'RM 420.50',
+    revenue: 420.5,
     next_client: 'Mei Ling Tan',
     pending_bookings: 2,
     total_bookings: 41,
@@ -37,9 +32,10 @@ test('a full answer in an envelope is read field by field', () => {
 });
 
 test.each([
-  ['0 counts as a value', { today_revenue: 0, revenue_today: 250 }, 'RM 0.00'],
-  ['null falls through', { today_revenue: null, revenue_today: 250 }, 'RM 250.00'],
-  ['neither gives zero', {}, 'RM 0.00'],
+  ['0 counts as a value', { today_revenue: 0, revenue_today: 250 }, 0],
+  ['null falls through', { today_revenue: null, revenue_today: 250 }, 250],
+  ['numeric text is its amount', { today_revenue: '12.50' }, 12.5],
+  ['neither gives zero', {}, 0],
 ])('revenue: %s', (_name, record, revenue) => {
   expect(toDashboardStats(record).revenue).toBe(revenue);
 });
@@ -54,12 +50,6 @@ test.each([[{}], [{ next_client: null }], [{ next_client: {} }]])(
 test('a bare body with nothing in it equals the placeholder', () => {
   expect(toDashboardStats({})).toEqual(PLACEHOLDER_DASHBOARD_STATS);
   expect(toDashboardStats(null)).toEqual(PLACEHOLDER_DASHBOARD_STATS);
-});
-
-test("revenue is formatted in the signed-in user's currency at fetch time", () => {
-  useAuthStore.setState({ user: { id: 'u1', currency: 'USD' } as never });
-  expect(toDashboardStats({ today_revenue: 12 }).revenue).toBe('$ 12.00');
-  expect(PLACEHOLDER_DASHBOARD_STATS.revenue).toBe('RM 0.00');
 });
 
 test('figures of the wrong type read as absent, so the header never draws an object', () => {
@@ -78,7 +68,7 @@ test('figures of the wrong type read as absent, so the header never draws an obj
   ).toMatchObject({
     total_bookings: 0,
     total_clients: 12,
-    revenue: 'RM 0.00',
+    revenue: 0,
     next_client: '—',
     rating: null,
     recent_reviews: [],

@@ -1,4 +1,3 @@
-import { formatCurrency } from '@/utils/formatCurrency';
 import { finiteOr, isRecord, recordOf, textOr, type UnknownRecord } from '@/utils/readers';
 import type { DashboardStats, DashboardStatsRecord } from './types';
 
@@ -8,9 +7,9 @@ export const NO_VALUE = '—';
 const orElse = <T, F>(value: T | null | undefined, fallback: F): T | F =>
   value === undefined || value === null ? fallback : value;
 
-const emptyStats = (revenue: string): DashboardStats => ({
+const emptyStats = (): DashboardStats => ({
   today_activities: 0,
-  revenue,
+  revenue: 0,
   next_client: NO_VALUE,
   pending_bookings: 0,
   total_bookings: 0,
@@ -24,10 +23,13 @@ const emptyStats = (revenue: string): DashboardStats => ({
   status_breakdown: {},
 });
 
-/** Formatted once at load: before any sign-in that is the zero amount in the default currency. */
-export const PLACEHOLDER_DASHBOARD_STATS: DashboardStats = emptyStats(formatCurrency(0));
+/** What the hook gives while nothing is cached; the header shows it as dashes, never as zeros. */
+export const PLACEHOLDER_DASHBOARD_STATS: DashboardStats = emptyStats();
 
-/** Takes the body of GET /dashboard, enveloped or bare; formats the revenue in today's currency. */
+/**
+ * Takes the body of GET /dashboard, enveloped or bare. The revenue stays an amount: it is
+ * formatted where it is drawn, in the currency of that moment.
+ */
 export const toDashboardStats = (body: unknown): DashboardStats => {
   const envelope = body as { data?: unknown } | null | undefined;
   const record = recordOf(orElse(envelope?.data, body)) as DashboardStatsRecord & UnknownRecord;
@@ -36,7 +38,8 @@ export const toDashboardStats = (body: unknown): DashboardStats => {
   const count = (value: unknown) => finiteOr(value, 0);
   const revenue = orElse(record.today_revenue, orElse(record.revenue_today, 0));
   return {
-    ...emptyStats(formatCurrency(typeof revenue === 'object' ? 0 : revenue)),
+    ...emptyStats(),
+    revenue: finiteOr(revenue, 0),
     today_activities: count(record.today_activities_count),
     next_client: textOr(recordOf(record.next_client).client_name, NO_VALUE),
     pending_bookings: count(record.pending_bookings_count),

@@ -16,8 +16,8 @@ export type DashboardStatsRecord = {
 
 export type DashboardStats = {
   today_activities: number;
-  /** Formatted when fetched, in the currency of that moment. */
-  revenue: string;
+  /** Today's revenue in currency units. */
+  revenue: number;
   next_client: string;
   pending_bookings: number;
   total_bookings: number;

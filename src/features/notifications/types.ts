@@ -1,5 +1,5 @@
 import type { Id } from '@/api/paths';
-import { boolOr, idOr, isRecord, listOf, recordOf, textOr } from '@/utils/readers';
+import { boolOr, finiteOr, idOr, isRecord, listOf, recordOf, textOr } from '@/utils/readers';
 import type { NotificationCategory } from './pushService';
 
 /** One in-app notification as the server sends it. */
@@ -43,8 +43,11 @@ export const toNotificationRecord = (item: unknown): NotificationRecord | undefi
   };
 };
 
-const pageNumber = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+// Page numbers read as whole decimal numbers, also when the server writes them as text.
+const pageNumber = (value: unknown) => {
+  const number = finiteOr(value, undefined);
+  return number !== undefined && Number.isInteger(number) ? number : undefined;
+};
 
 /** A page of the list: its readable notifications and the page numbers, when they are numbers. */
 export const toNotificationPage = (body: unknown): NotificationPage => {

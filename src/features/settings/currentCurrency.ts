@@ -5,12 +5,16 @@ import { DEFAULT_CURRENCY, SUPPORTED_CURRENCIES } from '@/utils/formatCurrency';
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value !== '');
 
-export const currentCurrency = (profile: ProfileRecord | undefined, user: UserRecord | null) =>
+/** The currency that the profile or the user record names, if either does. */
+export const namedCurrency = (profile: ProfileRecord | undefined, user: UserRecord | null) =>
   firstText(
     profile?.currency,
     user?.currency,
     (user?.profile as { currency?: unknown } | undefined)?.currency,
-  ) ?? DEFAULT_CURRENCY;
+  );
+
+export const currentCurrency = (profile: ProfileRecord | undefined, user: UserRecord | null) =>
+  namedCurrency(profile, user) ?? DEFAULT_CURRENCY;
 
 export const currencyLabel = (code: string) =>
   SUPPORTED_CURRENCIES.find((entry) => entry.code === code)?.label ?? code;

@@ -3,7 +3,7 @@ import type { CalendarStackParamList } from '../types';
 import { noHeader, titled } from './stackOptions';
 import { catalogPickerRoutes, createStack, type StackRoutes } from './stackRoutes';
 
-const calendarRoutes: StackRoutes<CalendarStackParamList> = {
+export const calendarRoutes: StackRoutes<CalendarStackParamList> = {
   Calendar: { component: screens.CalendarScreen, options: noHeader },
   Availability: { component: screens.AvailabilityScreen, options: noHeader },
   BookingDetail: { component: screens.BookingDetailScreen, options: titled('Booking Detail') },

@@ -9,7 +9,7 @@ import {
   type StackRoutes,
 } from './stackRoutes';
 
-const homeRoutes: StackRoutes<HomeStackParamList> = {
+export const homeRoutes: StackRoutes<HomeStackParamList> = {
   Dashboard: { component: screens.DashboardScreen, options: noHeader },
   Notifications: { component: screens.NotificationsScreen, options: titled('Notifications') },
   PendingBookingDetail: {

@@ -3,7 +3,7 @@ import type { IncomeStackParamList } from '../types';
 import { noHeader, titled } from './stackOptions';
 import { catalogPickerRoutes, createStack, invoiceRoutes, type StackRoutes } from './stackRoutes';
 
-const incomeRoutes: StackRoutes<IncomeStackParamList> = {
+export const incomeRoutes: StackRoutes<IncomeStackParamList> = {
   Income: { component: screens.IncomeScreen, options: noHeader },
   InvoiceDetail: invoiceRoutes.InvoiceDetail,
   InvoiceCreate: { component: screens.InvoiceCreateScreen, options: titled('New Invoice') },

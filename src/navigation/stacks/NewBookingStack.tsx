@@ -18,7 +18,7 @@ const formParams = (params: BookingCreateRoute['params']): BookingCreateParams |
     : undefined;
 };
 
-const newBookingRoutes = (
+export const newBookingRoutes = (
   params: BookingCreateRoute['params'],
 ): StackRoutes<NewBookingStackParamList> => ({
   BookingForm: {

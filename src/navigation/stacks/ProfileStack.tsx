@@ -4,7 +4,7 @@ import type { ProfileStackParamList } from '../types';
 import { noHeader, titled } from './stackOptions';
 import { catalogItemRoutes, createStack, type StackRoutes } from './stackRoutes';
 
-const profileRoutes: StackRoutes<ProfileStackParamList> = {
+export const profileRoutes: StackRoutes<ProfileStackParamList> = {
   Profile: { component: screens.ProfileScreen, options: noHeader },
   PersonalInfo: { component: screens.PersonalInfoScreen, options: titled('Personal Information') },
   Settings: { component: screens.SettingsScreen, options: titled('Settings') },

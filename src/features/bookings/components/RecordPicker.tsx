@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { LoadFailed } from '@/components';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { BookingIcon } from './bookingIcons';
 
@@ -28,6 +29,8 @@ type Props<T> = {
   renderRow: (record: T) => ReactElement;
   emptyTitle: string;
   emptyHint: string;
+  /** Set when the list could not be loaded: its title and retry stand where the list would. */
+  failure?: { title: string; onRetry: () => void };
   /** The quick-add button in the call-to-action gradient rather than flat. */
   gradient?: boolean;
 };
@@ -48,6 +51,7 @@ export function RecordPicker<T>({
   renderRow,
   emptyTitle,
   emptyHint,
+  failure,
   gradient = false,
 }: Props<T>) {
   const quickAddContent = (
@@ -92,6 +96,8 @@ export function RecordPicker<T>({
       {form ? <View style={styles.form}>{form}</View> : null}
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : failure ? (
+        <LoadFailed title={failure.title} onRetry={failure.onRetry} />
       ) : (
         <FlatList
           testID="picker-list"

@@ -45,7 +45,7 @@ export const TimelineView = ({ timeline = [] }: { timeline?: BookingTimelineEntr
     <View role="list" accessibilityLabel="Booking timeline">
       {timeline.map((entry, index) => (
         <TimelineItem
-          key={entry.id ?? `${entry.status}-${index}`}
+          key={entry.id || `${entry.status}-${index}`}
           entry={entry}
           index={index}
           count={timeline.length}

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { getBooking, getBookingTimeline } from '@/api/bookingsApi';
 import type { Id } from '@/api/paths';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { isRecord } from '@/utils/readers';
-import { buildTimelineFromBooking, readBookingFields } from '../bookingRecords';
+import { isRecord, listOf } from '@/utils/readers';
+import { buildTimelineFromBooking, readBookingFields, toTimelineEntry } from '../bookingRecords';
 import type { BookingRecord, BookingTimelineEntry } from '../types';
 import { BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
 
@@ -57,7 +57,8 @@ export const useBookingTimeline = (
     queryFn: async (): Promise<BookingTimelineEntry[] | null> => {
       try {
         const list = timelineOf((await getBookingTimeline(id as Id)).data);
-        if (Array.isArray(list) && list.length > 0) return list as BookingTimelineEntry[];
+        const entries = listOf(list, toTimelineEntry);
+        if (entries.length > 0) return entries;
       } catch {
         // A missing history is not worth an error: the derived one takes its place.
       }

@@ -1,18 +1,13 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getBookings } from '@/api/bookingsApi';
+import { nextPageAfter } from '@/utils/pages';
 import { normalizeBookingsPage } from '../bookingRecords';
 import type { BookingListFilters, BookingsPage } from '../types';
 import { BOOKING_PAGE_SIZE, BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
 
-export const nextBookingsPage = (page: BookingsPage | undefined): number | undefined => {
-  const meta = page?.meta;
-  if (!meta || typeof meta !== 'object') return undefined;
-  const { current_page: current, last_page: last } = meta;
-  return typeof current === 'number' && typeof last === 'number' && current < last
-    ? current + 1
-    : undefined;
-};
+export const nextBookingsPage = (page: BookingsPage | undefined): number | undefined =>
+  nextPageAfter(page?.meta);
 
 const requestParams = (filters: BookingListFilters) => {
   const params: Record<string, string> = {};
@@ -50,5 +45,7 @@ export const useBookings = (filters: BookingListFilters = {}) => {
     refetch: query.refetch,
     isRefetching: query.isRefetching,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
   };
 };

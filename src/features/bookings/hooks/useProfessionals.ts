@@ -44,6 +44,8 @@ export const useProfessionals = ({ search = '' }: { search?: string } = {}) => {
     professionals: query.data ?? NO_PROFESSIONALS,
     isLoading: query.isLoading,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
     refetch: query.refetch,
   };
 };

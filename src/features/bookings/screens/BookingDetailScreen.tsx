@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { SkeletonShimmer, StatusBadge } from '@/components';
+import { isNotFoundError } from '@/api/errors';
+import { LoadFailed, SkeletonShimmer, StatusBadge } from '@/components';
 import type { Id } from '@/api/paths';
 import { openAppSettings } from '@/platform/appSettings';
 import { showAlert } from '@/platform/alert';
@@ -89,8 +90,12 @@ export default function BookingDetailScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const bookingId = idParam(params?.id) ?? idParam(params?.bookingId);
-  const { booking, isLoading, isRefetching, refetch } = useBookingDetail(bookingId);
-  const { timeline, isLoading: timelineLoading } = useBookingTimeline(bookingId, booking);
+  const { booking, isLoading, isRefetching, refetch, error } = useBookingDetail(bookingId);
+  const {
+    timeline,
+    isLoading: timelineLoading,
+    refetch: refetchTimeline,
+  } = useBookingTimeline(bookingId, booking);
   const heldActivityId = useRef<Id | null>(null);
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reason, setReason] = useState('');
@@ -191,6 +196,13 @@ export default function BookingDetailScreen() {
         <SkeletonShimmer width="100%" height={120} />
       </View>
     );
+  }
+  if (!booking && error && !isNotFoundError(error)) {
+    const retry = () => {
+      void refetch();
+      void refetchTimeline();
+    };
+    return <LoadFailed title="Couldn't load this booking" onRetry={retry} />;
   }
   if (!booking) {
     return (

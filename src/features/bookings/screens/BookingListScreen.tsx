@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { EmptyState, InfiniteList, SearchBar } from '@/components';
+import { EmptyState, InfiniteList, LoadFailed, SearchBar } from '@/components';
 import type { KitIconProps } from '@/components/kitIcons';
 import type { Id } from '@/api/paths';
 import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
@@ -45,6 +45,7 @@ export default function BookingListScreen() {
     fetchNextPage,
     refetch,
     isRefetching,
+    failed,
   } = useBookings(filters);
   const myProfessionalId = ownIdOf(useProfileQuery().data);
   const { scrollBottomPadding } = useBottomActionInset();
@@ -70,7 +71,13 @@ export default function BookingListScreen() {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
-  const empty = isLoading ? null : (
+  const empty = isLoading ? null : failed ? (
+    <LoadFailed
+      icon={ClipboardIcon}
+      title="Couldn't load your bookings"
+      onRetry={() => void refetch()}
+    />
+  ) : (
     <EmptyState
       icon={ClipboardIcon}
       title="No Bookings"

@@ -29,7 +29,7 @@ export default function ClientPickerScreen() {
   const [formShown, setFormShown] = useState(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const { clients, isLoading, refetch } = useClients({ search });
+  const { clients, isLoading, refetch, failed } = useClients({ search });
   const { createClientAsync, isCreating } = useClientMutations();
   const firstPage = clients.slice(0, 20);
 
@@ -135,6 +135,11 @@ export default function ClientPickerScreen() {
         renderRow={renderRow}
         emptyTitle={search ? 'No clients found' : 'No clients yet'}
         emptyHint="Tap + to add a new client"
+        failure={
+          failed
+            ? { title: "Couldn't load your clients", onRetry: () => void refetch() }
+            : undefined
+        }
       />
     </View>
   );

@@ -38,7 +38,7 @@ export default function ProfessionalPickerScreen() {
   const [name, setName] = useState('');
   const [specialization, setSpecialization] = useState('');
   const [saving, setSaving] = useState(false);
-  const { professionals, isLoading, refetch } = useProfessionals({ search });
+  const { professionals, isLoading, refetch, failed } = useProfessionals({ search });
 
   const pick = useCallback(
     (professional: ProfessionalRecord) => {
@@ -143,6 +143,11 @@ export default function ProfessionalPickerScreen() {
         renderRow={renderRow}
         emptyTitle={search ? t('professionalPicker.noneFound') : t('professionalPicker.noneYet')}
         emptyHint={t('professionalPicker.emptyHint')}
+        failure={
+          failed
+            ? { title: "Couldn't load your therapists", onRetry: () => void refetch() }
+            : undefined
+        }
       />
     </View>
   );

@@ -86,8 +86,8 @@ export const CatalogRecordView = ({
         {history.length === 0 ? (
           <Text style={styles.none}>No usage history yet</Text>
         ) : (
-          history.map((entry) => (
-            <View key={String(entry.id)} style={styles.usageRow}>
+          history.map((entry, index) => (
+            <View key={`${entry.id ?? ''}-${index}`} style={styles.usageRow}>
               <View style={styles.usageText}>
                 <Text style={styles.factValue}>{clientNameOf(entry)}</Text>
                 <Text style={styles.factLabel}>{entry.date}</Text>

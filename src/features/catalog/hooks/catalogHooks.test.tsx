@@ -72,6 +72,66 @@ describe('useServices', () => {
     ).toBeDefined();
   });
 
+  test('a page is read record by record: unusable entries go, odd fields take their fallbacks, text page numbers page on', async () => {
+    services.getServices.mockResolvedValue(
+      answer({
+        data: [
+          null,
+          'Facial',
+          { name: 'No id' },
+          {
+            id: 's1',
+            name: { en: 'Facial' },
+            category: { name: 'Face' },
+            price: '1e3',
+            duration_minutes: '45',
+            price_variants: 'none',
+            usage_history: [null, 'x', { id: 'use1', client: 'Aisyah', date: 5 }],
+          },
+          { id: 's2', name: 'Body Scrub', price: '95.00', usage_history: 'none' },
+        ],
+        meta: { current_page: '1', last_page: '2' },
+      }),
+    );
+    const { result } = renderHook(() => useServices(), {
+      wrapper: wrapperFor(makeTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.services).toHaveLength(2));
+    const [facial, scrub] = result.current.services;
+    expect(facial).toMatchObject({
+      id: 's1',
+      duration_minutes: 45,
+      usage_history: [{ id: 'use1' }],
+    });
+    expect([facial.name, facial.category, facial.price, facial.price_variants]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(facial.usage_history?.[0]).not.toHaveProperty('client', 'Aisyah');
+    expect(scrub).toMatchObject({ id: 's2', name: 'Body Scrub', price: '95.00' });
+    expect(scrub.usage_history).toBeUndefined();
+    expect(result.current.hasNextPage).toBe(true);
+  });
+
+  test('a record that moves onto the next page between two loads is listed once', async () => {
+    services.getServices.mockImplementation(async ({ page }) =>
+      answer({
+        data: page === 1 ? [{ id: 's1' }, { id: 's2' }] : [{ id: 's2' }, { id: 's3' }],
+        meta: { current_page: page, last_page: 2 },
+      }),
+    );
+    const { result } = renderHook(() => useServices(), {
+      wrapper: wrapperFor(makeTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.services).toHaveLength(2));
+    await act(async () => void (await result.current.fetchNextPage()));
+    await waitFor(() =>
+      expect(result.current.services.map((service) => service.id)).toEqual(['s1', 's2', 's3']),
+    );
+  });
+
   test('a failed first page gives an empty list and the error', async () => {
     services.getServices.mockRejectedValue(new ApiError({ status: 500, message: 'down' }));
     const { result } = renderHook(() => useServices({ search: 'x' }), {
@@ -93,6 +153,28 @@ describe('useServiceDetail', () => {
       wrapper: wrapperFor(makeTestQueryClient()),
     });
     await waitFor(() => expect(result.current.service).toEqual({ id: 's1', name: 'Facial' }));
+  });
+
+  test('a record with odd fields keeps only what has its type; an answer without the id takes the one asked for', async () => {
+    services.getService.mockResolvedValue(
+      answer({
+        data: {
+          name: ['Facial'],
+          usage_history: 'none',
+          price_variants: [null, { label: 'no id' }, { id: 'v1', label: 3, price: '12.50' }],
+        },
+      }),
+    );
+    const { result } = renderHook(() => useServiceDetail('s1'), {
+      wrapper: wrapperFor(makeTestQueryClient()),
+    });
+    await waitFor(() => expect(result.current.service).toBeDefined());
+    expect(result.current.service).toEqual({
+      id: 's1',
+      name: undefined,
+      usage_history: undefined,
+      price_variants: [{ id: 'v1', label: undefined, price: '12.50' }],
+    });
   });
 
   test('without an id sends nothing and is not loading', () => {

@@ -3,6 +3,8 @@ import type { Id } from '@/api/paths';
 import { getProduct } from '@/api/productsApi';
 import { getService } from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { idOr, isRecord } from '@/utils/readers';
+import { toProductRecord, toServiceRecord } from '../catalogRecords';
 import type { ProductRecord, ServiceRecord } from '../types';
 import {
   CATALOG_GC_MS,
@@ -12,16 +14,23 @@ import {
 } from './catalogQueryKeys';
 
 const fetchers = { services: getService, products: getProduct };
+const readers = { services: toServiceRecord, products: toProductRecord };
 
-const asRecord = <T>(value: unknown): T | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+/** One record's answer; it may leave out the id it was asked for, its fields are checked all the same. */
+export const readCatalogDetail = (resource: CatalogResource, body: unknown, id: Id) => {
+  const value = unwrapData(body);
+  return isRecord(value) ? (readers[resource]({ ...value, id: idOr(value.id, id) }) ?? null) : null;
+};
 
-const useCatalogDetail = <T>(resource: CatalogResource, id: Id | null | undefined) => {
+const useCatalogDetail = <T extends ServiceRecord | ProductRecord>(
+  resource: CatalogResource,
+  id: Id | null | undefined,
+) => {
   const hasId = id !== undefined && id !== null && id !== '';
   const detail = useQuery({
     queryKey: catalogQueryKeys[resource].detail(hasId ? id : ''),
     queryFn: hasId
-      ? async () => asRecord<T>(unwrapData((await fetchers[resource](id)).data))
+      ? async () => readCatalogDetail(resource, (await fetchers[resource](id)).data, id) as T | null
       : skipToken,
     staleTime: CATALOG_STALE_MS,
     gcTime: CATALOG_GC_MS,

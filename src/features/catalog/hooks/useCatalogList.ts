@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getProducts } from '@/api/productsApi';
 import { getServices } from '@/api/servicesApi';
-import type { PageMeta } from '@/features/clients/types';
+import { joinById, nextPageAfter } from '@/utils/pages';
+import { isRecord, listOf } from '@/utils/readers';
+import { toProductRecord, toServiceRecord } from '../catalogRecords';
 import type { CatalogFilter, CatalogListParams, ProductRecord, ServiceRecord } from '../types';
 import {
   CATALOG_GC_MS,
@@ -14,27 +16,29 @@ import {
 
 export type CatalogListOptions = { search?: string; filter?: CatalogFilter };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** One page as the cache keeps it: the readable records and the page after it, if any. */
+export type CatalogPage<T> = { data: T[]; nextPage: number | undefined };
 
-export const recordsOfPage = <T>(page: unknown): T[] => {
-  if (Array.isArray(page)) return page as T[];
-  const data = isObject(page) ? page.data : undefined;
-  return Array.isArray(data) ? (data as T[]) : [];
-};
-
-export const nextCatalogPage = (page: unknown): number | undefined => {
-  if (!isObject(page)) return undefined;
-  const meta = (isObject(page.meta) ? page.meta : page) as PageMeta;
-  const { current_page: current, last_page: last } = meta;
-  return typeof current === 'number' && typeof last === 'number' && current < last
-    ? current + 1
-    : undefined;
+/**
+ * Reads a list answer: the records of its `data`, or the body itself when it is a bare list; the
+ * paging numbers of its `meta`, or of the body itself when it has none.
+ */
+export const toCatalogPage = <T>(
+  body: unknown,
+  read: (item: unknown) => T | undefined,
+): CatalogPage<T> => {
+  if (Array.isArray(body)) return { data: listOf(body, read), nextPage: undefined };
+  const page = isRecord(body) ? body : {};
+  return {
+    data: listOf(page.data, read),
+    nextPage: nextPageAfter(isRecord(page.meta) ? page.meta : page),
+  };
 };
 
 const fetchers = { services: getServices, products: getProducts };
+const readers = { services: toServiceRecord, products: toProductRecord };
 
-export const useCatalogList = <T>(
+export const useCatalogList = <T extends ServiceRecord | ProductRecord>(
   resource: CatalogResource,
   { search = '', filter }: CatalogListOptions,
 ) => {
@@ -42,15 +46,18 @@ export const useCatalogList = <T>(
   const query = useInfiniteQuery({
     queryKey: catalogQueryKeys[resource].list(params),
     queryFn: async ({ pageParam }) =>
-      (await fetchers[resource]({ ...params, page: pageParam, per_page: CATALOG_PAGE_SIZE }))
-        .data as unknown,
+      toCatalogPage(
+        (await fetchers[resource]({ ...params, page: pageParam, per_page: CATALOG_PAGE_SIZE }))
+          .data,
+        readers[resource] as (item: unknown) => T | undefined,
+      ),
     initialPageParam: 1,
-    getNextPageParam: nextCatalogPage,
+    getNextPageParam: (page: CatalogPage<T>) => page.nextPage,
     staleTime: CATALOG_STALE_MS,
     gcTime: CATALOG_GC_MS,
   });
   const { data } = query;
-  const records = useMemo(() => (data?.pages ?? []).flatMap((p) => recordsOfPage<T>(p)), [data]);
+  const records = useMemo(() => joinById((data?.pages ?? []).map((p) => p.data)), [data]);
   return {
     records,
     isLoading: query.isLoading,
@@ -60,6 +67,8 @@ export const useCatalogList = <T>(
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
   };
 };
 

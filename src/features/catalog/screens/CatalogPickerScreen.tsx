@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { LoadFailed } from '@/components';
 import { useQueryClient } from '@tanstack/react-query';
 import { createProduct } from '@/api/productsApi';
 import { createService } from '@/api/servicesApi';
@@ -17,15 +18,17 @@ import { useCatalogPick } from '@/navigation/useCatalogPick';
 import type { RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
+import { getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
+import { toProductRecord, toServiceRecord } from '../catalogRecords';
 import { CatalogIcon } from '../components/catalogIcons';
+import { CatalogPickerRow, type PickerKind } from '../components/CatalogPickerRow';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
 import { leadingInteger, priceFromText } from '../numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
 
-type Kind = 'service' | 'product';
+type Kind = PickerKind;
 type PickerRecord = (ServiceRecord | ProductRecord) & RecordParam;
 
 const DEFAULT_MINUTES = 60;
@@ -42,6 +45,7 @@ const TEXTS = {
     nameRequired: 'Service name is required.',
     added: 'Service added successfully.',
     addFailed: 'Failed to add service.',
+    loadFailed: "Couldn't load your services",
   },
   product: {
     search: 'Search products',
@@ -54,27 +58,14 @@ const TEXTS = {
     nameRequired: 'Product name is required.',
     added: 'Product added successfully.',
     addFailed: 'Failed to add product.',
+    loadFailed: "Couldn't load your products",
   },
 } as const;
 
-const secondLine = (kind: Kind, record: PickerRecord) => {
-  if (kind === 'service') {
-    const service = record as ServiceRecord;
-    return `${service.duration ?? service.duration_minutes ?? ''} min • ${formatCurrency(service.price)}`;
-  }
-  const { price } = record;
-  return price === undefined || price === null || price === 0 || price === ''
-    ? ''
-    : formatCurrency(price);
-};
-
-const hasId = (record: unknown): record is PickerRecord =>
-  record !== null &&
-  typeof record === 'object' &&
-  'id' in record &&
-  record.id !== undefined &&
-  record.id !== null &&
-  record.id !== '';
+// The created record is read like a listed one; one without a usable id cannot be picked.
+const readCreated = (kind: Kind, body: unknown) =>
+  (kind === 'service' ? toServiceRecord : toProductRecord)(unwrapData(body)) as
+    PickerRecord | undefined;
 
 const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   useUserCurrency();
@@ -89,7 +80,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   const [duration, setDuration] = useState('');
   const [price, setPrice] = useState('');
   const [saving, setSaving] = useState(false);
-  const { records, isLoading, refetch } = useCatalogList<PickerRecord>(
+  const { records, isLoading, refetch, failed } = useCatalogList<PickerRecord>(
     kind === 'service' ? 'services' : 'products',
     { search },
   );
@@ -113,11 +104,11 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
               price: payloadPrice,
             })
           : await createProduct({ name: name.trim(), price: payloadPrice });
-      const created: unknown = unwrapData(answer.data);
+      const created = readCreated(kind, answer.data);
       void queryClient.invalidateQueries({
         queryKey: catalogQueryKeys[kind === 'service' ? 'services' : 'products'].all,
       });
-      if (hasId(created)) {
+      if (created) {
         pick(created);
         return;
       }
@@ -136,24 +127,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
 
   const renderItem = useCallback(
     ({ item }: { item: PickerRecord }) => (
-      <Pressable
-        role="button"
-        accessibilityLabel={`Select ${item.name ?? ''}`}
-        onPress={() => pick(item)}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <View style={[styles.tile, kind === 'product' && styles.productTile]}>
-          <CatalogIcon
-            name={kind === 'service' ? 'scissors' : 'package'}
-            size={20}
-            color={kind === 'service' ? colors.iconBox.blue.icon : colors.iconBox.indigo.icon}
-          />
-        </View>
-        <View style={styles.rowText}>
-          <Text style={styles.name}>{item.name}</Text>
-          <Text style={styles.detail}>{secondLine(kind, item)}</Text>
-        </View>
-      </Pressable>
+      <CatalogPickerRow kind={kind} record={item} onPress={() => pick(item)} />
     ),
     [kind, pick],
   );
@@ -225,6 +199,8 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
       )}
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : failed ? (
+        <LoadFailed title={texts.loadFailed} onRetry={() => void refetch()} />
       ) : (
         <FlatList
           data={records}
@@ -301,27 +277,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   spinner: { marginTop: spacing['2xl'] },
   listContent: { flexGrow: 1, gap: spacing.sm, paddingBottom: spacing['3xl'] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 64,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.7 },
-  tile: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.iconBox,
-    backgroundColor: colors.iconBox.blue.bg,
-  },
-  productTile: { backgroundColor: colors.iconBox.indigo.bg },
-  rowText: { flex: 1 },
-  name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
   detail: { ...typography.bodySmall, color: colors.textSecondary },
   empty: { alignItems: 'center', paddingTop: spacing['2xl'], gap: spacing.xs },
   emptyTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },

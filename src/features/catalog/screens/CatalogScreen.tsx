@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { EmptyState, InfiniteList, SearchBar } from '@/components';
+import { EmptyState, InfiniteList, LoadFailed, SearchBar } from '@/components';
 import { HeaderIconButton } from '@/features/clients/components/HeaderIconButton';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, spacing, typography } from '@/theme';
@@ -66,7 +66,13 @@ export default function CatalogScreen() {
     if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
   };
 
-  const empty = list.isLoading ? null : isServices ? (
+  const empty = list.isLoading ? null : list.failed ? (
+    <LoadFailed
+      icon={isServices ? BriefcaseIcon : PackageIcon}
+      title={isServices ? "Couldn't load your services" : "Couldn't load your products"}
+      onRetry={() => void list.refetch()}
+    />
+  ) : isServices ? (
     <EmptyState
       icon={BriefcaseIcon}
       title="No services yet"

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { isNotFoundError } from '@/api/errors';
+import { LoadFailed } from '@/components';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import type { ProductFormValues, ValidProductValues } from '../catalogSchemas';
@@ -38,7 +40,7 @@ export default function ProductDetailScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const isCreate = readRouteText(params.mode) === 'create';
   const productId = isCreate ? undefined : readRouteId(params.productId);
-  const { product, isLoading, isRefetching, refetch } = useProductDetail(productId);
+  const { product, isLoading, isRefetching, refetch, error } = useProductDetail(productId);
   const mutations = useCatalogMutations();
   const [editing, setEditing] = useState(false);
   const [variants, setVariants] = useHeldVariants(product?.price_variants);
@@ -49,9 +51,10 @@ export default function ProductDetailScreen() {
   const startEdit = useCallback(() => setEditing(true), []);
   const edit = useMemo(() => ({ label: 'Edit product', onPress: startEdit }), [startEdit]);
   const inView = !isCreate && !editing;
+  // A record that was never read offers no edit: nothing typed over it may be sent.
   useDetailHeader(
     isCreate ? 'New Product' : editing ? 'Edit Product' : product?.name || 'Product Detail',
-    inView ? edit : null,
+    inView && product ? edit : null,
   );
 
   const onFailure = (failure: unknown) => setServerErrors(fieldErrorsOf(failure));
@@ -94,6 +97,9 @@ export default function ProductDetailScreen() {
     );
   }
   if (isLoading) return <DetailLoading />;
+  if (error && !product && !isNotFoundError(error)) {
+    return <LoadFailed title="Couldn't load this product" onRetry={() => void refetch()} />;
+  }
   if (!product || productId === undefined) return <DetailNotFound text="Product not found" />;
 
   if (editing) {

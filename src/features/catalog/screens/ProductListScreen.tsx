@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { LoadFailed } from '@/components';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
@@ -36,7 +37,7 @@ const stockColor = (stock: number) =>
 export default function ProductListScreen() {
   const currency = useUserCurrency();
   const navigation = useNavigation<Navigation>();
-  const { products, isLoading, isRefetching, refetch } = useProducts({ filter: ALL });
+  const { products, isLoading, isRefetching, refetch, failed } = useProducts({ filter: ALL });
   useFocusRefetch(refetch);
   const rows = useMemo(() => products.map(toProductRow), [products]);
   const cells = useMemo<Cell[]>(
@@ -84,6 +85,8 @@ export default function ProductListScreen() {
       />
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : failed ? (
+        <LoadFailed title="Couldn't load your products" onRetry={() => void refetch()} />
       ) : (
         <FlatList
           data={cells}

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { isNotFoundError } from '@/api/errors';
+import { LoadFailed } from '@/components';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { firstFinite } from '@/utils/readers';
@@ -44,7 +46,7 @@ export default function ServiceDetailScreen() {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const isCreate = readRouteText(params.mode) === 'create';
   const serviceId = isCreate ? undefined : readRouteId(params.serviceId);
-  const { service, isLoading, isRefetching, refetch } = useServiceDetail(serviceId);
+  const { service, isLoading, isRefetching, refetch, error } = useServiceDetail(serviceId);
   const mutations = useCatalogMutations();
   const [editing, setEditing] = useState(false);
   const [variants, setVariants] = useHeldVariants(service?.price_variants);
@@ -55,9 +57,10 @@ export default function ServiceDetailScreen() {
   const startEdit = useCallback(() => setEditing(true), []);
   const edit = useMemo(() => ({ label: 'Edit service', onPress: startEdit }), [startEdit]);
   const inView = !isCreate && !editing;
+  // A record that was never read offers no edit: nothing typed over it may be sent.
   useDetailHeader(
     isCreate ? 'New Service' : editing ? 'Edit Service' : service?.name || 'Service Detail',
-    inView ? edit : null,
+    inView && service ? edit : null,
   );
 
   const onFailure = (failure: unknown) => setServerErrors(fieldErrorsOf(failure));
@@ -101,6 +104,9 @@ export default function ServiceDetailScreen() {
     );
   }
   if (isLoading) return <DetailLoading />;
+  if (error && !service && !isNotFoundError(error)) {
+    return <LoadFailed title="Couldn't load this service" onRetry={() => void refetch()} />;
+  }
   if (!service || serviceId === undefined) return <DetailNotFound text="Service not found" />;
 
   if (editing) {

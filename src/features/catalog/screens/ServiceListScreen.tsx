@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { LoadFailed } from '@/components';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TouchSwitch } from '@/components/TouchSwitch';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -27,7 +28,7 @@ const ALL = { status: 'all' };
 export default function ServiceListScreen() {
   const currency = useUserCurrency();
   const navigation = useNavigation<Navigation>();
-  const { services, isLoading, isRefetching, refetch } = useServices({ filter: ALL });
+  const { services, isLoading, isRefetching, refetch, failed } = useServices({ filter: ALL });
   const { deactivateService, reactivateService, isDeactivatingService, isReactivatingService } =
     useCatalogMutations();
   useFocusRefetch(refetch);
@@ -78,6 +79,8 @@ export default function ServiceListScreen() {
       />
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
+      ) : failed ? (
+        <LoadFailed title="Couldn't load your services" onRetry={() => void refetch()} />
       ) : (
         <FlatList
           data={rows}

@@ -69,6 +69,24 @@ describe('ClientHistoryItem', () => {
       'RM 20.00',
     ],
     ['nothing at all', {}, 'Service', 'RM 0.00'],
+    [
+      'the total is decimal text',
+      { service_name: 'Facial', total_amount: '120.50' },
+      'Facial',
+      'RM 120.50',
+    ],
+    [
+      'the total has an exponent, so is no amount',
+      { service_name: 'Facial', total_amount: '1e3' },
+      'Facial',
+      'RM 0.00',
+    ],
+    [
+      'a line price has an exponent, so adds nothing',
+      { service_lines: [{ name: 'Scrub', quantity: 1, unit_price: '1e2' }] },
+      'Scrub',
+      'RM 0.00',
+    ],
   ])('an activity where %s', (_case, fields, name, amount) => {
     render(
       <ClientHistoryItem

@@ -4,6 +4,7 @@ import { formatCreatedAt, signedAmount } from '@/features/deposits';
 import { formatSignedAmount } from '@/features/deposits/components/DepositTransactionItem';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { finiteOr } from '@/utils/readers';
 import {
   activityStart,
   type ActivityTimelineEntry,
@@ -41,13 +42,11 @@ const serviceName = ({ service_name, service_lines, product_lines }: ActivityTim
   (!service_lines?.length && product_lines?.[0]?.name) ||
   'Service';
 
-const numberOr0 = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
+// Amounts read as whole decimal numbers: "1e3" or "12abc" is no amount, never a thousand or 12.
+const numberOr0 = (value: unknown) => finiteOr(value, 0);
 
 const activityAmount = ({ total_amount, service_lines, product_lines }: ActivityTimelineEntry) => {
-  if (total_amount !== null && total_amount !== undefined) return Number(total_amount);
+  if (total_amount !== null && total_amount !== undefined) return numberOr0(total_amount);
   return [...(service_lines ?? []), ...(product_lines ?? [])].reduce(
     (sum, line) => sum + numberOr0(line.quantity) * numberOr0(line.unit_price),
     0,

@@ -26,6 +26,12 @@ export {
 
 const NEWEST_FIRST = { sort: '-scheduled_at' };
 
+/** A client's sessions, read with the fields of a booking; entries that are no record are none. */
+export const readClientHistory = (body: unknown): BookingActivityRecord[] =>
+  listOf(unwrapData(body), (item) =>
+    isRecord(item) ? (readBookingFields(item) as BookingActivityRecord) : undefined,
+  );
+
 export const useClientDetail = (clientId: Id | null | undefined) => {
   const hasId = isClientId(clientId);
   const detail = useQuery({
@@ -39,13 +45,7 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
   const activities = useQuery({
     queryKey: clientQueryKeys.history(hasId ? clientId : ''),
     queryFn: hasId
-      ? async (): Promise<BookingActivityRecord[]> => {
-          const list = unwrapData((await getClientHistory(clientId, NEWEST_FIRST)).data);
-          // Sessions are read with the fields of a booking.
-          return listOf(list, (item) =>
-            isRecord(item) ? (readBookingFields(item) as BookingActivityRecord) : undefined,
-          );
-        }
+      ? async () => readClientHistory((await getClientHistory(clientId, NEWEST_FIRST)).data)
       : skipToken,
     staleTime: CLIENT_STALE_MS,
     gcTime: CLIENT_GC_MS,
@@ -59,6 +59,8 @@ export const useClientDetail = (clientId: Id | null | undefined) => {
     history,
     isHistoryLoading: activities.isLoading || deposit.isLoading,
     refetchHistory: activities.refetch,
+    /** The sessions could not be read: the history is unknown, not empty. */
+    historyFailed: activities.isError && activities.data === undefined,
     client: detail.data ?? undefined,
     isLoading: detail.isLoading,
     isRefetching: detail.isRefetching,

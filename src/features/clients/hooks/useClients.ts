@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getClients } from '@/api/clientsApi';
-import { listOf } from '@/utils/readers';
+import { joinById, nextPageAfter, readOncePerPage } from '@/utils/pages';
+import { isRecord, listOf } from '@/utils/readers';
 import {
   toClientRecord,
   type ClientFilters,
   type ClientListParams,
   type ClientRecord,
   type ListPage,
-  type PageMeta,
 } from '../types';
 import {
   CLIENT_GC_MS,
@@ -19,34 +19,18 @@ import {
 
 export type UseClientsOptions = { search?: string; filter?: ClientFilters };
 
-const metaOf = (page: ListPage<ClientRecord> | undefined): PageMeta => {
-  if (!page || typeof page !== 'object' || Array.isArray(page)) return {};
-  return page.meta && typeof page.meta === 'object' ? page.meta : page;
-};
+// The paging numbers stand in `meta`, or on a page body that has none.
+const metaOf = (page: unknown): unknown =>
+  isRecord(page) ? (isRecord(page.meta) ? page.meta : page) : undefined;
 
-// A page that loaded before keeps its records, so the cards drawn from them are left alone when
-// the next page arrives.
-const pageRecords = new WeakMap<object, ClientRecord[]>();
+/** The readable clients of one page, as the list hook reads them (once per loaded page). */
+export const clientsOfPage = readOncePerPage(
+  (page: ListPage<ClientRecord> | undefined): ClientRecord[] =>
+    listOf(Array.isArray(page) ? page : isRecord(page) ? page.data : undefined, toClientRecord),
+);
 
-const recordsOf = (page: ListPage<ClientRecord> | undefined): ClientRecord[] => {
-  const known = page && typeof page === 'object' ? pageRecords.get(page) : undefined;
-  if (known) return known;
-  const data = Array.isArray(page)
-    ? page
-    : page && typeof page === 'object'
-      ? page.data
-      : undefined;
-  const records = listOf(data, toClientRecord);
-  if (page && typeof page === 'object') pageRecords.set(page, records);
-  return records;
-};
-
-export const nextPageOf = (page: ListPage<ClientRecord> | undefined): number | undefined => {
-  const { current_page: current, last_page: last } = metaOf(page);
-  return typeof current === 'number' && typeof last === 'number' && current < last
-    ? current + 1
-    : undefined;
-};
+export const nextPageOf = (page: ListPage<ClientRecord> | undefined): number | undefined =>
+  nextPageAfter(metaOf(page));
 
 export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
   const params: ClientListParams = { search, ...filter };
@@ -60,7 +44,7 @@ export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
     gcTime: CLIENT_GC_MS,
   });
   const { data } = query;
-  const clients = useMemo(() => (data?.pages ?? []).flatMap(recordsOf), [data]);
+  const clients = useMemo(() => joinById((data?.pages ?? []).map(clientsOfPage)), [data]);
   return {
     clients,
     isLoading: query.isLoading,
@@ -70,5 +54,7 @@ export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
   };
 };

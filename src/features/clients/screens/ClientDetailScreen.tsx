@@ -12,8 +12,9 @@ import {
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
+import { isNotFoundError } from '@/api/errors';
 import { updateClient } from '@/api/clientsApi';
-import { SkeletonShimmer } from '@/components';
+import { LoadFailed, SkeletonShimmer } from '@/components';
 import { DepositBalanceCard } from '@/features/deposits';
 import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
@@ -65,25 +66,40 @@ export default function ClientDetailScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientDetail'>>();
   const clientId = readRouteId(route.params?.clientId);
   const queryClient = useQueryClient();
-  const { client, history, isLoading, isHistoryLoading, isRefetching, refetch } =
-    useClientDetail(clientId);
+  const {
+    client,
+    history,
+    isLoading,
+    isHistoryLoading,
+    historyFailed,
+    refetchHistory,
+    isRefetching,
+    refetch,
+    error,
+  } = useClientDetail(clientId);
   const { archiveClient, isArchiving, unarchiveClient, isUnarchiving } = useClientMutations();
   const toggleFavorite = useDetailFavoriteToggle(clientId ?? '');
   const { scrollBottomPadding } = useBottomActionInset();
   const [editingNotes, setEditingNotes] = useState(false);
   const [notesText, setNotesText] = useState('');
 
+  const loaded = client !== undefined;
+  // A client that was never read offers no edit.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <HeaderIconButton
-          icon="edit-2"
-          label="Edit client"
-          onPress={() => clientId !== undefined && navigation.navigate('ClientEdit', { clientId })}
-        />
-      ),
+      headerRight: loaded
+        ? () => (
+            <HeaderIconButton
+              icon="edit-2"
+              label="Edit client"
+              onPress={() =>
+                clientId !== undefined && navigation.navigate('ClientEdit', { clientId })
+              }
+            />
+          )
+        : undefined,
     });
-  }, [navigation, clientId]);
+  }, [navigation, clientId, loaded]);
 
   if (isLoading) {
     return (
@@ -91,6 +107,13 @@ export default function ClientDetailScreen() {
         <SkeletonShimmer width="100%" height={200} />
       </View>
     );
+  }
+  if (error && !client && clientId !== undefined && !isNotFoundError(error)) {
+    const retry = () => {
+      void refetch();
+      void refetchHistory();
+    };
+    return <LoadFailed title="Couldn't load this client" onRetry={retry} />;
   }
   if (!client || clientId === undefined) {
     return (
@@ -179,6 +202,15 @@ export default function ClientDetailScreen() {
         <Text style={styles.cardTitle}>Activity History</Text>
         {isHistoryLoading ? (
           <SkeletonShimmer width="100%" height={60} />
+        ) : historyFailed ? (
+          <View style={styles.cardHead}>
+            <Text style={styles.muted}>{"Couldn't load the activity history"}</Text>
+            <TextButton
+              label="Try again"
+              accessibilityLabel="Try again"
+              onPress={() => void refetchHistory()}
+            />
+          </View>
         ) : history.length === 0 ? (
           <Text style={styles.muted}>No activity history</Text>
         ) : (

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { isApiError } from '@/api/errors';
-import { SkeletonShimmer } from '@/components';
+import { isApiError, isNotFoundError } from '@/api/errors';
+import { LoadFailed, SkeletonShimmer } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { colors, spacing } from '@/theme';
+import { colors, spacing, typography } from '@/theme';
 import type { ClientFormValues } from '../clientSchema';
 import ClientForm, { type ServerErrors } from '../components/ClientForm';
 import { useClientDetail } from '../hooks/useClientDetail';
@@ -42,9 +42,20 @@ export default function ClientEditScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientEdit'>>();
   const clientId = readRouteId(route.params?.clientId);
-  const { client, isLoading } = useClientDetail(clientId);
+  const { client, isLoading, refetch, error } = useClientDetail(clientId);
   const { updateClientAsync, isUpdating } = useClientMutations();
   const [serverErrors, setServerErrors] = useState<ServerErrors>(NO_ERRORS);
+
+  // A record that could not be read offers no form: nothing typed over it may be sent.
+  if (!isLoading && !client) {
+    return error && !isNotFoundError(error) ? (
+      <LoadFailed title="Couldn't load this client" onRetry={() => void refetch()} />
+    ) : (
+      <View style={[styles.screen, styles.centred]}>
+        <Text style={styles.muted}>Client not found</Text>
+      </View>
+    );
+  }
 
   if (isLoading || !client || clientId === undefined) {
     return (
@@ -83,4 +94,6 @@ export default function ClientEditScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: spacing.base, backgroundColor: colors.background },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  muted: { ...typography.body, color: colors.textSecondary },
 });

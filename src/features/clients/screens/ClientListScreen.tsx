@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { EmptyState, InfiniteList, SearchBar } from '@/components';
+import { EmptyState, InfiniteList, LoadFailed, SearchBar } from '@/components';
 import type { KitIconProps } from '@/components/kitIcons';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -42,6 +42,7 @@ export default function ClientListScreen() {
     hasNextPage,
     fetchNextPage,
     refetch,
+    failed,
   } = useClients({ search, filter: archived ? ARCHIVED_FILTER : ACTIVE_FILTER });
   const toggleFavorite = useListFavoriteToggle();
   const { scrollBottomPadding } = useBottomActionInset();
@@ -80,7 +81,13 @@ export default function ClientListScreen() {
     [openClient, toggleClientFavorite],
   );
 
-  const empty = isLoading ? null : archived ? (
+  const empty = isLoading ? null : failed ? (
+    <LoadFailed
+      icon={UsersIcon}
+      title="Couldn't load your clients"
+      onRetry={() => void refetch()}
+    />
+  ) : archived ? (
     <EmptyState
       icon={UsersIcon}
       title="No archived clients"

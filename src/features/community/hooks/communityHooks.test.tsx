@@ -54,6 +54,27 @@ test('a new tab keeps the previous posts on screen until its first page arrives;
   expect(api.getFeed).toHaveBeenCalledTimes(2);
 });
 
+test('a post pushed onto the next page between two loads shows once; text page numbers page on', async () => {
+  api.getFeed.mockImplementation(
+    async ({ page }) =>
+      ({
+        data:
+          page === 1
+            ? { data: [{ id: 'p1' }, { id: 'p2' }], meta: { current_page: '1', last_page: '2' } }
+            : { data: [{ id: 'p2' }, { id: 'p3' }], meta: { current_page: 2, last_page: 2 } },
+      }) as never,
+  );
+  const { wrapper } = setup();
+  const { result } = renderHook(() => useFeed(), { wrapper });
+  await waitFor(() => expect(result.current.posts).toHaveLength(2));
+  expect(result.current.hasNextPage).toBe(true);
+
+  await act(async () => void (await result.current.fetchNextPage()));
+  await waitFor(() =>
+    expect(result.current.posts.map((post) => post.id)).toEqual(['p1', 'p2', 'p3']),
+  );
+});
+
 test('a failed like reloads the feed and reports "like"; an update invalidates the feed, then the post', async () => {
   api.likePost.mockRejectedValue(new ApiError({ status: 500, message: 'No' }));
   api.updatePost.mockResolvedValue({ data: { data: { id: 'p9' } } } as never);

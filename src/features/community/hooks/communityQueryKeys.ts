@@ -28,13 +28,5 @@ export const unwrapData = <T>(body: unknown): T =>
     ? (body as { data: unknown }).data
     : body) as T;
 
-type Paging = { current_page?: unknown; last_page?: unknown };
-
 /** The next page number while `current_page` is below `last_page`, else none. */
-export const nextPageFrom = (paging: Paging | undefined): number | undefined => {
-  const current = paging?.current_page;
-  const last = paging?.last_page;
-  return typeof current === 'number' && typeof last === 'number' && current < last
-    ? current + 1
-    : undefined;
-};
+export { nextPageAfter as nextPageFrom } from '@/utils/pages';

@@ -70,6 +70,8 @@ export const useMessages = (conversationId: Id | undefined) => {
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
     error: query.error,
+    /** The first load failed and nothing is cached: the messages are unknown, not none. */
+    failed: query.isError && query.data === undefined,
   };
 };
 

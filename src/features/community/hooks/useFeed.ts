@@ -8,6 +8,7 @@ import {
 import { getFeed } from '@/api/communityApi';
 import { isOfflineError } from '@/api/errors';
 import { useSyncStore } from '@/store/useSyncStore';
+import { joinById } from '@/utils/pages';
 import { toFeedPage } from '../communityRecords';
 import type { CommunityPostRecord, ListPage } from '../types';
 import {
@@ -63,7 +64,7 @@ export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = 
   });
   const { data } = query;
   const posts = useMemo(
-    () => (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : [])),
+    () => joinById((data?.pages ?? []).map((page) => (Array.isArray(page?.data) ? page.data : []))),
     [data],
   );
   return {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LoadFailed } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -28,7 +29,8 @@ export const ConversationScreen = () => {
   const [text, setText] = useState('');
   const [attachments, setAttachments] = useState<PickedMedia[]>([]);
   const guard = useWriteGuard();
-  const { messages, hasNextPage, isFetchingNextPage, fetchNextPage } = useMessages(conversationId);
+  const { messages, hasNextPage, isFetchingNextPage, fetchNextPage, failed, refetch } =
+    useMessages(conversationId);
   const send = useSendMessage(conversationId ?? '');
   const remove = useDeleteMessage(conversationId ?? '');
 
@@ -89,6 +91,12 @@ export const ConversationScreen = () => {
             onLongPress={askDelete}
           />
         )}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed title="Couldn't load this conversation" onRetry={() => void refetch()} />
+          ) : null
+        }
+        contentContainerStyle={styles.list}
         onEndReachedThreshold={0.3}
         onEndReached={() => {
           if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
@@ -110,4 +118,5 @@ export default ConversationScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  list: { flexGrow: 1 },
 });

@@ -4,6 +4,7 @@ import { LazyImage } from '@/components';
 import { NorluLogo } from '@/components/NorluLogo/NorluLogo';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { greetingKey, initialsOf } from '../dashboardRules';
 import type { DashboardStats } from '../types';
 import { BrandHeaderBand } from './BrandHeaderBand';
@@ -13,24 +14,29 @@ type Props = {
   name: string;
   photo: string | undefined;
   stats: DashboardStats;
-  /** Figures that could not be read show a dash, never zeros that look like data. */
-  failed?: boolean;
+  /** Figures not read yet, or that could not be read, show a dash, never zeros that look like data. */
+  known: boolean;
   onOpenNotifications: () => void;
 };
 
 const AVATAR = 42;
 const UNKNOWN = '—';
 
-export const DashboardHeader = ({ name, photo, stats, failed, onOpenNotifications }: Props) => {
+export const DashboardHeader = ({ name, photo, stats, known, onOpenNotifications }: Props) => {
   const { t } = useTranslation();
-  const shown = (value: string) => (failed ? UNKNOWN : value);
+  // Drawn again when the currency changes, so the revenue follows it at once.
+  const currency = useUserCurrency();
+  const shown = (value: string) => (known ? value : UNKNOWN);
   const figures = [
     {
       label: t('dashboard.stats.bookings'),
       value: shown(String(Math.round(stats.total_bookings))),
     },
     { label: t('dashboard.stats.clients'), value: shown(String(Math.round(stats.total_clients))) },
-    { label: t('dashboard.stats.revenue'), value: shown(stats.revenue) },
+    {
+      label: t('dashboard.stats.revenue'),
+      value: shown(formatCurrency(stats.revenue, currency)),
+    },
   ];
   return (
     <BrandHeaderBand style={styles.band}>

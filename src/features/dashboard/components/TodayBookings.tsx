@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
@@ -16,6 +16,8 @@ type Props = {
   onViewAll: () => void;
   /** The day could not be read: say so and offer a retry in place of "No bookings today". */
   failed?: boolean;
+  /** Nothing is known of the day yet: a day still loading is not an empty one. */
+  loading?: boolean;
   onRetry?: () => void;
 };
 
@@ -55,7 +57,14 @@ const BookingRow = ({ item, onOpen }: { item: TodayScheduleItem; onOpen: Props['
   );
 };
 
-export const TodayBookings = ({ items, onOpen, onViewAll, failed = false, onRetry }: Props) => {
+export const TodayBookings = ({
+  items,
+  onOpen,
+  onViewAll,
+  failed = false,
+  loading = false,
+  onRetry,
+}: Props) => {
   const { t } = useTranslation();
   const shown = items.slice(0, SHOWN);
   return (
@@ -86,6 +95,8 @@ export const TodayBookings = ({ items, onOpen, onViewAll, failed = false, onRetr
               <Text style={styles.viewAll}>Try again</Text>
             </Pressable>
           </View>
+        ) : loading && shown.length === 0 ? (
+          <ActivityIndicator color={colors.primary} style={styles.loading} />
         ) : shown.length === 0 ? (
           <Text style={styles.empty}>{t('dashboard.noBookingsToday')}</Text>
         ) : (
@@ -102,6 +113,7 @@ export const TodayBookings = ({ items, onOpen, onViewAll, failed = false, onRetr
 };
 
 const styles = StyleSheet.create({
+  loading: { paddingVertical: spacing.lg },
   section: { marginHorizontal: spacing.lg, marginTop: spacing.xl },
   header: {
     flexDirection: 'row',

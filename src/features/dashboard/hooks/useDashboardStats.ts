@@ -15,6 +15,8 @@ export const useDashboardStats = () => {
     error: query.error ?? null,
     /** The first load failed and nothing is cached: the figures are unknown, not zero. */
     failed: query.isError && query.data === undefined,
+    /** An answer is cached: until then the placeholder's zeros are no figures. */
+    hasFigures: query.data !== undefined,
     refetch: query.refetch,
   };
 };

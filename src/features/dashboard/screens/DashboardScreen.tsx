@@ -27,7 +27,7 @@ export const DashboardScreen = () => {
   const queryClient = useQueryClient();
   const { scrollBottomPadding } = useBottomActionInset();
   const user = useAuthStore((s) => s.user);
-  const { data: profile } = useProfileQuery();
+  const { data: profile, refetch: refetchProfile } = useProfileQuery();
   const stats = useDashboardStats();
   const schedule = useTodaySchedule();
   const [refreshing, setRefreshing] = useState(false);
@@ -48,6 +48,7 @@ export const DashboardScreen = () => {
       refetchStats(),
       refetchSchedule(),
       queryClient.invalidateQueries({ queryKey: dashboardQueryKeys.reminders }),
+      refetchProfile(),
     ]);
     setRefreshing(false);
   };
@@ -67,7 +68,7 @@ export const DashboardScreen = () => {
         name={dashboardName(user, profile)}
         photo={profilePhotoOf(profile)}
         stats={stats.data}
-        failed={stats.failed}
+        known={stats.hasFigures}
         onOpenNotifications={() => navigation.navigate('Notifications')}
       />
       <ServiceGrid />
@@ -77,6 +78,7 @@ export const DashboardScreen = () => {
         onOpen={openBooking}
         onViewAll={() => navigation.navigate('CalendarTab')}
         failed={schedule.failed}
+        loading={schedule.isLoading}
         onRetry={() => void refetchSchedule()}
       />
       <NewsCarousel />

@@ -23,7 +23,13 @@ export const METRIC_TILES: readonly MetricTile[] = [
   { metric: 'retention', label: 'Retention', icon: 'users', show: percent },
 ];
 
-export const PerformanceCard = ({ data }: { data: PerformanceMetrics }) => (
+type Props = {
+  data: PerformanceMetrics;
+  /** Figures that could not be read show a dash, never zeros that look like data. */
+  failed?: boolean;
+};
+
+export const PerformanceCard = ({ data, failed = false }: Props) => (
   <View style={cardStyles.card}>
     <Text style={cardStyles.title}>Performance</Text>
     <View style={styles.grid}>
@@ -32,7 +38,9 @@ export const PerformanceCard = ({ data }: { data: PerformanceMetrics }) => (
           <View style={styles.iconBox}>
             <Feather name={tile.icon} size={18} color={colors.primary} />
           </View>
-          <Text style={styles.value}>{tile.show(Number(data[tile.metric]) || 0)}</Text>
+          <Text style={styles.value}>
+            {failed ? '—' : tile.show(Number(data[tile.metric]) || 0)}
+          </Text>
           <Text style={styles.label}>{tile.label}</Text>
         </View>
       ))}

@@ -13,6 +13,8 @@ export const usePerformanceMetrics = () => {
     data: query.data ?? ZERO_METRICS,
     isLoading: query.isLoading,
     error: query.error ?? null,
+    /** The first load failed and nothing is cached: the figures are unknown, not zero. */
+    failed: query.isError && query.data === undefined,
     refetch: query.refetch,
   };
 };

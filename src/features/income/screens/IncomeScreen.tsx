@@ -117,7 +117,11 @@ export const IncomeScreen = () => {
           </View>
         ) : null}
         {revenueBody()}
-        {metrics.isLoading ? <MetricsSkeleton /> : <PerformanceCard data={metrics.data} />}
+        {metrics.isLoading ? (
+          <MetricsSkeleton />
+        ) : (
+          <PerformanceCard data={metrics.data} failed={metrics.failed} />
+        )}
       </PullToRefresh>
     </View>
   );

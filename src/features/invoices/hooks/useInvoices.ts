@@ -2,15 +2,19 @@ import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getInvoices } from '@/api/invoicesApi';
 import { nextPageOf } from '@/features/clients/hooks/useClients';
+import { readOncePerPage } from '@/utils/pages';
+import { isRecord, listOf } from '@/utils/readers';
+import { toInvoiceRecord } from '../invoiceRecords';
 import type { InvoiceFilters, InvoiceRecord, ListPage } from '../types';
 import { INVOICE_PAGE_SIZE, INVOICE_STALE_MS, invoiceQueryKeys } from './invoiceQueryKeys';
 
 const NO_FILTERS: InvoiceFilters = {};
 
-const recordsOf = (page: ListPage<InvoiceRecord> | undefined): InvoiceRecord[] => {
-  const data = page && typeof page === 'object' && !Array.isArray(page) ? page.data : undefined;
-  return Array.isArray(data) ? data : [];
-};
+/** The readable invoices of one page, as the list hook reads them (once per loaded page). */
+export const invoicesOfPage = readOncePerPage(
+  (page: ListPage<InvoiceRecord> | undefined): InvoiceRecord[] =>
+    listOf(isRecord(page) ? page.data : undefined, toInvoiceRecord),
+);
 
 /** The query of one page: the filters may override paging, and "all" is no status at all. */
 export const invoicePageQuery = (filters: InvoiceFilters, page: number): InvoiceFilters => {
@@ -30,7 +34,7 @@ export const useInvoices = (filters: InvoiceFilters = NO_FILTERS) => {
     staleTime: INVOICE_STALE_MS,
   });
   const { data } = query;
-  const invoices = useMemo(() => (data?.pages ?? []).flatMap(recordsOf), [data]);
+  const invoices = useMemo(() => (data?.pages ?? []).flatMap(invoicesOfPage), [data]);
   return {
     invoices,
     isLoading: query.isLoading,
@@ -40,5 +44,7 @@ export const useInvoices = (filters: InvoiceFilters = NO_FILTERS) => {
     refetch: query.refetch,
     isRefetching: query.isRefetching,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
   };
 };

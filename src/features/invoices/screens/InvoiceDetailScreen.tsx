@@ -2,7 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ConfirmDialog, StatusBadge } from '@/components';
+import { isNotFoundError } from '@/api/errors';
+import { ConfirmDialog, LoadFailed, StatusBadge } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -133,7 +134,7 @@ export default function InvoiceDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const invoiceId = readRouteId((route.params as { invoiceId?: unknown } | undefined)?.invoiceId);
-  const { invoice, isLoading, isError } = useInvoiceDetail(invoiceId);
+  const { invoice, isLoading, isError, error, refetch } = useInvoiceDetail(invoiceId);
   const { finalizeInvoice, isFinalizing } = useInvoiceMutations();
   const { scrollBottomPadding } = useBottomActionInset();
   const [busy, setBusy] = useState(false);
@@ -145,6 +146,9 @@ export default function InvoiceDetailScreen() {
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
+  }
+  if (isError && !invoice && !isNotFoundError(error)) {
+    return <LoadFailed title="Failed to load invoice" onRetry={() => void refetch()} />;
   }
   if (isError || !invoice || invoiceId === undefined) {
     return (

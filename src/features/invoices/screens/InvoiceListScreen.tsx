@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { EmptyState, InfiniteList, SearchBar } from '@/components';
+import { EmptyState, InfiniteList, LoadFailed, SearchBar } from '@/components';
 import type { KitIconProps } from '@/components/kitIcons';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -40,6 +40,7 @@ export default function InvoiceListScreen() {
     fetchNextPage,
     refetch,
     isRefetching,
+    failed,
   } = useInvoices(filters);
   const { scrollBottomPadding } = useBottomActionInset();
 
@@ -94,7 +95,13 @@ export default function InvoiceListScreen() {
         isLoading={isFetchingNextPage}
         onEndReached={onEndReached}
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : failed ? (
+            <LoadFailed
+              icon={DocumentIcon}
+              title="Couldn't load your invoices"
+              onRetry={() => void refetch()}
+            />
+          ) : (
             <EmptyState
               icon={DocumentIcon}
               title="No Invoices"

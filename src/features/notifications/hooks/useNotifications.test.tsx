@@ -130,11 +130,30 @@ describe('useNotifications loading', () => {
     expect(storeBadge()).toBe(1);
   });
 
+  test('only a notification marked unread counts: a missing or odd flag is no unread one', async () => {
+    const flags = [false, true, undefined, null, 'no', 0];
+    api.getNotifications.mockResolvedValue(
+      answer({ data: flags.map((is_read, i) => ({ id: `n${i}`, is_read })) }),
+    );
+    const { result } = setup();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(6));
+    await waitFor(() => expect([storeBadge(), appIconBadge()]).toEqual([1, 1]));
+  });
+
+  test('page numbers written as text still page on', async () => {
+    api.getNotifications.mockResolvedValue(
+      answer({ data: [makeNotification(1)], meta: { current_page: '1', last_page: '2' } }),
+    );
+    const { result } = setup();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.hasNextPage).toBe(true);
+  });
+
   test('rows of the wrong shape are dropped and odd fields read as absent', async () => {
     api.getNotifications.mockResolvedValue(
       answer({
         data: [null, 'x', { title: 'no id' }, { id: 'n1', title: { en: 'Hi' }, is_read: 'yes' }],
-        meta: { current_page: '1', last_page: 9 },
+        meta: { current_page: 'first', last_page: 9 },
       }),
     );
     const { result } = setup();

@@ -9,6 +9,7 @@ import {
 } from '@tanstack/react-query';
 import type { Id } from '@/api/paths';
 import * as notificationsApi from '@/api/notificationsApi';
+import { joinById } from '@/utils/pages';
 import { setBadgeCount as setAppIconBadge } from '../pushService';
 import { toNotificationPage, type NotificationPage, type NotificationRecord } from '../types';
 import { useNotificationStore } from '../useNotificationStore';
@@ -25,21 +26,12 @@ const listHash = hashKey(listKey);
 const itemsOf = (page: NotificationPage | undefined): NotificationRecord[] =>
   page && !Array.isArray(page) && Array.isArray(page.data) ? page.data : [];
 
-export const isUnread = (notification: NotificationRecord) => notification.is_read !== true;
+/** Only a notification the server marks unread is one: a missing or odd flag is no unread. */
+export const isUnread = (notification: NotificationRecord) => notification.is_read === false;
 
-/**
- * The loaded pages as one list, joined by id: a notification that arrives between two page loads
- * pushes an older one onto the next page, which then comes twice. The first copy is kept.
- */
-export const joinPages = (data: NotificationListData | undefined): NotificationRecord[] => {
-  const seen = new Set<string>();
-  return (data?.pages ?? []).flatMap(itemsOf).filter((notification) => {
-    const key = String(notification.id);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
-};
+/** The loaded pages as one list, joined by id. */
+export const joinPages = (data: NotificationListData | undefined): NotificationRecord[] =>
+  joinById((data?.pages ?? []).map(itemsOf));
 
 export const countUnread = (data: NotificationListData | undefined) =>
   joinPages(data).filter(isUnread).length;

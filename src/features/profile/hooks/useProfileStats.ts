@@ -43,5 +43,8 @@ export const useProfileStats = () => {
     clients: textOf(clients.data?.total),
     services: textOf(services.data?.total),
     reviews: textOf(reviews),
+    isRefetching: stats.isRefetching || clients.isRefetching || services.isRefetching,
+    /** Reads the three counts again, settling once all have. */
+    refetch: () => Promise.allSettled([stats.refetch(), clients.refetch(), services.refetch()]),
   };
 };

@@ -1,5 +1,13 @@
 import { Fragment, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,8 +40,13 @@ export const ProfileScreen = () => {
   const { scrollBottomPadding } = useBottomActionInset();
   const user = useAuthStore((s) => s.user);
   const logout = useAuthStore((s) => s.logout);
-  const { data: profile } = useProfileQuery();
+  const { data: profile, refetch: refetchProfile, isRefetching } = useProfileQuery();
   const counts = useProfileStats();
+  // Counts that could not be read show a dash; pulling down reads them again.
+  const refresh = () => {
+    void refetchProfile();
+    void counts.refetch();
+  };
   const summary = profileSummary(profile, user);
 
   // The server logout and the device unregister can each take up to a request's time-out.
@@ -72,6 +85,14 @@ export const ProfileScreen = () => {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={{ paddingBottom: scrollBottomPadding }}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching || counts.isRefetching}
+          onRefresh={refresh}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
     >
       <LinearGradient
         colors={[colors.brand.gradientStart, colors.brand.gradientEnd]}

@@ -1,5 +1,13 @@
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '@/features/profile/components/Icon';
 import { OptionRow, SelectionSheet } from '@/features/profile/components/SelectionSheet';
@@ -9,7 +17,7 @@ import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { useAuthStore } from '@/store/useAuthStore';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { SUPPORTED_CURRENCIES } from '@/utils/formatCurrency';
-import { currencyLabel, currentCurrency } from '../currentCurrency';
+import { currencyLabel, currentCurrency, namedCurrency } from '../currentCurrency';
 import { useCurrencyChange } from '../useCurrencyChange';
 
 type RowProps = {
@@ -61,13 +69,22 @@ export const SettingsScreen = () => {
   const { t, locale, setLocale } = useTranslation();
   const { scrollBottomPadding } = useBottomActionInset();
   const user = useAuthStore((s) => s.user);
-  const { data: profile } = useProfileQuery();
+  const {
+    data: profile,
+    refetch: refetchProfile,
+    isRefetching,
+    isError: profileFailed,
+  } = useProfileQuery();
   const { mutate: changeCurrency, isPending } = useCurrencyChange();
   const [currencyOpen, setCurrencyOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
 
   const currency = currentCurrency(profile, user);
-  const currencyText = currencyLabel(currency);
+  // A profile that could not be read leaves a currency no record names unknown, not the default.
+  const currencyText =
+    profileFailed && profile === undefined && namedCurrency(profile, user) === undefined
+      ? '—'
+      : currencyLabel(currency);
   const languageText = localeLabel(locale);
 
   const chooseCurrency = (code: string) => {
@@ -84,6 +101,14 @@ export const SettingsScreen = () => {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingBottom: scrollBottomPadding }]}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => void refetchProfile()}
+          colors={[colors.primary]}
+          tintColor={colors.primary}
+        />
+      }
     >
       <Text style={styles.section}>{t('settings.preferences').toUpperCase()}</Text>
       <View style={styles.card}>

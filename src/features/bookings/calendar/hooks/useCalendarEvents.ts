@@ -20,5 +20,11 @@ export const useCalendarEvents = () => {
     },
     staleTime: CALENDAR_STALE_MS,
   });
-  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+  return {
+    data: query.data,
+    isLoading: query.isLoading,
+    /** The range could not be loaded and nothing is cached: its days are unknown, not empty. */
+    failed: query.isError && query.data === undefined,
+    refetch: query.refetch,
+  };
 };

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SkeletonShimmer } from '@/components';
+import { LoadFailed, SkeletonShimmer } from '@/components';
 import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
 import { ClientIcon } from '@/features/clients/components/clientIcons';
 import { useTranslation } from '@/i18n';
@@ -70,7 +70,7 @@ export const CalendarScreen = () => {
   const setSelectedDate = useCalendarStore((s) => s.setSelectedDate);
   const nextPeriod = useCalendarStore((s) => s.nextPeriod);
   const prevPeriod = useCalendarStore((s) => s.prevPeriod);
-  const { data, isLoading, refetch } = useCalendarEvents();
+  const { data, isLoading, failed, refetch } = useCalendarEvents();
   useFocusRefetch(refetch);
   const events = data?.events ?? NO_EVENTS;
 
@@ -121,6 +121,8 @@ export const CalendarScreen = () => {
         <View style={styles.body}>
           <SkeletonShimmer width={width - 32} height={400} />
         </View>
+      ) : failed ? (
+        <LoadFailed title="Couldn't load your calendar" onRetry={() => void refetch()} />
       ) : activeView === 'month' ? (
         <MonthGridView
           events={events}

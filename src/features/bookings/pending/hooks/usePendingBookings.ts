@@ -2,7 +2,9 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { acceptBooking, declineBooking, getPendingBookings } from '@/api/dashboardApi';
 import type { Id } from '@/api/paths';
 import type { BookingRecord } from '@/api/bookingsApi';
+import { readBookingFields } from '@/features/bookings/bookingRecords';
 import { showAlert } from '@/platform/alert';
+import { isRecord, listOf, recordOf } from '@/utils/readers';
 import { dashboardQueryKeys } from '@/features/dashboard/hooks/dashboardQueryKeys';
 import { bookingQueryKeys } from '@/features/bookings/hooks/bookingQueryKeys';
 import { calendarQueryKeys } from '@/features/bookings/calendar/hooks/calendarQueryKeys';
@@ -20,11 +22,12 @@ type Callbacks<Result> = {
 
 type Snapshot = { previous: BookingRecord[] | undefined };
 
-/** The records exactly as the server sent them; each screen picks its own date field. */
-const readPending = (body: unknown): BookingRecord[] => {
-  const list = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(list) ? (list as BookingRecord[]) : [];
-};
+/**
+ * The records with each field of its declared type, dates as they stand: each screen picks its
+ * own date field. Entries that are no record are dropped.
+ */
+export const readPending = (body: unknown): BookingRecord[] =>
+  listOf(recordOf(body).data, (item) => (isRecord(item) ? readBookingFields(item) : undefined));
 
 // A running load is stopped first, so its answer cannot bring the removed row back.
 const removeAtOnce = async (queryClient: QueryClient, id: Id): Promise<Snapshot> => {
@@ -85,6 +88,8 @@ export const usePendingBookings = () => {
     data: query.data,
     isLoading: query.isLoading,
     error: query.error,
+    /** The first load failed and nothing is cached: the list is unknown, not empty. */
+    failed: query.isError && query.data === undefined,
     refetch: query.refetch,
     accept: (id: Id, callbacks: Callbacks<AcceptResult> = {}) =>
       acceptMutation.mutate(id, callbacks),

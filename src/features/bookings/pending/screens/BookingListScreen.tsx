@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { LoadFailed } from '@/components';
 import { useBookings } from '@/features/bookings/hooks/useBookings';
 import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
 import { ClientIcon } from '@/features/clients/components/clientIcons';
@@ -53,7 +54,7 @@ export const BookingListScreen = () => {
   const { top } = useSafeAreaInsets();
   const [chip, setChip] = useState<AllBookingsChip>('all');
   const filter = useMemo(() => chipFilter(chip), [chip]);
-  const { bookings, isLoading, refetch } = useBookings(filter);
+  const { bookings, isLoading, refetch, failed } = useBookings(filter);
   useFocusRefetch(refetch);
   const rows = useMemo(() => bookings.map((booking) => toAllBookingsRow(booking)), [bookings]);
   const counts = chipCounts(rows);
@@ -99,7 +100,7 @@ export const BookingListScreen = () => {
               style={[styles.chip, selected && styles.chipSelected]}
             >
               <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-                {`${label} (${counts[key]})`}
+                {`${label} (${failed ? '—' : counts[key]})`}
               </Text>
             </Pressable>
           );
@@ -108,6 +109,8 @@ export const BookingListScreen = () => {
       <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
         {isLoading ? (
           <ActivityIndicator size="large" color={colors.primary} />
+        ) : failed ? (
+          <LoadFailed title="Couldn't load your bookings" onRetry={() => void refetch()} />
         ) : rows.length === 0 ? (
           <Text style={styles.empty}>No bookings yet</Text>
         ) : (

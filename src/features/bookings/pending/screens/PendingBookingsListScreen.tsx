@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Id } from '@/api/paths';
-import { ConfirmDialog, EmptyState, SkeletonShimmer } from '@/components';
+import { ConfirmDialog, EmptyState, LoadFailed, SkeletonShimmer } from '@/components';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { impactLight, impactMedium } from '@/platform/haptics';
@@ -15,7 +15,7 @@ const PLACEHOLDERS = [0, 1, 2];
 
 export const PendingBookingsListScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const { data, isLoading, refetch, accept, decline, isAccepting, isDeclining } =
+  const { data, isLoading, failed, refetch, accept, decline, isAccepting, isDeclining } =
     usePendingBookings();
   const [declineId, setDeclineId] = useState<Id | null>(null);
   const isProcessing = isAccepting || isDeclining;
@@ -59,10 +59,17 @@ export const PendingBookingsListScreen = () => {
             />
           }
           ListEmptyComponent={
-            <EmptyState
-              title="No Pending Bookings"
-              description="You have no pending bookings at the moment."
-            />
+            failed ? (
+              <LoadFailed
+                title="Couldn't load your pending bookings"
+                onRetry={() => void refetch()}
+              />
+            ) : (
+              <EmptyState
+                title="No Pending Bookings"
+                description="You have no pending bookings at the moment."
+              />
+            )
           }
           renderItem={({ item }) => (
             <BookingCard

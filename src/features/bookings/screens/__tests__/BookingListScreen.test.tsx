@@ -89,8 +89,21 @@ describe('BookingListScreen', () => {
     expect(listRequests()).toHaveLength(asked);
   });
 
-  test('a failed first load shows the empty state, whose button opens the new-booking form', async () => {
+  test('a failed first load says so with a retry, never the empty state', async () => {
     world.api.ctx.faults.add({ path: '/bookings', count: 5, status: 500 });
+    await renderList();
+    expect(await screen.findByText("Couldn't load your bookings")).toBeOnTheScreen();
+    expect(screen.queryByText('No Bookings')).toBeNull();
+
+    world.api.ctx.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      (await screen.findAllByRole('button', { name: /^Booking for / })).length,
+    ).toBeGreaterThan(0);
+  });
+
+  test("an empty list's button opens the new-booking form", async () => {
+    world.api.ctx.data.bookings = [];
     const { focused } = await renderList();
     const create = await screen.findByRole('button', { name: 'Create Booking' });
     expect(screen.getByText('Create your first booking to get started')).toBeOnTheScreen();

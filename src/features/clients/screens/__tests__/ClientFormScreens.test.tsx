@@ -207,11 +207,19 @@ describe('ClientEditScreen', () => {
     expect(screen.getByRole('button', { name: 'Update Client' })).toBeOnTheScreen();
   });
 
-  test("another professional's client keeps the placeholder", async () => {
+  test("another professional's client is not found and offers no form", async () => {
     await openEdit('c-of-someone-else');
-    await waitFor(() =>
-      expect(world.sent.some((r) => r.url === '/clients/c-of-someone-else')).toBe(true),
-    );
+    expect(await screen.findByText('Client not found')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Update Client' })).toBeNull();
+  });
+
+  test('a failed load offers no form but a retry, which brings the form', async () => {
+    world.api.ctx.faults.add({ path: '/clients/c1', method: 'GET', count: 1, status: 500 });
+    await openEdit('c1');
+    expect(await screen.findByText("Couldn't load this client")).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Update Client' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByDisplayValue('Aisyah Rahman')).toBeOnTheScreen();
   });
 });

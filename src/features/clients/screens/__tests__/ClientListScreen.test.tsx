@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showAlert } from '@/platform/alert';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { standInForEachTest } from '@/test/clientStandIn';
 import ClientListScreen from '../ClientListScreen';
@@ -148,10 +149,45 @@ describe('ClientListScreen', () => {
     expect(screen.queryByText('Favorites')).toBeNull();
   });
 
-  test('a failed first load shows the empty state and no alert', async () => {
+  test('a failed first load says so with a retry, never the empty state, and no alert', async () => {
+    jest.mocked(showAlert).mockClear();
     world.api.ctx.faults.add({ path: '/clients', count: 1, status: 500 });
     await renderList();
-    expect(await screen.findByText('No clients yet')).toBeOnTheScreen();
+    expect(await screen.findByText("Couldn't load your clients")).toBeOnTheScreen();
+    expect(screen.queryByText('No clients yet')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Client Aisyah Rahman')).toBeOnTheScreen();
+  });
+
+  test('page numbers written as text still page on', async () => {
+    world.api.ctx.data.clients = clientRows(25);
+    world.api.ctx.faults.add({
+      path: '/clients',
+      count: 1,
+      status: 200,
+      body: { data: clientRows(20), meta: { current_page: '1', last_page: '2' } },
+    });
+    await renderList();
+    await waitFor(() => expect(listedIds()).toHaveLength(20));
+    fireEvent(screen.getByTestId('client-list'), 'onEndReached');
+    await waitFor(() => expect(listedIds()).toHaveLength(25));
+    expect(listRequests().map((r) => (r.params as { page: number }).page)).toEqual([1, 2]);
+  });
+
+  test('a client that moves onto the next page between two loads is listed once', async () => {
+    world.api.ctx.data.clients = clientRows(25);
+    await renderList();
+    await waitFor(() => expect(listedIds()).toHaveLength(20));
+    // A new client sorts first, pushing x20 onto page 2.
+    world.api.ctx.data.clients = [
+      ...clientRows(1, () => ({ id: 'x00', name: 'Client 00' })),
+      ...world.api.ctx.data.clients,
+    ];
+    fireEvent(screen.getByTestId('client-list'), 'onEndReached');
+    await waitFor(() => expect(listedIds()).toHaveLength(25));
+    expect(listedIds().filter((id) => id === 'x20')).toHaveLength(1);
   });
 
   test("the list's favourite toggle turns the cards at once and puts them back when the server refuses", async () => {

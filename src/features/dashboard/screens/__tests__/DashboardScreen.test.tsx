@@ -8,6 +8,7 @@ import { ApiError } from '@/api/errors';
 import * as notificationsApi from '@/api/notificationsApi';
 import * as profileApi from '@/api/profileApi';
 import { useAuthStore } from '@/store/useAuthStore';
+import { useCurrencyStore } from '@/store/useCurrencyStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dashboardQueryKeys } from '../../hooks/dashboardQueryKeys';
 import { DashboardScreen } from '../DashboardScreen';
@@ -88,6 +89,7 @@ afterEach(async () => {
   clients.splice(0).forEach((client) => client.clear());
   act(() => {
     useAuthStore.setState({ user: null });
+    useCurrencyStore.setState({ profileCurrency: null });
   });
 });
 
@@ -101,6 +103,35 @@ test('the header shows the name, initials and the three figures', async () => {
   // An empty photo address stops the fall-through, so the initials show.
   await waitFor(() => expect(profiles.getProfile).toHaveBeenCalled());
   expect(screen.getByText('AK')).toBeTruthy();
+});
+
+test('after a cold start the figures are dashes until they come, and the revenue follows the currency the profile brings later', async () => {
+  act(() => useAuthStore.setState({ user: null }));
+  let sendStats: (value: unknown) => void = () => undefined;
+  let sendProfile: (value: unknown) => void = () => undefined;
+  dashboard.getDashboardStats.mockReturnValueOnce(
+    new Promise((resolve) => (sendStats = resolve)) as never,
+  );
+  profiles.getProfile.mockReturnValueOnce(
+    new Promise((resolve) => (sendProfile = resolve)) as never,
+  );
+  const rendering = renderDashboard();
+  await waitFor(() => expect(profiles.getProfile).toHaveBeenCalled());
+  // Read while loading, asserted once the answers are in, so a failure leaves nothing pending.
+  const dashesWhileLoading = screen.queryAllByText('—').length;
+  const zeroWhileLoading = screen.queryByText('RM 0.00');
+
+  await act(async () =>
+    sendStats(
+      answer({ data: { total_bookings_count: 41, total_clients_count: 12, today_revenue: 360 } }),
+    ),
+  );
+  await act(async () => sendProfile(answer({ data: { display_name: 'Studio', currency: 'USD' } })));
+  await rendering;
+  expect(dashesWhileLoading).toBe(3);
+  expect(zeroWhileLoading).toBeNull();
+  expect(await screen.findByText('$ 360.00')).toBeTruthy();
+  expect(screen.queryByText('RM 360.00')).toBeNull();
 });
 
 test('after failures with nothing cached, the figures are dashes and the day says it failed, with retry', async () => {

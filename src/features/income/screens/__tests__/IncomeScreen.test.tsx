@@ -118,16 +118,16 @@ test('a failed revenue load shows the error card, and "Retry" reloads the revenu
   expect(api.getPerformanceMetrics).toHaveBeenCalledTimes(1);
 });
 
-test('zero revenue shows zero amounts and an empty chart, not the error card', async () => {
+test('zero revenue shows zero amounts and an empty chart; failed metrics show dashes, never zeros', async () => {
   api.getRevenue.mockResolvedValue(answer({ total: 0 }));
   api.getPerformanceMetrics.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
   await renderIncome();
   await waitFor(() => expect(screen.getAllByText('RM 0.00')).toHaveLength(4));
   expect(screen.getByText('No chart data available')).toBeTruthy();
   expect(screen.queryByText('Unable to load revenue data')).toBeNull();
-  // Failed metrics read as zeros, without a message.
-  expect(await screen.findByText('0.0/5')).toBeTruthy();
-  expect(screen.getAllByText('0%')).toHaveLength(4);
+  expect(await screen.findAllByText('—')).toHaveLength(6);
+  expect(screen.queryByText('0.0/5')).toBeNull();
+  expect(screen.queryByText('0%')).toBeNull();
 });
 
 test('pulling reloads both the revenue and the performance', async () => {

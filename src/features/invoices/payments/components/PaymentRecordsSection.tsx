@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { EmptyState } from '@/components';
+import { EmptyState, LoadFailed } from '@/components';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, spacing } from '@/theme';
 import { useInvoices } from '../../hooks/useInvoices';
@@ -12,8 +12,17 @@ const PAID_FILTER = { status: 'paid' };
 /** The first page of paid invoices only: the screen never asks for more. */
 export const PaymentRecordsSection = () => {
   const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
-  const { invoices, isLoading } = useInvoices(PAID_FILTER);
+  const { invoices, isLoading, failed, refetch } = useInvoices(PAID_FILTER);
   if (isLoading) return <ActivityIndicator size="large" color={colors.primary} />;
+  if (failed) {
+    return (
+      <LoadFailed
+        title="Couldn't load your payment records"
+        icon={DocumentIcon}
+        onRetry={() => void refetch()}
+      />
+    );
+  }
   if (invoices.length === 0) {
     return (
       <EmptyState

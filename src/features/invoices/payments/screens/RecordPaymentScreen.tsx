@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoadFailed } from '@/components';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { DepositActionButton } from '@/features/deposits/components/DepositActionButton';
 import { DepositFormField } from '@/features/deposits/components/DepositFormField';
@@ -42,7 +43,7 @@ const remainingLine = (remaining: number | null) =>
 export const RecordPaymentScreen = ({ route, navigation }: Props) => {
   useUserCurrency();
   const invoiceId = readRouteId(route.params?.invoiceId);
-  const { invoice, updatedAt } = useInvoiceDetail(invoiceId);
+  const { invoice, updatedAt, isError, refetch } = useInvoiceDetail(invoiceId);
   const { recordPayment, isRecording } = useInvoiceMutations();
   const { scrollBottomPadding, actionBarBottomPadding } = useBottomActionInset();
   const [method, setMethod] = useState<Method>('cash');
@@ -124,6 +125,11 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
       },
     );
   };
+
+  // Without the invoice there is no balance to cap the amount by, so nothing may be recorded.
+  if (isError && !invoice) {
+    return <LoadFailed title="Couldn't load this invoice" onRetry={() => void refetch()} />;
+  }
 
   return (
     <View style={styles.screen}>

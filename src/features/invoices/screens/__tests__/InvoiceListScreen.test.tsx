@@ -124,18 +124,21 @@ describe('InvoiceListScreen', () => {
     });
   });
 
-  test.each([
-    ['a filter without matches', () => {}, 'Filter by Overdue'],
-    [
-      'a failed load',
-      () => world.api.ctx.faults.add({ path: '/invoices', count: 5, status: 500 }),
-      null,
-    ],
-  ])('%s shows the empty state "No Invoices"', async (_case, arrange, chip) => {
-    arrange();
+  test('a filter without matches shows the empty state "No Invoices"', async () => {
     await openList();
-    if (chip) fireEvent.press(screen.getByRole('button', { name: chip }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter by Overdue' }));
     expect(await screen.findByText('No Invoices')).toBeOnTheScreen();
     expect(screen.getByText('Generate an invoice from a completed activity')).toBeOnTheScreen();
+  });
+
+  test('a failed load says so with a retry, never the empty state', async () => {
+    world.api.ctx.faults.add({ path: '/invoices', count: 5, status: 500 });
+    await openList();
+    expect(await screen.findByText("Couldn't load your invoices")).toBeOnTheScreen();
+    expect(screen.queryByText('No Invoices')).toBeNull();
+
+    world.api.ctx.faults.clear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(listedIds()).toContain('i1'));
   });
 });

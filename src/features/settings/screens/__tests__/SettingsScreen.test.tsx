@@ -39,6 +39,24 @@ describe('SettingsScreen currency', () => {
     expect(currencyRow('MYR (RM)')).toBeTruthy();
   });
 
+  test('a profile that could not be read, with no user record, shows no currency until pulled again', async () => {
+    jest
+      .mocked(getProfile)
+      .mockRejectedValueOnce(new OfflineError())
+      .mockResolvedValue({ data: { currency: 'SGD' } } as never);
+    const { UNSAFE_getByType } = await renderStackRoute(
+      { Settings: SettingsScreen },
+      { name: 'Settings' },
+    );
+    expect(await screen.findByRole('button', { name: 'Currency: —. Tap to change.' })).toBeTruthy();
+
+    const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(
+      await screen.findByRole('button', { name: 'Currency: SGD (S$). Tap to change.' }),
+    ).toBeTruthy();
+  });
+
   test('a code outside the list shows bare and marks no row', async () => {
     await renderSettings({ currency: 'KRW' });
     fireEvent.press(await screen.findByRole('button', { name: 'Currency: KRW. Tap to change.' }));

@@ -151,11 +151,14 @@ test('opening the month view and picking days groups the month once', async () =
   groups.mockRestore();
 });
 
-test('a failed read shows the views empty and without a message', async () => {
-  api.getCalendarEvents.mockRejectedValue(new Error('offline'));
+test('a failed read says so with a retry instead of an empty day', async () => {
+  api.getCalendarEvents.mockRejectedValueOnce(new Error('offline'));
   await open();
-  expect(await screen.findByLabelText('Add booking at 9:00')).toBeTruthy();
-  expect(screen.queryByText(/error|failed/i)).toBeNull();
+  expect(await screen.findByText("Couldn't load your calendar")).toBeTruthy();
+  expect(screen.queryByLabelText('Add booking at 9:00')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByLabelText('Aisyah, Facial')).toBeTruthy();
 });
 
 test('the online switch shows the choice at once, waits for the call and goes back on failure', async () => {

@@ -112,10 +112,16 @@ describe('BookingListScreen', () => {
     expect(list.mock.calls.every(([params]) => params.page === 1)).toBe(true);
   });
 
-  test('a failed load shows that there are no bookings; "+ New" opens the booking form', async () => {
-    list.mockRejectedValue(new Error('offline'));
+  test('a failed load says so with dashes for the counts and a retry; "+ New" opens the booking form', async () => {
+    list.mockRejectedValueOnce(new Error('offline'));
     const { focused } = await open();
-    expect(await screen.findByText('No bookings yet')).toBeTruthy();
+    expect(await screen.findByText("Couldn't load your bookings")).toBeTruthy();
+    expect(screen.queryByText('No bookings yet')).toBeNull();
+    expect(screen.getByText('All (—)')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Aisyah Rahman')).toBeTruthy();
+    expect(screen.getByText('All (2)')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Create new booking'));
     expect(focused().name).toBe('BookingCreate');
   });

@@ -190,17 +190,21 @@ test('a refused decline brings the row back with its alert', async () => {
   expect(await screen.findByLabelText('Decline booking from Mei Ling')).toBeTruthy();
 });
 
-test('a failed load shows the empty state without an error; a pull reads again', async () => {
+test('a failed load says so with a retry, never the empty state; a pull reads again too', async () => {
   api.getPendingBookings.mockRejectedValue(new Error('offline'));
   await open();
-  expect(await screen.findByText('No Pending Bookings')).toBeTruthy();
-  expect(screen.getByText('You have no pending bookings at the moment.')).toBeTruthy();
+  expect(await screen.findByText("Couldn't load your pending bookings")).toBeTruthy();
+  expect(screen.queryByText('No Pending Bookings')).toBeNull();
   // The first try and its one retry.
   expect(api.getPendingBookings).toHaveBeenCalledTimes(2);
 
-  api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
   const list = screen.UNSAFE_getByType(FlatList);
   await act(async () => list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(api.getPendingBookings).toHaveBeenCalledTimes(4));
+  expect(await screen.findByText("Couldn't load your pending bookings")).toBeTruthy();
+
+  api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByLabelText('Booking from Mei Ling, Wed, Jan 15')).toBeTruthy();
 });
 

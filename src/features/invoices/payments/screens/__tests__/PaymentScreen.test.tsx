@@ -323,14 +323,24 @@ describe('PaymentScreen, payment records', () => {
     );
   });
 
-  test.each([
-    { state: 'no paid invoices', options: {} },
-    { state: 'a failed load', options: { failLoad: true } },
-  ])('$state shows No Payments Yet', async ({ options }) => {
-    await open(options);
+  test('no paid invoices shows No Payments Yet', async () => {
+    await open();
     expect(await screen.findByText('No Payments Yet')).toBeOnTheScreen();
     expect(
       screen.getByText('Payments recorded against your invoices will show up here'),
     ).toBeOnTheScreen();
+  });
+
+  test('a failed load says so with a retry, never No Payments Yet', async () => {
+    await open({ failLoad: true });
+    expect(await screen.findByText("Couldn't load your payment records")).toBeOnTheScreen();
+    expect(screen.queryByText('No Payments Yet')).toBeNull();
+
+    api.getInvoices.mockResolvedValue({
+      status: 200,
+      data: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } },
+    } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No Payments Yet')).toBeOnTheScreen();
   });
 });

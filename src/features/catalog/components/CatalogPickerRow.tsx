@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { formatCurrency } from '@/utils/formatCurrency';
+import type { ProductRecord, ServiceRecord } from '../types';
+import { CatalogIcon } from './catalogIcons';
+
+export type PickerKind = 'service' | 'product';
+
+type Props = { kind: PickerKind; record: ServiceRecord | ProductRecord; onPress: () => void };
+
+const secondLine = (kind: PickerKind, record: ServiceRecord | ProductRecord) => {
+  if (kind === 'service') {
+    const service = record as ServiceRecord;
+    return `${service.duration ?? service.duration_minutes ?? ''} min • ${formatCurrency(service.price)}`;
+  }
+  const { price } = record;
+  return price === undefined || price === null || price === 0 || price === ''
+    ? ''
+    : formatCurrency(price);
+};
+
+/** One service or product to pick: its name, and its minutes and price. */
+export const CatalogPickerRow = ({ kind, record, onPress }: Props) => (
+  <Pressable
+    role="button"
+    accessibilityLabel={`Select ${record.name ?? ''}`}
+    onPress={onPress}
+    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+  >
+    <View style={[styles.tile, kind === 'product' && styles.productTile]}>
+      <CatalogIcon
+        name={kind === 'service' ? 'scissors' : 'package'}
+        size={20}
+        color={kind === 'service' ? colors.iconBox.blue.icon : colors.iconBox.indigo.icon}
+      />
+    </View>
+    <View style={styles.rowText}>
+      <Text style={styles.name}>{record.name}</Text>
+      <Text style={styles.detail}>{secondLine(kind, record)}</Text>
+    </View>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    minHeight: 64,
+    padding: spacing.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.7 },
+  tile: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.iconBox,
+    backgroundColor: colors.iconBox.blue.bg,
+  },
+  productTile: { backgroundColor: colors.iconBox.indigo.bg },
+  rowText: { flex: 1 },
+  name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
+  detail: { ...typography.bodySmall, color: colors.textSecondary },
+});
