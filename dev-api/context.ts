@@ -1,5 +1,6 @@
 import type { Data } from './seed';
 import type { FaultInjector } from './faults';
+import type { IdempotencyStore } from './idempotency';
 import type { TokenService } from './tokens';
 
 /** What every route module is given. */
@@ -7,5 +8,6 @@ export type Context = {
   data: Data;
   tokens: TokenService;
   faults: FaultInjector;
+  idempotency: IdempotencyStore;
   testMode: boolean;
 };

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import type { Context } from './context';
 import { FaultInjector, type Fault } from './faults';
+import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
 import { parseMultipart } from './multipart';
 import { Router, type Reply } from './router';
 import { allRoutes } from './routes';
@@ -73,6 +74,7 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     data: seedData(),
     tokens: new TokenService(),
     faults: new FaultInjector(),
+    idempotency: new IdempotencyStore(),
     testMode,
   };
   const router = new Router();
@@ -101,6 +103,7 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       ctx.data = seedData();
       ctx.tokens.reset();
       ctx.faults.clear();
+      ctx.idempotency.clear();
       return send(res, { status: 204 });
     }
     if (pathname === '/__test/faults' && req.method === 'POST') {
@@ -177,15 +180,23 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       });
     }
 
-    const reply = await found.route.handler({
-      method,
-      path,
-      params: found.params,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      userId,
-    });
+    const run = () =>
+      found.route.handler({
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        userId,
+      });
+    const key = req.headers[IDEMPOTENCY_HEADER];
+    // The answer is kept before an injected failure hides it, as a server that stored the change
+    // and then lost the connection would keep it.
+    const reply =
+      typeof key === 'string' && key !== '' && userId
+        ? await ctx.idempotency.run(userId, key, { method, path, body }, run)
+        : await run();
     if (fault?.afterHandler) {
       if (fault.drop) return void req.socket.destroy();
       return send(res, {
@@ -200,7 +211,10 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
   const sockets = new Set<Socket | import('node:tls').TLSSocket>();
   const server: Server = createServer({ key, cert }, (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Content-Type, Accept, Authorization, Idempotency-Key',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return void res.writeHead(204).end();
     const url = new URL(req.url ?? '/', 'https://localhost');

@@ -28,6 +28,7 @@ export const useStandIn = () => {
   after(() => handle.api.close());
   beforeEach(() => {
     handle.api.ctx.data = seedData();
+    handle.api.ctx.idempotency.clear();
   });
   return handle;
 };
