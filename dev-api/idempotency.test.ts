@@ -10,7 +10,10 @@ describe('writes with an Idempotency-Key', () => {
   });
   const clientsOf = (name: string) => standIn.api.ctx.data.clients.filter((c) => c.name === name);
   const paymentsOf = (id: string) =>
-    standIn.api.ctx.data.invoices.find((row) => row.id === id)!.payments ?? [];
+    (standIn.api.ctx.data.invoices.find((row) => row.id === id)!.payments ?? []) as {
+      id: string;
+      amount: number;
+    }[];
   const payment = { amount: 10, payment_method: 'cash', date: '2026-03-01' };
 
   for (const [name, send, count] of [
