@@ -11,6 +11,7 @@ import type {
   PostFile,
 } from '@/features/community/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -58,11 +59,12 @@ export const getFeed = (params: Params) =>
 export const getPost = async (postId: Id) =>
   apiClient.get<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`);
 
-export const createPost = (payload: CreatePostPayload) =>
-  apiClient.post<Envelope<CommunityPostRecord>>(path`/community/posts`, buildPostForm(payload), {
-    timeout: POST_UPLOAD_TIMEOUT_MS,
-    headers: FORM_HEADERS,
-  });
+export const createPost = (payload: CreatePostPayload, key?: IdempotencyKey) =>
+  apiClient.post<Envelope<CommunityPostRecord>>(
+    path`/community/posts`,
+    buildPostForm(payload),
+    withIdempotencyKey(key, { timeout: POST_UPLOAD_TIMEOUT_MS, headers: FORM_HEADERS }),
+  );
 
 export const updatePost = async (postId: Id, data: Partial<CreatePostPayload>) =>
   apiClient.put<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`, data);
@@ -78,8 +80,8 @@ export const unlikePost = async (postId: Id) =>
 export const getComments = async (postId: Id, params?: Params) =>
   apiClient.get<CommentRecord[]>(path`/community/posts/${postId}/comments`, { params });
 
-export const createComment = async (postId: Id, body: NewCommentBody) =>
-  apiClient.post(path`/community/posts/${postId}/comments`, body);
+export const createComment = async (postId: Id, body: NewCommentBody, key?: IdempotencyKey) =>
+  apiClient.post(path`/community/posts/${postId}/comments`, body, withIdempotencyKey(key));
 
 export const updateComment = async (commentId: Id, body: { text: string }) =>
   apiClient.put(path`/community/comments/${commentId}`, body);
@@ -101,11 +103,11 @@ export const getMessages = async (conversationId: Id, params: Params) =>
     params,
   });
 
-export const sendMessage = async (conversationId: Id, body: MessagePayload) =>
+export const sendMessage = async (conversationId: Id, body: MessagePayload, key?: IdempotencyKey) =>
   apiClient.post(
     path`/community/conversations/${conversationId}/messages`,
     body,
-    body instanceof FormData ? { headers: FORM_HEADERS } : undefined,
+    withIdempotencyKey(key, body instanceof FormData ? { headers: FORM_HEADERS } : undefined),
   );
 
 export const deleteMessage = async (messageId: Id) =>
@@ -117,5 +119,5 @@ export const markConversationRead = async (conversationId: Id) =>
 export const searchUsers = (params: Params) =>
   apiClient.get<{ user?: CommunityProfileRecord }>(path`/community/search`, { params });
 
-export const reportContent = (body: Record<string, unknown>) =>
-  apiClient.post(path`/community/reports`, body);
+export const reportContent = (body: Record<string, unknown>, key?: IdempotencyKey) =>
+  apiClient.post(path`/community/reports`, body, withIdempotencyKey(key));

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { createProduct } from '@/api/productsApi';
 import { createService } from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
@@ -18,9 +17,10 @@ import type { RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
+import { useWrite } from '@/utils/useWrite';
 import { CatalogIcon } from '../components/catalogIcons';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
-import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
+import { CATALOG_UNKNOWN_TEXTS, showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
 import { leadingInteger, priceFromText } from '../numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
@@ -29,6 +29,8 @@ type Kind = 'service' | 'product';
 type PickerRecord = (ServiceRecord | ProductRecord) & RecordParam;
 
 const DEFAULT_MINUTES = 60;
+
+type QuickAddInput = { name: string; minutes?: number; price: number };
 
 const TEXTS = {
   service: {
@@ -42,6 +44,7 @@ const TEXTS = {
     nameRequired: 'Service name is required.',
     added: 'Service added successfully.',
     addFailed: 'Failed to add service.',
+    unknown: CATALOG_UNKNOWN_TEXTS.createService,
   },
   product: {
     search: 'Search products',
@@ -54,6 +57,7 @@ const TEXTS = {
     nameRequired: 'Product name is required.',
     added: 'Product added successfully.',
     addFailed: 'Failed to add product.',
+    unknown: CATALOG_UNKNOWN_TEXTS.createProduct,
   },
 } as const;
 
@@ -82,19 +86,34 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   const route = useRoute();
   const onSelect = (route.params as { onSelect?: unknown } | undefined)?.onSelect;
   const pick = useCatalogPick(kind, onSelect);
-  const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
   const [formShown, setFormShown] = useState(false);
   const [name, setName] = useState('');
   const [duration, setDuration] = useState('');
   const [price, setPrice] = useState('');
-  const [saving, setSaving] = useState(false);
   const { records, isLoading, refetch } = useCatalogList<PickerRecord>(
     kind === 'service' ? 'services' : 'products',
     { search },
   );
 
-  const quickAdd = async () => {
+  const add = useWrite({
+    write: ({ name: newName, minutes, price: newPrice }: QuickAddInput, key) =>
+      kind === 'service'
+        ? createService(
+            {
+              name: newName,
+              duration_minutes: minutes !== undefined && minutes > 0 ? minutes : DEFAULT_MINUTES,
+              price: newPrice,
+            },
+            key,
+          )
+        : createProduct({ name: newName, price: newPrice }, key),
+    invalidates: [catalogQueryKeys[kind === 'service' ? 'services' : 'products'].all],
+    onError: (failure) => showCatalogWriteFailure(failure, texts.addFailed, texts.unknown),
+  });
+  const saving = add.isPending;
+
+  const quickAdd = () => {
     if (name.trim() === '') return showAlert('Validation', texts.nameRequired);
     const payloadPrice = priceFromText(price);
     // A text that is not wholly a number counts as no price at all.
@@ -102,36 +121,25 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
       return showAlert('Validation', 'Price is required.');
     }
     if (payloadPrice < 0) return showAlert('Validation', 'Price cannot be negative.');
-    const minutes = leadingInteger(duration);
-    setSaving(true);
-    try {
-      const answer =
-        kind === 'service'
-          ? await createService({
-              name: name.trim(),
-              duration_minutes: minutes !== undefined && minutes > 0 ? minutes : DEFAULT_MINUTES,
-              price: payloadPrice,
-            })
-          : await createProduct({ name: name.trim(), price: payloadPrice });
-      const created: unknown = unwrapData(answer.data);
-      void queryClient.invalidateQueries({
-        queryKey: catalogQueryKeys[kind === 'service' ? 'services' : 'products'].all,
-      });
-      if (hasId(created)) {
-        pick(created);
-        return;
-      }
-      showAlert('Success', texts.added);
-      setFormShown(false);
-      setName('');
-      setDuration('');
-      setPrice('');
-      void refetch();
-    } catch (failure) {
-      showCatalogWriteFailure(failure, texts.addFailed);
-    } finally {
-      setSaving(false);
-    }
+    const minutes = kind === 'service' ? leadingInteger(duration) : undefined;
+    add.mutate(
+      { name: name.trim(), minutes, price: payloadPrice },
+      {
+        onSuccess: (answer) => {
+          const created: unknown = unwrapData(answer.data);
+          if (hasId(created)) {
+            pick(created);
+            return;
+          }
+          showAlert('Success', texts.added);
+          setFormShown(false);
+          setName('');
+          setDuration('');
+          setPrice('');
+          void refetch();
+        },
+      },
+    );
   };
 
   const renderItem = useCallback(
@@ -216,7 +224,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
             accessibilityLabel={saving ? 'Saving...' : 'Save & Select'}
             accessibilityState={{ disabled: saving }}
             disabled={saving}
-            onPress={() => void quickAdd()}
+            onPress={quickAdd}
             style={[styles.saveButton, saving && styles.dimmed]}
           >
             <Text style={styles.quickAddText}>{saving ? 'Saving...' : 'Save & Select'}</Text>
