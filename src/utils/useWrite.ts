@@ -66,8 +66,11 @@ export const useWrite = <Input, Result, Context = unknown>(
   spec: WriteSpec<Input, Result, Context>,
 ): Write<Input, Result> => {
   const queryClient = useQueryClient();
+  // The options of the last render: a write started later runs with what the screen shows now.
   const latest = useRef(spec);
-  latest.current = spec;
+  useEffect(() => {
+    latest.current = spec;
+  });
   const running = useRef(new Map<string, Promise<Result>>());
   const keys = useRef(new Map<string, IdempotencyKey>());
   const mounted = useRef(true);

@@ -19,6 +19,7 @@ import { useWriteGuard } from '@/utils/useWriteGuard';
 import { useInvoiceDetail } from '../../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../../hooks/useInvoiceMutations';
 import { invoiceClientId, readPaymentAmount, remainingBalanceOf } from '../paymentAmounts';
+import { LOST_ANSWER_NOTE } from '../sendPayment';
 
 type Method = 'cash' | 'deposit';
 type Props = NativeStackScreenProps<HomeStackParamList, 'RecordPayment'>;
@@ -95,15 +96,16 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
       },
       {
         onSettled: guard.end,
-        onSuccess: () => {
+        onSuccess: ({ confirmedAfterLostAnswer }) => {
           setRecorded((before) => ({
             amount: (before?.fetchedAt === fetchedAt ? before.amount : 0) + value,
             fetchedAt,
           }));
+          const note = confirmedAfterLostAnswer ? LOST_ANSWER_NOTE : '';
           if (stillDue > 0) {
             showAlert(
               'Payment Recorded',
-              `Recorded ${formatCurrency(value)}. ${formatCurrency(stillDue)} is still due.`,
+              `${note}Recorded ${formatCurrency(value)}. ${formatCurrency(stillDue)} is still due.`,
               [
                 { text: 'Done', onPress: goBack },
                 {
@@ -116,7 +118,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
               ],
             );
           } else {
-            showAlert('Success', 'Payment recorded successfully.', [
+            showAlert('Success', `${note}Payment recorded successfully.`, [
               { text: 'OK', onPress: goBack },
             ]);
           }
