@@ -39,6 +39,8 @@ export type Write<Input, Result> = {
   /** The same, as a promise; a call while the same write runs gets the running one's promise. */
   mutateAsync: (input: Input, callbacks?: WriteCallbacks<Input, Result>) => Promise<Result>;
   isPending: boolean;
+  isSuccess: boolean;
+  data: Result | undefined;
   error: unknown;
   reset: () => void;
 };
@@ -95,7 +97,7 @@ export const useWrite = <Input, Result, Context = unknown>(
     onSettled: (result, error, { input }, context) =>
       latest.current.onSettled?.(result, error, input, context),
   });
-  const { mutateAsync: start, isPending, error, reset } = mutation;
+  const { mutateAsync: start, isPending, isSuccess, data, error, reset } = mutation;
 
   const mutateAsync = useCallback(
     (input: Input, callbacks: WriteCallbacks<Input, Result> = {}): Promise<Result> => {
@@ -148,7 +150,7 @@ export const useWrite = <Input, Result, Context = unknown>(
   );
 
   return useMemo(
-    () => ({ mutate, mutateAsync, isPending, error, reset }),
-    [mutate, mutateAsync, isPending, error, reset],
+    () => ({ mutate, mutateAsync, isPending, isSuccess, data, error, reset }),
+    [mutate, mutateAsync, isPending, isSuccess, data, error, reset],
   );
 };

@@ -13,7 +13,7 @@ import { MessageBubble } from '../components/MessageBubble';
 import { MessageInput } from '../components/MessageInput';
 import { useDeleteMessage, useMessages, useSendMessage } from '../hooks/useConversations';
 import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
-import { buildMessageForm, MESSAGE_MAX_ATTACHMENTS } from '../messageForm';
+import { MESSAGE_MAX_ATTACHMENTS } from '../messageForm';
 import type { PickedMedia } from '../postPayload';
 import { showSendFailure } from '../showSendFailure';
 import type { MessageRecord } from '../types';
@@ -51,17 +51,15 @@ export const ConversationScreen = () => {
   // The text and the pictures stay until the server has taken the message.
   const onSend = async ({ text: trimmed }: { text: string }) => {
     if (conversationId === undefined || !guard.begin()) return;
-    const payload =
-      attachments.length > 0 ? buildMessageForm(trimmed, attachments) : { text: trimmed };
     try {
-      await send.mutateAsync(payload);
+      await send.mutateAsync({ text: trimmed, attachments });
       setText('');
       setAttachments([]);
     } catch (error) {
       showSendFailure(
         error,
         'Failed to send message. Please try again.',
-        'The server took too long to answer. The message may still arrive: check the conversation before sending it again.',
+        'The server did not confirm the message. It may still arrive: check the conversation before sending it again.',
       );
     } finally {
       guard.end();

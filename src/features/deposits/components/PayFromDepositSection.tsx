@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '@/api/paths';
+import { LOST_ANSWER_NOTE } from '@/features/invoices/payments/sendPayment';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
@@ -15,7 +16,6 @@ import { parseAmountText, roundToCurrency } from '../money';
 import { DepositActionButton } from './DepositActionButton';
 import { DepositIcon } from './depositIcons';
 import { DepositFormField } from './DepositFormField';
-import { LOST_ANSWER_NOTE } from '@/features/invoices/payments/sendPayment';
 
 export type PayFromDepositSectionProps = {
   clientId: Id | null;

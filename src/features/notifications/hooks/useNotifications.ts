@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import {
   hashKey,
   useInfiniteQuery,
-  useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
 import type { Id } from '@/api/paths';
 import * as notificationsApi from '@/api/notificationsApi';
+import { useWrite } from '@/utils/useWrite';
 import { setBadgeCount as setAppIconBadge } from '../pushService';
 import { toNotificationPage, type NotificationPage, type NotificationRecord } from '../types';
 import { useNotificationStore } from '../useNotificationStore';
@@ -76,8 +76,10 @@ type QuickAction<Variables> = {
 };
 
 const useQuickAction = <Variables>(queryClient: QueryClient, action: QuickAction<Variables>) => {
-  const { mutate } = useMutation({
-    mutationFn: (variables: Variables) => action.send(variables),
+  // Each notification takes its own change; the same one pressed twice changes once.
+  const { mutate } = useWrite({
+    write: (variables: Variables) => action.send(variables),
+    sameWrite: (variables) => variables,
     onMutate: async (variables: Variables) => {
       // A load that started before the change must not land on top of it.
       await queryClient.cancelQueries({ queryKey: listKey });
