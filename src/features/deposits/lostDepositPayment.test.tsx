@@ -5,7 +5,11 @@ import { showAlert } from '@/platform/alert';
 import { standInForEachTest } from '@/test/clientStandIn';
 import { addDepositEntry, depositEntries } from '@/test/depositEntries';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { NOTHING_PAID_MESSAGE, PAYMENT_UNKNOWN_MESSAGE } from './lostDepositPayment';
+import {
+  NOTHING_PAID_MESSAGE,
+  PAYMENT_NOT_SENT_MESSAGE,
+  PAYMENT_UNKNOWN_MESSAGE,
+} from './lostDepositPayment';
 
 const world = standInForEachTest();
 const alert = jest.mocked(showAlert);
@@ -73,9 +77,17 @@ describe('a deposit payment whose answer is lost', () => {
   test('when the invoice cannot be read again either, the user is told to check before retrying', async () => {
     await payThirtyFromDeposit([
       paymentFault({ afterHandler: true, drop: true }),
-      { path: '/invoices/i2', method: 'GET', count: 1, drop: true },
+      // The read before paying goes through; the one after the lost answer does not.
+      { path: '/invoices/i2', method: 'GET', count: 1, skip: 1, drop: true },
     ]);
-    expect(alert).toHaveBeenCalledWith('Error', PAYMENT_UNKNOWN_MESSAGE);
+    expect(alert).toHaveBeenCalledWith('Not Confirmed', PAYMENT_UNKNOWN_MESSAGE);
+    expect(await deductions()).toEqual([]);
+  });
+
+  test('when the invoice cannot be read before paying, nothing is sent and the user is told so', async () => {
+    await payThirtyFromDeposit([{ path: '/invoices/i2', method: 'GET', count: 1, drop: true }]);
+    expect(alert).toHaveBeenCalledWith('Error', PAYMENT_NOT_SENT_MESSAGE);
+    expect(serverPayments()).toHaveLength(0);
     expect(await deductions()).toEqual([]);
   });
 });

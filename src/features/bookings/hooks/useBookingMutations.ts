@@ -46,13 +46,13 @@ export const useBookingMutations = (id: Id, { onSuccess, onError }: Options = {}
         unknown: STATUS_NOT_CONFIRMED,
       }),
   });
+  const callbacks = {
+    onSuccess: (result: BookingStatusResponse) => onSuccess?.(result),
+    onError: (failure: unknown) => onError?.(failure),
+  };
   return {
-    updateStatus: (change: StatusChange) =>
-      mutation.mutate(change, {
-        onSuccess: (result) => onSuccess?.(result),
-        onError: (failure) => onError?.(failure),
-      }),
-    updateStatusAsync: mutation.mutateAsync,
+    updateStatus: (change: StatusChange) => mutation.mutate(change, callbacks),
+    updateStatusAsync: (change: StatusChange) => mutation.mutateAsync(change, callbacks),
     isUpdating: mutation.isPending,
     error: mutation.error,
     isOffline: !isOnline,

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isOfflineError, isUnknownOutcome } from '@/api/errors';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { useClientMutations } from '@/features/clients/hooks/useClientMutations';
 import { useClients } from '@/features/clients/hooks/useClients';
@@ -16,6 +17,9 @@ const hasId = (record: unknown): record is ClientRecord => {
   const id = (record as { id?: unknown } | null)?.id;
   return id !== undefined && id !== null && id !== '';
 };
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : '';
 
 export default function ClientPickerScreen() {
   const navigation = useNavigation();
@@ -44,10 +48,16 @@ export default function ClientPickerScreen() {
       return;
     }
     const trimmedPhone = phone.trim();
-    // A failure is told by the client book, and the typed name and phone stay.
+    // The typed name and phone stay whatever the failure.
     createClient(
       trimmedPhone ? { name: trimmedName, phone: trimmedPhone } : { name: trimmedName },
       {
+        // The client book has told the user first; offline, or when the client may have been
+        // saved, it has said all there is to say.
+        onError: (failure) => {
+          if (isOfflineError(failure) || isUnknownOutcome(failure)) return;
+          showAlert('Error', messageOf(failure) || 'Failed to add client.');
+        },
         onSuccess: (answer) => {
           const created = unwrapData<unknown>((answer as { data?: unknown } | undefined)?.data);
           if (hasId(created)) {

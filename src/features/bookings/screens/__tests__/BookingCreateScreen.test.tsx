@@ -183,9 +183,12 @@ describe('BookingCreateScreen', () => {
 
   test.each([
     [
-      'a server failure',
+      'a server failure after sending',
       () => world.api.ctx.faults.add({ path: '/bookings', method: 'POST', count: 1, status: 500 }),
-      ['Error', 'The server is having trouble. Please try again later.'],
+      [
+        'Not Confirmed',
+        'Your booking may have been saved, but the server did not confirm it — check your bookings list before trying again.',
+      ],
     ],
     [
       'an unlisted status',
