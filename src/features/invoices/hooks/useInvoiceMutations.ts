@@ -15,7 +15,12 @@ import { invoiceQueryKeys } from './invoiceQueryKeys';
 
 export type UpdateInvoiceInput = { id: Id; data: InvoicePayload | InvoiceContentPayload };
 export type VoidInvoiceInput = { id: Id; reason: string };
-export type RecordPaymentInput = { id: Id; data: RecordPaymentPayload };
+export type RecordPaymentInput = {
+  id: Id;
+  data: RecordPaymentPayload;
+  /** The payments known on the invoice before this one, when the caller holds them. */
+  known?: ReadonlySet<string>;
+};
 
 const INCOME_KEY = ['income'] as const;
 const DASHBOARD_KEY = ['dashboard'] as const;
@@ -95,14 +100,16 @@ type InvoiceWrite<Input, Result> = {
   write: (input: Input, key: IdempotencyKey) => Promise<Result>;
   invalidates: (input: Input) => QueryKey[];
   report: (failure: unknown, input: Input) => void;
+  valuesOf?: (input: Input) => unknown;
 };
 
 const useInvoiceWrite = <Input, Result>({
   write,
   invalidates,
   report,
+  valuesOf,
 }: InvoiceWrite<Input, Result>) =>
-  useWrite({ write, invalidates, onError: (failure, input) => report(failure, input) });
+  useWrite({ write, invalidates, valuesOf, onError: (failure, input) => report(failure, input) });
 
 /** A create from a booking was refused because the booking has an invoice already: this one. */
 export class AlreadyInvoicedError extends Error {
@@ -202,7 +209,8 @@ export const useInvoiceMutations = ({ finalizeAfterSave = false }: InvoiceMutati
       ),
   });
   const pay = useInvoiceWrite({
-    write: ({ id, data }: RecordPaymentInput, key) => sendPayment(id, data, key),
+    write: ({ id, data, known }: RecordPaymentInput, key) => sendPayment(id, data, key, known),
+    valuesOf: ({ id, data }: RecordPaymentInput) => ({ id, data }),
     invalidates: ({ id }) => moneyAndBookingKeys(id),
     report: reportPaymentFailure,
   });

@@ -9,11 +9,13 @@ import type { IdempotencyKey } from '@/api/idempotency';
 import { getInvoice, recordPayment, type RecordPaymentPayload } from '@/api/invoicesApi';
 import type { Id } from '@/api/paths';
 import { roundToCurrency } from '@/features/deposits/money';
-import { finiteOr, idOr, isRecord, listOf, textOr, unwrapData } from '@/utils/readers';
+import { finiteOr, idOr, isRecord, listOf, recordOf, textOr, unwrapData } from '@/utils/readers';
 
 export type PaymentOutcome = {
   /** The answer was lost, and the invoice, read again, shows the payment. */
   confirmedAfterLostAnswer: boolean;
+  /** The recorded payment's id, when the answer or the invoice named it. */
+  paymentId?: string;
 };
 
 /** Put before the success message of a payment whose answer was lost but which the invoice shows. */
@@ -37,16 +39,27 @@ export class PaymentNotSentError extends Error {
   }
 }
 
-const seenPayment = (entry: unknown): PaymentSeen | undefined => {
-  if (!isRecord(entry)) return undefined;
-  const id = idOr(entry.id, undefined);
-  const amount = finiteOr(entry.amount, undefined);
-  if (id === undefined || amount === undefined) return undefined;
-  return { id: String(id), amount, method: textOr(entry.payment_method, null) };
+const idOf = (entry: unknown) => {
+  const id = isRecord(entry) ? idOr(entry.id, undefined) : undefined;
+  return id === undefined ? undefined : String(id);
 };
 
+// An amount that is no number at all cannot be this payment.
+const seenPayment = (entry: unknown): PaymentSeen | undefined => {
+  const id = idOf(entry);
+  const amount = isRecord(entry) ? finiteOr(entry.amount, undefined) : undefined;
+  if (id === undefined || amount === undefined || !isRecord(entry)) return undefined;
+  return { id, amount, method: textOr(entry.payment_method, null) };
+};
+
+/** The ids of every payment an invoice lists, whatever else the entries hold. */
+export const paymentIdsOf = (invoice: unknown): Set<string> =>
+  new Set(isRecord(invoice) ? listOf(invoice.payments, idOf) : []);
+
+const readInvoice = async (invoiceId: Id) => unwrapData((await getInvoice(invoiceId)).data);
+
 const paymentsOnInvoice = async (invoiceId: Id): Promise<PaymentSeen[]> => {
-  const invoice = unwrapData((await getInvoice(invoiceId)).data);
+  const invoice = await readInvoice(invoiceId);
   return isRecord(invoice) ? listOf(invoice.payments, seenPayment) : [];
 };
 
@@ -55,27 +68,34 @@ const paymentsOnInvoice = async (invoiceId: Id): Promise<PaymentSeen[]> => {
 const mayHideLandedPayment = (error: unknown): error is ApiError =>
   isApiError(error) && (isUnknownOutcome(error) || ![401, 403, 404].includes(error.status));
 
+const createdPaymentId = (body: unknown) => idOf(recordOf(unwrapData(body)));
+
 /**
  * Records a payment on the invoice. When its answer is lost (or refused in a way a re-send
- * explains), the invoice is read again and its payments compared with those it listed before the
+ * explains), the invoice is read again and its payments compared with those known before the
  * payment was sent: a new one of the same amount and method is this payment. Never a sum, since
- * earlier payments whose answers were lost would count as this one.
+ * earlier payments whose answers were lost would count as this one. The payments known before
+ * are `known` when the caller holds them (the invoice it shows, and what it has recorded since),
+ * else the invoice is read first.
  */
 export const sendPayment = async (
   invoiceId: Id,
   payload: RecordPaymentPayload,
   key: IdempotencyKey,
+  known?: ReadonlySet<string>,
 ): Promise<PaymentOutcome> => {
-  let before: Set<string>;
-  try {
-    before = new Set((await paymentsOnInvoice(invoiceId)).map((payment) => payment.id));
-  } catch (error) {
-    if (isUnknownOutcome(error)) throw new PaymentNotSentError(error);
-    throw error;
+  let before = known;
+  if (before === undefined) {
+    try {
+      before = paymentIdsOf(await readInvoice(invoiceId));
+    } catch (error) {
+      if (isUnknownOutcome(error)) throw new PaymentNotSentError(error);
+      throw error;
+    }
   }
   try {
-    await recordPayment(invoiceId, payload, key);
-    return { confirmedAfterLostAnswer: false };
+    const answer = await recordPayment(invoiceId, payload, key);
+    return { confirmedAfterLostAnswer: false, paymentId: createdPaymentId(answer?.data) };
   } catch (error) {
     if (isOfflineError(error) || !mayHideLandedPayment(error)) throw error;
     let after: PaymentSeen[];
@@ -87,13 +107,13 @@ export const sendPayment = async (
       });
     }
     const amount = roundToCurrency(payload.amount);
-    const landed = after.some(
+    const landed = after.find(
       (payment) =>
         !before.has(payment.id) &&
         roundToCurrency(payment.amount) === amount &&
         payment.method === payload.payment_method,
     );
-    if (landed) return { confirmedAfterLostAnswer: true };
+    if (landed) return { confirmedAfterLostAnswer: true, paymentId: landed.id };
     if (isUnknownOutcome(error)) throw new PaymentNotRecordedError(error);
     throw error;
   }
