@@ -90,15 +90,24 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
     return problem === null;
   };
 
-  const payload = () =>
-    buildInvoicePayload(
+  // A create sent again with the same content is the same write, so it keeps the dates of its
+  // first press: with new ones it would be another request under the same idempotency key.
+  const firstPressed = useRef<{ content: string; at: Date } | null>(null);
+  const payload = () => {
+    const content = JSON.stringify({ lineItems, adjustments });
+    if (firstPressed.current?.content !== content) {
+      firstPressed.current = { content, at: new Date() };
+    }
+    return buildInvoicePayload(
       { lineItems, adjustments },
       {
         clientId: client?.id ?? (invoice?.client_id === null ? undefined : invoice?.client_id),
         activityIds: activities.map((activity) => activity.id),
         bookingId,
       },
+      firstPressed.current.at,
     );
+  };
 
   const saveDraft = () => {
     if (!validContent() || !guard.begin()) return;

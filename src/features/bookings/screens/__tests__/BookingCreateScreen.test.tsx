@@ -116,6 +116,7 @@ describe('BookingCreateScreen', () => {
     ['abc', 'Enter a valid deposit amount.'],
     ['1,500', 'Enter a valid deposit amount.'],
     ['-10', 'Deposit cannot be negative.'],
+    ['0.004', 'Enter a valid deposit amount.'],
   ])('a deposit of %j is refused with %j and nothing is sent', async (typed, message) => {
     await open();
     await fillClientAndService();
