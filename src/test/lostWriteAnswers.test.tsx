@@ -190,7 +190,7 @@ describe('a create whose answer is lost after the server stored it', () => {
       ['InvoiceDetail'],
     );
 
-  test.each<[string, object | undefined, string, (row: { booking_id?: unknown }) => boolean]>([
+  test.each<[string, object | undefined, string, (row: Record<string, unknown>) => boolean]>([
     [
       'from a booking',
       {
