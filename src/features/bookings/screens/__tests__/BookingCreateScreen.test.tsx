@@ -216,6 +216,21 @@ describe('BookingCreateScreen', () => {
     expect(screen.getByRole('button', { name: 'Create booking' })).not.toBeDisabled();
   });
 
+  test('a booking answered after the form was closed neither alerts nor goes back from elsewhere', async () => {
+    const { navigationRef, focused } = await open();
+    await fillClientAndService();
+    world.api.ctx.faults.add({ path: '/bookings', method: 'POST', count: 1, delayMs: 400 });
+    press('Create booking');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    // The form is closed while its booking is on its way: the user is somewhere else now.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ClientPicker' }] }));
+    const before = world.api.ctx.data.bookings.length;
+    await waitFor(() => expect(world.api.ctx.data.bookings.length).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(alert).not.toHaveBeenCalledWith('Success', expect.anything(), expect.anything());
+    expect(focused()).toBe('ClientPicker');
+  });
+
   test('removing the last service chip shows the placeholder again', async () => {
     await open();
     const { service } = await fillClientAndService();
