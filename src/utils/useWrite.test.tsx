@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ApiError, OfflineError } from '@/api/errors';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
-import { useWrite, type WriteSpec } from './useWrite';
+import { useWrite, type WriteOptions } from './useWrite';
 
 type Deferred = { resolve: (value: string) => void; reject: (error: unknown) => void };
 
@@ -19,12 +19,12 @@ const scriptedWrite = () => {
   return { calls, write };
 };
 
-const renderWrite = <Input,>(spec: WriteSpec<Input, string>) => {
+const renderWrite = <Input,>(options: WriteOptions<Input, string>) => {
   const queryClient = makeTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
-  return { queryClient, ...renderHook(() => useWrite(spec), { wrapper }) };
+  return { queryClient, ...renderHook(() => useWrite(options), { wrapper }) };
 };
 
 const lostAnswer = () =>
@@ -99,7 +99,7 @@ describe('the idempotency key', () => {
     expect(tenAgain).toBe(ten);
   });
 
-  test('belongs to the values the spec names, not to the rest of the input', async () => {
+  test('belongs to the values the write names, not to the rest of the input', async () => {
     const { calls, write } = scriptedWrite();
     const { result } = renderWrite({
       write,

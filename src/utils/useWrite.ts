@@ -10,7 +10,7 @@ export type WriteCallbacks<Input, Result> = {
   onSettled?: (result: Result | undefined, error: unknown, input: Input) => void;
 };
 
-export type WriteSpec<Input, Result, Context = unknown> = {
+export type WriteOptions<Input, Result, Context = unknown> = {
   /** Sends the write; `key` names it across retries and goes out as its `Idempotency-Key`. */
   write: (input: Input, key: IdempotencyKey) => Promise<Result>;
   /** Queries read again after a success; their loads are started, not awaited. */
@@ -65,13 +65,13 @@ const noop = () => undefined;
  * the key is dropped once the server has answered (a success or a refusal).
  */
 export const useWrite = <Input, Result, Context = unknown>(
-  spec: WriteSpec<Input, Result, Context>,
+  options: WriteOptions<Input, Result, Context>,
 ): Write<Input, Result> => {
   const queryClient = useQueryClient();
   // The options of the last render: a write started later runs with what the screen shows now.
-  const latest = useRef(spec);
+  const latest = useRef(options);
   useEffect(() => {
-    latest.current = spec;
+    latest.current = options;
   });
   const running = useRef(new Map<string, Promise<Result>>());
   const keys = useRef(new Map<string, IdempotencyKey>());
