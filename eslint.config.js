@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const local = require('./eslint');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,5 +20,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/no-bare-use-mutation': 'error' },
   },
 ]);

@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import type { Data } from './seed';
 import type { FaultInjector } from './faults';
+import type { IdempotencyStore } from './idempotency';
 import type { TokenService } from './tokens';
 
 /** What every route module is given. */
@@ -8,6 +9,7 @@ export type Context = {
   data: Data;
   tokens: TokenService;
   faults: FaultInjector;
+  idempotency: IdempotencyStore;
   testMode: boolean;
   clock: Clock;
 };

@@ -7,6 +7,8 @@ export type Fault = {
   path: string;
   method?: string;
   count: number;
+  /** Let this many matching requests through first, as when only a later one should fail. */
+  skip?: number;
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -41,6 +43,10 @@ export class FaultInjector {
     );
     if (index < 0) return null;
     const fault = this.faults[index];
+    if (fault.skip) {
+      fault.skip -= 1;
+      return null;
+    }
     fault.count -= 1;
     if (fault.count <= 0) this.faults.splice(index, 1);
     return fault;

@@ -68,6 +68,13 @@ describe('stand-in API', () => {
     assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
   });
 
+  test('a fault told to skip lets that many requests through first', async () => {
+    await call(api, 'POST', '/__test/faults', { path: '/health', count: 1, skip: 1, status: 503 });
+    assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
+    assert.equal((await call(api, 'GET', '/api/v1/health')).status, 503);
+    assert.equal((await call(api, 'GET', '/api/v1/health')).status, 200);
+  });
+
   test('a "*" segment of a fault path stands for any one segment', async () => {
     await call(api, 'POST', '/__test/faults', {
       path: '/invoices/*/send',

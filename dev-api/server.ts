@@ -7,6 +7,7 @@ import { API_ROOT } from './apiRoot';
 import type { Context } from './context';
 import { FaultInjector, type Fault } from './faults';
 import { fileAt, FILES_ROOT } from './files';
+import { IDEMPOTENCY_HEADER, IdempotencyStore } from './idempotency';
 import { parseMultipart } from './multipart';
 import { Router, type Reply } from './router';
 import { allRoutes } from './routes';
@@ -104,7 +105,10 @@ const allowCrossOrigin = (req: IncomingMessage, res: ServerResponse) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
   }
   res.setHeader('Vary', 'Origin');
-  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Content-Type, Accept, Authorization, Idempotency-Key',
+  );
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
 };
 
@@ -128,6 +132,7 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
     data: freshData(),
     tokens: new TokenService(undefined, clock.nowMs),
     faults: new FaultInjector(),
+    idempotency: new IdempotencyStore(),
     testMode,
     clock,
   };
@@ -183,6 +188,7 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
       ctx.data = freshData();
       ctx.tokens.reset();
       ctx.faults.clear();
+      ctx.idempotency.clear();
       return send(res, { status: 204 });
     }
     if (pathname === '/__test/faults' && req.method === 'POST') {
@@ -262,15 +268,23 @@ export const startDevApi = async (options: DevApiOptions = {}): Promise<DevApi> 
         });
       }
     }
-    const reply = await found.route.handler({
-      method,
-      path,
-      params: found.params,
-      query: url.searchParams,
-      headers: req.headers,
-      body,
-      userId,
-    });
+    const run = () =>
+      found.route.handler({
+        method,
+        path,
+        params: found.params,
+        query: url.searchParams,
+        headers: req.headers,
+        body,
+        userId,
+      });
+    const key = req.headers[IDEMPOTENCY_HEADER];
+    // The answer is kept before an injected failure hides it, as a server that stored the change
+    // and then lost the connection would keep it.
+    const reply =
+      typeof key === 'string' && key !== '' && userId
+        ? await ctx.idempotency.run(userId, key, { method, path, body }, run)
+        : await run();
     if (fault?.afterHandler) {
       if (fault.drop) return void req.socket.destroy();
       return send(res, {

@@ -29,6 +29,7 @@ export const useStandIn = () => {
   beforeEach(() => {
     handle.api.ctx.clock.fix(null);
     handle.api.ctx.data = seedData();
+    handle.api.ctx.idempotency.clear();
   });
   return handle;
 };

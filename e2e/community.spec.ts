@@ -104,7 +104,7 @@ test('the inbox opens a conversation, which sends a message', async ({ page }) =
   await expect(page.getByRole('button', { name: 'Conversation with Daniel Ong' })).toBeVisible();
 });
 
-test('a message the server fails keeps its text and shows the error; sent again it arrives once', async ({
+test('a message the server fails keeps its text and says it may still arrive; sent again it arrives once', async ({
   page,
   api,
 }) => {
@@ -118,7 +118,9 @@ test('a message the server fails keeps its text and shows the error; sent again 
     status: 503,
   });
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(appAlert(page)).toContainText('Failed to send message. Please try again.');
+  await expect(appAlert(page)).toContainText(
+    'The server did not confirm the message. It may still arrive: check the conversation before sending it again.',
+  );
   await appAlert(page).getByRole('button', { name: 'OK' }).click();
   await expect(input).toHaveValue('Deposit paid, see you at 3');
 

@@ -20,6 +20,9 @@ export class StandIn {
     status?: number;
     delayMs?: number;
     drop?: boolean;
+    /** Store the change first, then fail: the answer is lost after the server kept the write. */
+    afterHandler?: boolean;
+    skip?: number;
   }) => this.request.post('/__test/faults', { data: { count: 1, ...fault } });
 
   /** A valid token for a demo user, with a chosen lifetime. */

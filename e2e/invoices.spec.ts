@@ -43,7 +43,7 @@ test('creates an invoice, finalises it, and finds it in the list and its detail'
   await expect(page.getByRole('button', { name: 'Edit invoice' })).toHaveCount(0);
 });
 
-test('a finalise that fails once leaves one draft, and Finalize again sends that same invoice', async ({
+test('a finalise the server fails once leaves one draft, and Finalize again sends that same invoice', async ({
   page,
   api,
 }) => {
@@ -60,7 +60,7 @@ test('a finalise that fails once leaves one draft, and Finalize again sends that
   await finalize();
   const alert = appAlert(page);
   await expect(alert).toContainText(
-    'The invoice was saved as a draft, but it could not be finalized.',
+    'The invoice was saved as a draft and may have been finalized, but the server did not confirm it. Check the invoice before trying again.',
   );
   await alert.getByRole('button', { name: 'OK' }).click();
 

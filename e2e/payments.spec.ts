@@ -93,3 +93,52 @@ test('a payment from the deposit moves the invoice from Sent to Paid in the list
     page.getByRole('button', { name: /^Invoice INV-2026-002, .*, Paid$/ }),
   ).toBeVisible();
 });
+
+test('a deposit payment whose connection drops after the server stored it is paid once and lowers the deposit once', async ({
+  page,
+  api,
+  request,
+}) => {
+  const token = await api.token();
+  const auth = { Authorization: `Bearer ${token}` };
+  await request.post('/api/v1/sync/push', {
+    headers: auth,
+    data: {
+      entityType: 'deposit_transactions',
+      entityId: 'e2e-top-up-c2-lost',
+      action: 'create',
+      payload: JSON.stringify({
+        client_id: 'c2',
+        type: 'top_up',
+        amount: 500,
+        invoice_id: null,
+        note: null,
+      }),
+    },
+  });
+  await page.goto('/invoices/i2/payment');
+  await page.getByRole('button', { name: 'Pay with deposit' }).click();
+  await expect(page.getByText('RM 500.00')).toBeVisible();
+  const remaining = page.getByText(/^Remaining balance: RM /);
+  const owed = (await remaining.textContent())?.replace(/^Remaining balance: RM /, '') ?? '';
+  await page.getByLabel('Amount to pay from deposit').fill(owed.replace(/,/g, ''));
+
+  // The server stores the payment, then the connection closes before its answer goes out.
+  await api.fault({
+    path: '/invoices/i2/payments',
+    method: 'POST',
+    afterHandler: true,
+    drop: true,
+  });
+  await page.getByRole('button', { name: 'Pay from deposit' }).click();
+  const alert = appAlert(page);
+  await expect(alert).toContainText(`Applied RM ${owed} from the deposit.`);
+  // The section's balance follows the ledger: lowered by the one payment, not twice.
+  const left = (500 - Number(owed.replace(/,/g, ''))).toFixed(2);
+  await expect(page.getByText(`RM ${left}`, { exact: true })).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  const invoice = (await (await request.get('/api/v1/invoices/i2', { headers: auth })).json()).data;
+  expect(invoice.payments).toHaveLength(1);
+  expect(invoice.status).toBe('paid');
+});

@@ -6,6 +6,7 @@ import type {
 } from '@/features/bookings/types';
 import { appendFile } from '@/platform/formFiles';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -47,8 +48,8 @@ export const getBookings = (params: Params) =>
 export const getBooking = async (id: Id, params?: Params) =>
   apiClient.get<Envelope<BookingRecord>>(path`/bookings/${id}`, { params });
 
-export const createBooking = (body: object) =>
-  apiClient.post<Envelope<BookingRecord>>(path`/bookings`, body);
+export const createBooking = (body: object, key?: IdempotencyKey) =>
+  apiClient.post<Envelope<BookingRecord>>(path`/bookings`, body, withIdempotencyKey(key));
 
 export const updateBooking = async (id: Id, body: object) =>
   apiClient.put<Envelope<BookingRecord>>(path`/bookings/${id}`, body);
@@ -78,8 +79,8 @@ export const addAttachment = async (id: Id, file: AttachmentFile) => {
 export const removeAttachment = async (id: Id, attachmentId: Id) =>
   apiClient.delete(path`/bookings/${id}/attachments/${attachmentId}`);
 
-export const addProduct = async (id: Id, body: object) =>
-  apiClient.post(path`/bookings/${id}/products`, body);
+export const addProduct = async (id: Id, body: object, key?: IdempotencyKey) =>
+  apiClient.post(path`/bookings/${id}/products`, body, withIdempotencyKey(key));
 
 export const removeProduct = async (id: Id, productId: Id) =>
   apiClient.delete(path`/bookings/${id}/products/${productId}`);

@@ -1,4 +1,5 @@
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import { path, type Id } from './paths';
 
 export type CalendarRangeParams = { from_date: string; to_date: string };
@@ -28,8 +29,8 @@ export const toggleOnlineStatus = (isOnline: boolean) =>
 
 export const getAvailabilityBlocks = () => apiClient.get<unknown>(path`/availability-blocks`);
 
-export const createAvailabilityBlock = (block: AvailabilityBlockRecord) =>
-  apiClient.post<unknown>(path`/availability-blocks`, block);
+export const createAvailabilityBlock = (block: AvailabilityBlockRecord, key?: IdempotencyKey) =>
+  apiClient.post<unknown>(path`/availability-blocks`, block, withIdempotencyKey(key));
 
 export const updateAvailabilityBlock = async (id: Id, block: AvailabilityBlockRecord) =>
   apiClient.put<unknown>(path`/availability-blocks/${id}`, block);

@@ -5,6 +5,7 @@ import type {
   ListPage,
 } from '@/features/clients/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -15,8 +16,8 @@ export const getClients = (params: Record<string, string | number>) =>
 
 export const getClient = (id: Id) => apiClient.get<Envelope<ClientRecord>>(path`/clients/${id}`);
 
-export const createClient = (payload: Partial<ClientPayload>) =>
-  apiClient.post<Envelope<ClientRecord>>(path`/clients`, payload);
+export const createClient = (payload: Partial<ClientPayload>, key?: IdempotencyKey) =>
+  apiClient.post<Envelope<ClientRecord>>(path`/clients`, payload, withIdempotencyKey(key));
 
 export const updateClient = (id: Id, payload: Partial<ClientPayload>) =>
   apiClient.put(path`/clients/${id}`, payload);

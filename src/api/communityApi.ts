@@ -12,6 +12,7 @@ import type {
 } from '@/features/community/types';
 import { appendFile } from '@/platform/formFiles';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -60,11 +61,11 @@ export const getFeed = (params: Params) =>
 export const getPost = async (postId: Id) =>
   apiClient.get<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`);
 
-export const createPost = async (payload: CreatePostPayload) =>
+export const createPost = async (payload: CreatePostPayload, key?: IdempotencyKey) =>
   apiClient.post<Envelope<CommunityPostRecord>>(
     path`/community/posts`,
     await buildPostForm(payload),
-    { timeout: POST_UPLOAD_TIMEOUT_MS, headers: FORM_HEADERS },
+    withIdempotencyKey(key, { timeout: POST_UPLOAD_TIMEOUT_MS, headers: FORM_HEADERS }),
   );
 
 export const updatePost = async (postId: Id, data: Partial<CreatePostPayload>) =>
@@ -81,8 +82,8 @@ export const unlikePost = async (postId: Id) =>
 export const getComments = async (postId: Id, params?: Params) =>
   apiClient.get<CommentRecord[]>(path`/community/posts/${postId}/comments`, { params });
 
-export const createComment = async (postId: Id, body: NewCommentBody) =>
-  apiClient.post(path`/community/posts/${postId}/comments`, body);
+export const createComment = async (postId: Id, body: NewCommentBody, key?: IdempotencyKey) =>
+  apiClient.post(path`/community/posts/${postId}/comments`, body, withIdempotencyKey(key));
 
 export const updateComment = async (commentId: Id, body: { text: string }) =>
   apiClient.put(path`/community/comments/${commentId}`, body);
@@ -104,11 +105,11 @@ export const getMessages = async (conversationId: Id, params: Params) =>
     params,
   });
 
-export const sendMessage = async (conversationId: Id, body: MessagePayload) =>
+export const sendMessage = async (conversationId: Id, body: MessagePayload, key?: IdempotencyKey) =>
   apiClient.post(
     path`/community/conversations/${conversationId}/messages`,
     body,
-    body instanceof FormData ? { headers: FORM_HEADERS } : undefined,
+    withIdempotencyKey(key, body instanceof FormData ? { headers: FORM_HEADERS } : undefined),
   );
 
 export const deleteMessage = async (messageId: Id) =>
@@ -120,5 +121,5 @@ export const markConversationRead = async (conversationId: Id) =>
 export const searchUsers = (params: Params) =>
   apiClient.get<{ user?: CommunityProfileRecord }>(path`/community/search`, { params });
 
-export const reportContent = (body: Record<string, unknown>) =>
-  apiClient.post(path`/community/reports`, body);
+export const reportContent = (body: Record<string, unknown>, key?: IdempotencyKey) =>
+  apiClient.post(path`/community/reports`, body, withIdempotencyKey(key));

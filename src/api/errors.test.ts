@@ -1,4 +1,11 @@
-import { ApiError, OfflineError, TIMEOUT_MESSAGE, getApiErrorMessage } from './errors';
+import {
+  ApiError,
+  OfflineError,
+  TIMEOUT_MESSAGE,
+  UnknownOutcomeError,
+  getApiErrorMessage,
+  isUnknownOutcome,
+} from './errors';
 
 const api = (status: number, message = '', errors: unknown = [], code: string | null = null) =>
   new ApiError({ status, message, errors, code });
@@ -58,5 +65,21 @@ describe('getApiErrorMessage', () => {
       errors: [],
       code: null,
     });
+  });
+});
+
+describe('isUnknownOutcome', () => {
+  test.each([
+    ['a time-out', api(0, 'timeout of 15000ms exceeded', [], 'TIMEOUT'), true],
+    ['a dropped connection', api(0, 'socket hang up', [], 'NETWORK_ERROR'), true],
+    ['a 500 after the request arrived', api(500, 'Server error'), true],
+    ['a 503', api(503), true],
+    ['a payment that could not be checked', new UnknownOutcomeError('unchecked'), true],
+    ['a refusal before sending', new OfflineError(), false],
+    ['a 409 refusal', api(409, 'Conflict'), false],
+    ['a 422 refusal', api(422, 'Invalid'), false],
+    ['a local failure', new Error('disk full'), false],
+  ])('%s: %s', (_case, error, unknown) => {
+    expect(isUnknownOutcome(error)).toBe(unknown);
   });
 });

@@ -48,6 +48,28 @@ export const isNotFoundError = (error: unknown): boolean =>
 export const isOfflineError = (error: unknown): error is OfflineError =>
   error instanceof OfflineError;
 
+/** A write was sent and what became of it could not be found out, not even by looking again. */
+export class UnknownOutcomeError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'UnknownOutcomeError';
+  }
+}
+
+/**
+ * Whether a sent write may have landed although it failed: no answer came (a time-out, a dropped
+ * connection) or the server failed after it had the request. Such a write must not be reported
+ * as one to repeat.
+ */
+export const isUnknownOutcome = (error: unknown): boolean =>
+  error instanceof UnknownOutcomeError ||
+  (isApiError(error) &&
+    (error.code === 'TIMEOUT' || error.code === 'NETWORK_ERROR' || error.status >= 500));
+
+/** The server answered and refused the write by its own rules: nothing was done. */
+export const isRefusal = (error: unknown): error is ApiError =>
+  isApiError(error) && error.status >= 400 && error.status < 500;
+
 /** The `message` of each element of an `errors` list that has one, joined with single spaces. */
 export const joinErrorMessages = (errors: unknown): string => {
   if (!Array.isArray(errors)) return '';

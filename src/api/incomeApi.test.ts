@@ -17,7 +17,7 @@ test.each([
   [
     () => incomeApi.replyToReview('r/1', { reply: 'Thanks' }),
     'post',
-    ['/reviews/r%2F1/reply', { reply: 'Thanks' }],
+    ['/reviews/r%2F1/reply', { reply: 'Thanks' }, undefined],
   ],
 ] as const)('%#: sends %s to its endpoint', async (call, method, args) => {
   await call();

@@ -1,5 +1,6 @@
 import type { IncomeSummaryRecord, PerformanceMetricsRecord } from '@/features/income/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -14,5 +15,5 @@ export const getPerformanceMetrics = async () =>
 
 export const getReviews = async (params: Params) => apiClient.get(path`/reviews`, { params });
 
-export const replyToReview = async (id: Id, body: object) =>
-  apiClient.post(path`/reviews/${id}/reply`, body);
+export const replyToReview = async (id: Id, body: object, key?: IdempotencyKey) =>
+  apiClient.post(path`/reviews/${id}/reply`, body, withIdempotencyKey(key));

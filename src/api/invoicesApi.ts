@@ -6,6 +6,7 @@ import type {
   ListPage,
 } from '@/features/invoices/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -26,8 +27,8 @@ export const getInvoices = (params: InvoiceFilters) =>
 export const getInvoice = async (id: Id) =>
   apiClient.get<Envelope<InvoiceRecord>>(path`/invoices/${id}`);
 
-export const createInvoice = (payload: InvoicePayload) =>
-  apiClient.post<Envelope<InvoiceRecord>>(path`/invoices`, payload);
+export const createInvoice = (payload: InvoicePayload, key?: IdempotencyKey) =>
+  apiClient.post<Envelope<InvoiceRecord>>(path`/invoices`, payload, withIdempotencyKey(key));
 
 export const updateInvoice = async (id: Id, body: InvoicePayload | InvoiceContentPayload) =>
   apiClient.put(path`/invoices/${id}`, body);
@@ -39,8 +40,8 @@ export const voidInvoice = async (id: Id, reason: string) =>
 
 export const deleteInvoice = async (id: Id) => apiClient.delete(path`/invoices/${id}`);
 
-export const recordPayment = (invoiceId: Id, payload: RecordPaymentPayload) =>
-  apiClient.post(path`/invoices/${invoiceId}/payments`, payload);
+export const recordPayment = (invoiceId: Id, payload: RecordPaymentPayload, key?: IdempotencyKey) =>
+  apiClient.post(path`/invoices/${invoiceId}/payments`, payload, withIdempotencyKey(key));
 
 export const getInvoicePdf = async (id: Id) =>
   apiClient.get<Blob>(path`/invoices/${id}/pdf`, { responseType: 'blob' });

@@ -6,6 +6,7 @@ import type {
   ProductRecord,
 } from '@/features/catalog/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -17,8 +18,8 @@ export const getProducts = async (params: Record<string, string | number>) =>
 export const getProduct = async (id: Id) =>
   apiClient.get<Envelope<ProductRecord>>(path`/products/${id}`);
 
-export const createProduct = async (payload: Partial<ProductPayload>) =>
-  apiClient.post<Envelope<ProductRecord>>(path`/products`, payload);
+export const createProduct = async (payload: Partial<ProductPayload>, key?: IdempotencyKey) =>
+  apiClient.post<Envelope<ProductRecord>>(path`/products`, payload, withIdempotencyKey(key));
 
 export const updateProduct = async (id: Id, payload: ProductPayload) =>
   apiClient.put<Envelope<ProductRecord>>(path`/products/${id}`, payload);
@@ -32,8 +33,16 @@ export const reactivateProduct = async (id: Id) =>
 export const getProductVariants = async (id: Id) =>
   apiClient.get<Envelope<PriceVariantRecord[]>>(path`/products/${id}/variants`);
 
-export const createProductVariant = async (id: Id, payload: PriceVariantPayload) =>
-  apiClient.post<Envelope<PriceVariantRecord>>(path`/products/${id}/variants`, payload);
+export const createProductVariant = async (
+  id: Id,
+  payload: PriceVariantPayload,
+  key?: IdempotencyKey,
+) =>
+  apiClient.post<Envelope<PriceVariantRecord>>(
+    path`/products/${id}/variants`,
+    payload,
+    withIdempotencyKey(key),
+  );
 
 export const updateProductVariant = async (id: Id, variantId: Id, payload: PriceVariantPayload) =>
   apiClient.put<Envelope<PriceVariantRecord>>(path`/products/${id}/variants/${variantId}`, payload);

@@ -1,5 +1,6 @@
 import type { ProfessionalRecord } from '@/features/bookings/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -13,5 +14,8 @@ export const getProfessionals = (params: Record<string, string>) =>
 export const getProfessional = async (id: Id) =>
   apiClient.get<Envelope<ProfessionalRecord>>(path`/professionals/${id}`);
 
-export const createProfessional = (body: { name: string; specialization?: string }) =>
-  apiClient.post<Envelope<ProfessionalRecord>>(path`/professionals`, body);
+export const createProfessional = (
+  body: { name: string; specialization?: string },
+  key?: IdempotencyKey,
+) =>
+  apiClient.post<Envelope<ProfessionalRecord>>(path`/professionals`, body, withIdempotencyKey(key));

@@ -6,6 +6,7 @@ import type {
   ServiceRecord,
 } from '@/features/catalog/types';
 import { apiClient } from './apiClient';
+import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
 import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
@@ -17,8 +18,8 @@ export const getServices = async (params: Record<string, string | number>) =>
 export const getService = async (id: Id) =>
   apiClient.get<Envelope<ServiceRecord>>(path`/services/${id}`);
 
-export const createService = async (payload: Partial<ServicePayload>) =>
-  apiClient.post<Envelope<ServiceRecord>>(path`/services`, payload);
+export const createService = async (payload: Partial<ServicePayload>, key?: IdempotencyKey) =>
+  apiClient.post<Envelope<ServiceRecord>>(path`/services`, payload, withIdempotencyKey(key));
 
 export const updateService = async (id: Id, payload: ServicePayload) =>
   apiClient.put<Envelope<ServiceRecord>>(path`/services/${id}`, payload);
@@ -32,8 +33,16 @@ export const reactivateService = async (id: Id) =>
 export const getServiceVariants = async (id: Id) =>
   apiClient.get<Envelope<PriceVariantRecord[]>>(path`/services/${id}/variants`);
 
-export const createServiceVariant = async (id: Id, payload: PriceVariantPayload) =>
-  apiClient.post<Envelope<PriceVariantRecord>>(path`/services/${id}/variants`, payload);
+export const createServiceVariant = async (
+  id: Id,
+  payload: PriceVariantPayload,
+  key?: IdempotencyKey,
+) =>
+  apiClient.post<Envelope<PriceVariantRecord>>(
+    path`/services/${id}/variants`,
+    payload,
+    withIdempotencyKey(key),
+  );
 
 export const updateServiceVariant = async (id: Id, variantId: Id, payload: PriceVariantPayload) =>
   apiClient.put<Envelope<PriceVariantRecord>>(path`/services/${id}/variants/${variantId}`, payload);

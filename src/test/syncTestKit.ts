@@ -75,6 +75,7 @@ export const resetSyncWorld = async (api: DevApi, sent: SentRequest[]) => {
   useSyncStore.setState(initialSyncStore, true);
   api.ctx.data = seedData();
   api.ctx.faults.clear();
+  api.ctx.idempotency.clear();
   sent.length = 0;
   setNetworkConnected(true);
   signIn(api, 'u1');

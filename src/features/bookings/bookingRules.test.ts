@@ -18,13 +18,12 @@ describe('parseDepositInput', () => {
     [' 12.5 ', 12.5],
     ['0', 0],
     ['10.005', 10.01],
-    ['0.004', 0],
   ])('%j is a deposit of %d', (typed, amount) => {
     expect(parseDepositInput(typed)).toEqual({ ok: true, amount });
   });
 
-  test.each(['abc', '12,50', '1.2.3', 'Infinity', '1e3', '12abc'])(
-    '%j is not an amount',
+  test.each(['abc', '12,50', '1.2.3', 'Infinity', '1e3', '12abc', '0.004'])(
+    '%j is not an amount that can be taken',
     (typed) => {
       expect(parseDepositInput(typed)).toEqual({
         ok: false,

@@ -78,12 +78,14 @@ export type DepositParseResult = { ok: true; amount: number } | { ok: false; mes
 /**
  * Reads the deposit as typed. Only a whole decimal number counts: a grouping comma, an exponent
  * or trailing text is refused rather than read as a prefix or a power of ten. The amount is
- * rounded to the currency's decimals, so a fraction of a cent is no deposit rather than a
- * recorded top-up of zero.
+ * rounded to the currency's decimals; a positive amount that rounds to nothing is refused, since
+ * the booking would otherwise be made without the deposit the user meant to take.
  */
 export const parseDepositInput = (value: string | null | undefined): DepositParseResult => {
   const amount = parseAmountText(value ?? '');
   if (!Number.isFinite(amount)) return { ok: false, message: 'Enter a valid deposit amount.' };
   if (amount < 0) return { ok: false, message: 'Deposit cannot be negative.' };
-  return { ok: true, amount: roundToCurrency(amount) };
+  const rounded = roundToCurrency(amount);
+  if (amount > 0 && rounded <= 0) return { ok: false, message: 'Enter a valid deposit amount.' };
+  return { ok: true, amount: rounded };
 };

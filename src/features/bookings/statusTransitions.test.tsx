@@ -122,7 +122,13 @@ describe('useBookingMutations', () => {
       'Error',
       'Already cancelled',
     ],
-    ['no message', new ApiError({ status: 500, message: '' }), 'Error', 'Failed to update status.'],
+    ['no message', new ApiError({ status: 400, message: '' }), 'Error', 'Failed to update status.'],
+    [
+      'no answer',
+      new ApiError({ status: 0, message: 'socket hang up', code: 'NETWORK_ERROR' }),
+      'Not Confirmed',
+      'The status may have been changed, but the server did not confirm it. Check the booking before trying again.',
+    ],
     [
       'offline',
       new OfflineError(),

@@ -97,5 +97,5 @@ test('a message is JSON without attachments, a numbered form with them', async (
 
 test('a top-level comment carries no parent id', async () => {
   await createComment('p/1', { text: 'Nice' });
-  expect(post).toHaveBeenCalledWith('/community/posts/p%2F1/comments', { text: 'Nice' });
+  expect(post).toHaveBeenCalledWith('/community/posts/p%2F1/comments', { text: 'Nice' }, undefined);
 });

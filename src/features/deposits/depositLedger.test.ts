@@ -20,6 +20,8 @@ const api = jest.mocked(invoicesApi);
 const logged = startEachDepositTestClean();
 beforeEach(() => {
   api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  // The invoice as read before and after a payment: no payments listed.
+  api.getInvoice.mockResolvedValue({ status: 200, data: { data: { payments: [] } } } as never);
 });
 
 const entries = depositEntries;

@@ -1,18 +1,13 @@
-import { recordPayment } from '@/api/invoicesApi';
+import { newIdempotencyKey, type IdempotencyKey } from '@/api/idempotency';
 import type { Id } from '@/api/paths';
 import { database } from '@/database';
 import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
+import { sendPayment } from '@/features/invoices/payments/sendPayment';
 import { useSyncStore } from '@/store/useSyncStore';
 import { ownerOfNewRows } from '@/sync/holder';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import { describeFailure } from '@/utils/describeFailure';
-import {
-  answerMayBeLost,
-  lostPaymentLanded,
-  NOTHING_PAID_MESSAGE,
-  PAYMENT_UNKNOWN_MESSAGE,
-} from './lostDepositPayment';
 import { roundToCurrency } from './money';
 
 export const TX_TYPES = {
@@ -153,31 +148,12 @@ export const createEntry = async (
   }
 };
 
-/**
- * Posts the payment; true when its answer was lost but the invoice, read again, holds it. A lost
- * answer that the invoice shows did not land, or that cannot be checked, fails with a message
- * that says which.
- */
-const sendDepositPayment = async (invoiceId: Id, applied: number): Promise<boolean> => {
-  try {
-    await recordPayment(invoiceId, {
-      amount: applied,
-      payment_method: DEPOSIT_PAYMENT_METHOD,
-      date: todayLocalDate(),
-      reference: DEPOSIT_PAYMENT_REFERENCE,
-    });
-    return false;
-  } catch (error) {
-    if (!answerMayBeLost(error)) throw error;
-    const landed = await lostPaymentLanded(invoiceId, applied, {
-      reference: DEPOSIT_PAYMENT_REFERENCE,
-      deductionType: TX_TYPES.DEDUCTION,
-    }).catch(() => null);
-    if (landed === null) throw new Error(PAYMENT_UNKNOWN_MESSAGE);
-    if (!landed) throw new Error(NOTHING_PAID_MESSAGE);
-    return true;
-  }
-};
+const depositPayment = (applied: number) => ({
+  amount: applied,
+  payment_method: DEPOSIT_PAYMENT_METHOD,
+  date: todayLocalDate(),
+  reference: DEPOSIT_PAYMENT_REFERENCE,
+});
 
 /**
  * The server has accepted a payment from the deposit but the deduction could not be written, so
@@ -196,19 +172,18 @@ export class DeductionNotWrittenError extends Error {
 /**
  * Pays the invoice from the deposit, as far as `currentBalance` reaches: the server records the
  * payment first, and only once it has accepted it is the deduction written (tried twice, since a
- * busy database is usually free a moment later).
+ * busy database is usually free a moment later). `key` names the payment across its retries.
  */
-export const payFromDeposit = async ({
-  clientId,
-  invoiceId,
-  requested,
-  currentBalance,
-}: PayFromDepositInput): Promise<DepositDeduction> => {
+export const payFromDeposit = async (
+  { clientId, invoiceId, requested, currentBalance }: PayFromDepositInput,
+  key: IdempotencyKey = newIdempotencyKey(),
+): Promise<DepositDeduction> => {
   const { applied, remainder } = computeDeduction(currentBalance, requested);
   if (applied <= 0) return { applied: 0, remainder, reason: NO_DEPOSIT_FUNDS };
   // Whose payment this is, before the wait: the professional may have left when the answer comes.
   const owner = ownerOfNewRows();
-  const confirmedAfterLostAnswer = await sendDepositPayment(invoiceId, applied);
+  // A lost answer is settled by reading the invoice again; only a payment it shows is deducted.
+  const { confirmedAfterLostAnswer } = await sendPayment(invoiceId, depositPayment(applied), key);
   const deduction = { clientId, type: TX_TYPES.DEDUCTION, amount: applied, invoiceId };
   try {
     await createEntry(deduction, owner);

@@ -1,11 +1,17 @@
 import '@/test/quietDatabaseLog';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
+import { database } from '@/database';
 import { showAlert } from '@/platform/alert';
+import { useSyncStore } from '@/store/useSyncStore';
 import { standInForEachTest } from '@/test/clientStandIn';
 import { addDepositEntry, depositEntries } from '@/test/depositEntries';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import { NOTHING_PAID_MESSAGE, PAYMENT_UNKNOWN_MESSAGE } from './lostDepositPayment';
+import {
+  NOTHING_PAID_MESSAGE,
+  PAYMENT_NOT_SENT_MESSAGE,
+  PAYMENT_UNKNOWN_MESSAGE,
+} from './lostDepositPayment';
 
 const world = standInForEachTest();
 const alert = jest.mocked(showAlert);
@@ -19,7 +25,7 @@ const paymentFault = (fields: Partial<Fault>): Fault => ({
   ...fields,
 });
 
-const payThirtyFromDeposit = async (faults: Fault[]) => {
+const payThirtyFromDeposit = async (faults: Fault[], beforePress?: () => void) => {
   // The sent demo invoice i2 bills client c2.
   await addDepositEntry({ clientId: 'c2', amount: 50 });
   await renderStackRoute(
@@ -31,6 +37,7 @@ const payThirtyFromDeposit = async (faults: Fault[]) => {
   await user.press(screen.getByRole('button', { name: 'Pay with deposit' }));
   await user.type(await screen.findByLabelText('Amount to pay from deposit'), '30');
   faults.forEach((fault) => world.api.ctx.faults.add(fault));
+  beforePress?.();
   await user.press(screen.getByRole('button', { name: 'Pay from deposit' }));
   await waitFor(() => expect(alert).toHaveBeenCalled());
 };
@@ -73,9 +80,59 @@ describe('a deposit payment whose answer is lost', () => {
   test('when the invoice cannot be read again either, the user is told to check before retrying', async () => {
     await payThirtyFromDeposit([
       paymentFault({ afterHandler: true, drop: true }),
-      { path: '/invoices/i2', method: 'GET', count: 1, drop: true },
+      // The read before paying goes through; the one after the lost answer does not.
+      { path: '/invoices/i2', method: 'GET', count: 1, skip: 1, drop: true },
     ]);
-    expect(alert).toHaveBeenCalledWith('Error', PAYMENT_UNKNOWN_MESSAGE);
+    expect(alert).toHaveBeenCalledWith('Not Confirmed', PAYMENT_UNKNOWN_MESSAGE);
+    expect(await deductions()).toEqual([]);
+  });
+
+  test('when the invoice cannot be read before paying, nothing is sent and the user is told so', async () => {
+    await payThirtyFromDeposit([{ path: '/invoices/i2', method: 'GET', count: 1, drop: true }]);
+    expect(alert).toHaveBeenCalledWith('Error', PAYMENT_NOT_SENT_MESSAGE);
+    expect(serverPayments()).toHaveLength(0);
+    expect(await deductions()).toEqual([]);
+  });
+
+  test('a phone that noticed it was offline by then is still told what the invoice shows', async () => {
+    const fault = paymentFault({ drop: true });
+    await addDepositEntry({ clientId: 'c2', amount: 50 });
+    await renderStackRoute(
+      { RecordPayment: RecordPaymentScreen },
+      { name: 'RecordPayment', params: { invoiceId: 'i2' } },
+    );
+    await screen.findByText(/^Remaining balance: /);
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Pay with deposit' }));
+    await user.type(await screen.findByLabelText('Amount to pay from deposit'), '30');
+    world.api.ctx.faults.add(fault);
+    useSyncStore.setState({ isOnline: false });
+    await user.press(screen.getByRole('button', { name: 'Pay from deposit' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Error', NOTHING_PAID_MESSAGE);
+    expect(alert).not.toHaveBeenCalledWith('Offline', expect.anything());
+  });
+
+  test('an earlier payment whose deduction was not written is not taken for a later lost one', async () => {
+    // The first payment stands on the invoice, but its deduction could not be written.
+    let batch: jest.SpyInstance | undefined;
+    await payThirtyFromDeposit([], () => {
+      batch = jest.spyOn(database, 'batch').mockRejectedValue(new Error('SQLITE_BUSY'));
+    });
+    batch?.mockRestore();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Payment Recorded',
+      expect.any(String),
+      expect.any(Array),
+    );
+    expect(serverPayments()).toHaveLength(1);
+
+    alert.mockClear();
+    world.api.ctx.faults.add(paymentFault({ drop: true }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Pay from deposit' }));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert).toHaveBeenCalledWith('Error', NOTHING_PAID_MESSAGE);
+    expect(serverPayments()).toHaveLength(1);
     expect(await deductions()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { updateProfile } from '@/api/profileApi';
 import { showWriteFailure } from '@/features/profile/showWriteFailure';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/useAuthStore';
+import { useWrite } from '@/utils/useWrite';
 import { withCurrency } from './currentCurrency';
 
 // Every money figure follows the user's currency, so these are fetched again in this order.
@@ -10,8 +11,8 @@ const REFRESHED_KEYS = [['profile'], ['income'], ['dashboard'], ['invoices']];
 
 export const useCurrencyChange = () => {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (code: string) => updateProfile({ currency: code }),
+  return useWrite({
+    write: (code: string) => updateProfile({ currency: code }),
     onSuccess: (_answer, code) => {
       const { user, setUser } = useAuthStore.getState();
       setUser(withCurrency(user, code));

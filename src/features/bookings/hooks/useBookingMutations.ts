@@ -1,12 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { updateBookingStatus } from '@/api/bookingsApi';
 import { isOfflineError } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
-import { showAlert } from '@/platform/alert';
 import { impactMedium } from '@/platform/haptics';
 import { useSyncStore } from '@/store/useSyncStore';
+import { useWrite } from '@/utils/useWrite';
+import { showWriteFailure } from '@/utils/writeFailure';
 import type { BookingStatusResponse } from '../types';
 import { bookingQueryKeys } from './bookingQueryKeys';
 
@@ -17,53 +17,53 @@ type Options = {
   onError?: (failure: unknown) => void;
 };
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '';
+export const STATUS_NOT_CONFIRMED =
+  'The status may have been changed, but the server did not confirm it. Check the booking before trying again.';
 
 /**
  * A status change goes to the server or nowhere: offline it is refused and nothing is held for
- * later, so the alert says that nothing was saved.
+ * later, so the alert says that nothing was saved. The caller hears of the outcome only while
+ * its screen is open, so a late answer cannot lead anywhere from a screen already left.
  */
 export const useBookingMutations = (id: Id, { onSuccess, onError }: Options = {}) => {
-  const queryClient = useQueryClient();
   const isOnline = useSyncStore((s) => s.isOnline);
-  const readAgain = () => {
-    for (const queryKey of [
-      bookingQueryKeys.detail(id),
-      bookingQueryKeys.timeline(id),
-      bookingQueryKeys.lists,
-      bookingQueryKeys.all,
-      ['income'],
-      ['dashboard'],
-      ['calendar'],
-    ]) {
-      void queryClient.invalidateQueries({ queryKey });
-    }
-  };
-  const mutation = useMutation({
-    mutationFn: async ({ status, reason }: StatusChange) => {
+  const queryClient = useQueryClient();
+  const affected = [
+    bookingQueryKeys.detail(id),
+    bookingQueryKeys.timeline(id),
+    bookingQueryKeys.lists,
+    bookingQueryKeys.all,
+    ['income'],
+    ['dashboard'],
+    ['calendar'],
+  ];
+  const mutation = useWrite({
+    write: async ({ status, reason }: StatusChange) => {
       const answer = await updateBookingStatus(id, status.toUpperCase(), reason);
       return (unwrapData<BookingStatusResponse | null>(answer.data) ?? {}) as BookingStatusResponse;
     },
-    onSuccess: async (result) => {
-      await impactMedium();
-      readAgain();
-      onSuccess?.(result);
-    },
+    invalidates: affected,
+    onSuccess: () => impactMedium(),
     onError: (failure) => {
-      if (isOfflineError(failure)) showAlert('Offline', OFFLINE_WRITE_MESSAGE);
-      else {
-        showAlert('Error', messageOf(failure) || 'Failed to update status.');
-        // A refused or unanswered change may still have been stored (or the booking may have
-        // moved on elsewhere): the screen shows what it held until the booking is read again.
-        readAgain();
+      showWriteFailure(failure, {
+        fallback: 'Failed to update status.',
+        unknown: STATUS_NOT_CONFIRMED,
+      });
+      // A refused or unanswered change may still have been stored (or the booking may have moved
+      // on elsewhere): the screen shows what it held until the booking is read again. Offline,
+      // nothing was sent.
+      if (!isOfflineError(failure)) {
+        for (const queryKey of affected) void queryClient.invalidateQueries({ queryKey });
       }
-      onError?.(failure);
     },
   });
+  const callbacks = {
+    onSuccess: (result: BookingStatusResponse) => onSuccess?.(result),
+    onError: (failure: unknown) => onError?.(failure),
+  };
   return {
-    updateStatus: (change: StatusChange) => mutation.mutate(change),
-    updateStatusAsync: mutation.mutateAsync,
+    updateStatus: (change: StatusChange) => mutation.mutate(change, callbacks),
+    updateStatusAsync: (change: StatusChange) => mutation.mutateAsync(change, callbacks),
     isUpdating: mutation.isPending,
     error: mutation.error,
     isOffline: !isOnline,

@@ -1,10 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { createBooking } from '@/api/bookingsApi';
+import type { IdempotencyKey } from '@/api/idempotency';
 import type { Id } from '@/api/paths';
 import { createEntry, depositQueryKeys, TX_TYPES } from '@/features/deposits';
 import { clientQueryKeys } from '@/features/clients/hooks/clientQueryKeys';
 import { useSyncStore } from '@/store/useSyncStore';
 import { describeFailure } from '@/utils/describeFailure';
+import { useWrite } from '@/utils/useWrite';
 import { bookingQueryKeys } from './bookingQueryKeys';
 
 export const DEPOSIT_LEDGER_TIMEOUT_MS = 5000;
@@ -136,9 +138,9 @@ export const useCreateBooking = ({ onSuccess, onError }: Options = {}) => {
     void queryClient.invalidateQueries({ queryKey: depositQueryKeys.client(clientId) });
     void queryClient.invalidateQueries({ queryKey: clientQueryKeys.detail(clientId) });
   };
-  const mutation = useMutation({
-    mutationFn: async (input: BookingCreateInput): Promise<BookingCreateResult> => {
-      const booking = (await createBooking(buildBookingPayload(input))).data as unknown;
+  const mutation = useWrite({
+    write: async (input: BookingCreateInput, key: IdempotencyKey): Promise<BookingCreateResult> => {
+      const booking = (await createBooking(buildBookingPayload(input), key)).data as unknown;
       const amount = Number(input.deposit ?? 0);
       const deposit =
         Number.isFinite(amount) && amount > 0
@@ -148,10 +150,8 @@ export const useCreateBooking = ({ onSuccess, onError }: Options = {}) => {
           : undefined;
       return { booking, deposit };
     },
+    invalidates: [bookingQueryKeys.all, ['dashboard'], ['calendar']],
     onSuccess: (result, input) => {
-      void queryClient.invalidateQueries({ queryKey: bookingQueryKeys.all });
-      void queryClient.invalidateQueries({ queryKey: ['dashboard'] });
-      void queryClient.invalidateQueries({ queryKey: ['calendar'] });
       if (result.deposit?.recorded) refreshDeposit(input.client_id);
       onSuccess?.(result);
     },

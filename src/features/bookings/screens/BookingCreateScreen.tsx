@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getApiErrorMessage, isOfflineError } from '@/api/errors';
+import { getApiErrorMessage, isOfflineError, isUnknownOutcome } from '@/api/errors';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
-import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
 import { useClientDeposit } from '@/features/deposits';
 import { useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
@@ -14,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/datePicker';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { NOT_CONFIRMED_TITLE, OFFLINE_WRITE_MESSAGE } from '@/utils/writeFailure';
 import {
   BOOKING_BACKDATE_ERROR_MESSAGE,
   getMinimumBookingDate,
@@ -61,6 +61,15 @@ const successMessage = ({ deposit }: BookingCreateResult) => {
     return `Booking created. The ${amount} deposit is still being saved — check the client's deposit balance before adding it again.`;
   }
   return `Booking created, but the ${amount} deposit could not be saved. Please add it from the client's deposit screen.`;
+};
+
+// The booking may stand on the server while its deposit, written only after the answer, is not.
+const notConfirmedMessage = (deposit: number | undefined) => {
+  const booking =
+    'Your booking may have been saved, but the server did not confirm it — check your bookings list before trying again.';
+  return deposit === undefined
+    ? booking
+    : `${booking} Its ${formatCurrency(deposit)} deposit was not recorded.`;
 };
 
 type RowProps = {
@@ -134,15 +143,18 @@ export default function BookingCreateScreen() {
 
   const close = () => navigation.goBack();
 
-  const { createBooking, isCreating } = useCreateBooking({
-    onSuccess: (result) =>
-      showAlert('Success', successMessage(result), [{ text: 'OK', onPress: close }]),
+  const { createBooking, isCreating } = useCreateBooking();
+
+  // Told only while this form is open: a late answer must not close whatever the user opened since.
+  const created = (result: BookingCreateResult) =>
+    showAlert('Success', successMessage(result), [{ text: 'OK', onPress: close }]);
+  const failed = (failure: unknown, input: BookingCreateInput) => {
     // Nothing holds a booking made offline for later, so the alert says nothing was saved.
-    onError: (failure) =>
-      isOfflineError(failure)
-        ? showAlert('Offline', OFFLINE_WRITE_MESSAGE)
-        : showAlert('Error', getApiErrorMessage(failure, t('booking.errorGeneric'))),
-  });
+    if (isOfflineError(failure)) showAlert('Offline', OFFLINE_WRITE_MESSAGE);
+    else if (isUnknownOutcome(failure)) {
+      showAlert(NOT_CONFIRMED_TITLE, notConfirmedMessage(input.deposit));
+    } else showAlert('Error', getApiErrorMessage(failure, t('booking.errorGeneric')));
+  };
 
   const chooseDate = async () => {
     const chosen = await pickDate({ value: date, minimumDate: earliest, locale: LOCALE });
@@ -154,7 +166,6 @@ export default function BookingCreateScreen() {
   };
 
   const handleSubmit = () => {
-    if (isCreating) return;
     if (!client) return showAlert('Validation', 'Please select a client first.');
     if (services.length === 0)
       return showAlert('Validation', 'Please select at least one service.');
@@ -173,7 +184,7 @@ export default function BookingCreateScreen() {
     if (professional) input.professional_id = professional.id;
     if (parsed.amount > 0) input.deposit = parsed.amount;
     if (notes !== '') input.notes = notes;
-    createBooking(input);
+    createBooking(input, { onSuccess: created, onError: failed });
   };
 
   return (

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isOfflineError } from '@/api/errors';
+import { isOfflineError, isUnknownOutcome } from '@/api/errors';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { useClientMutations } from '@/features/clients/hooks/useClientMutations';
 import { useClients } from '@/features/clients/hooks/useClients';
@@ -30,7 +30,7 @@ export default function ClientPickerScreen() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const { clients, isLoading, refetch, failed } = useClients({ search });
-  const { createClientAsync, isCreating } = useClientMutations();
+  const { createClient, isCreating } = useClientMutations();
   const firstPage = clients.slice(0, 20);
 
   const pick = useCallback(
@@ -41,33 +41,37 @@ export default function ClientPickerScreen() {
     [navigation, selectClient],
   );
 
-  const handleQuickAdd = async () => {
+  const handleQuickAdd = () => {
     const trimmedName = name.trim();
     if (!trimmedName) {
       showAlert('Validation', 'Client name is required.');
       return;
     }
     const trimmedPhone = phone.trim();
-    try {
-      const answer = await createClientAsync(
-        trimmedPhone ? { name: trimmedName, phone: trimmedPhone } : { name: trimmedName },
-      );
-      const created = unwrapData<unknown>((answer as { data?: unknown } | undefined)?.data);
-      if (hasId(created)) {
-        pick(created);
-        return;
-      }
-      showAlert('Success', 'Client added successfully.');
-      setFormShown(false);
-      setName('');
-      setPhone('');
-      void refetch();
-    } catch (failure) {
-      // Offline, the client book has already said that nothing was saved.
-      if (!isOfflineError(failure)) {
-        showAlert('Error', messageOf(failure) || 'Failed to add client.');
-      }
-    }
+    // The typed name and phone stay whatever the failure.
+    createClient(
+      trimmedPhone ? { name: trimmedName, phone: trimmedPhone } : { name: trimmedName },
+      {
+        // The client book has told the user first; offline, or when the client may have been
+        // saved, it has said all there is to say.
+        onError: (failure) => {
+          if (isOfflineError(failure) || isUnknownOutcome(failure)) return;
+          showAlert('Error', messageOf(failure) || 'Failed to add client.');
+        },
+        onSuccess: (answer) => {
+          const created = unwrapData<unknown>((answer as { data?: unknown } | undefined)?.data);
+          if (hasId(created)) {
+            pick(created);
+            return;
+          }
+          showAlert('Success', 'Client added successfully.');
+          setFormShown(false);
+          setName('');
+          setPhone('');
+          void refetch();
+        },
+      },
+    );
   };
 
   const renderRow = useCallback(
@@ -122,7 +126,7 @@ export default function ClientPickerScreen() {
               />
               <PickerSaveButton
                 saving={isCreating}
-                onPress={() => void handleQuickAdd()}
+                onPress={handleQuickAdd}
                 label="Save & Select"
                 savingLabel="Saving..."
               />

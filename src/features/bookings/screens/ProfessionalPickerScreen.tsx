@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { createProfessional } from '@/api/professionalsApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { showWriteFailure } from '@/features/profile/showWriteFailure';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, typography } from '@/theme';
+import { useWrite } from '@/utils/useWrite';
+import { showWriteFailure } from '@/utils/writeFailure';
 import { useBookingForm } from '../BookingFormProvider';
 import { BookingIcon } from '../components/bookingIcons';
 import { PickerField, PickerRow, PickerSaveButton, RecordPicker } from '../components/RecordPicker';
@@ -23,6 +23,11 @@ export const professionalInitials = (name: string | null | undefined) =>
     .slice(0, 2)
     .toUpperCase();
 
+const ADD_NOT_CONFIRMED =
+  'The professional may have been saved, but the server did not confirm it. Check the list before saving again.';
+
+type NewProfessional = { name: string; specialization?: string };
+
 const hasId = (record: unknown): record is ProfessionalRecord => {
   const id = (record as { id?: unknown } | null)?.id;
   return id !== undefined && id !== null && id !== '';
@@ -31,13 +36,11 @@ const hasId = (record: unknown): record is ProfessionalRecord => {
 export default function ProfessionalPickerScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const { selectProfessional } = useBookingForm();
   const [search, setSearch] = useState('');
   const [formShown, setFormShown] = useState(false);
   const [name, setName] = useState('');
   const [specialization, setSpecialization] = useState('');
-  const [saving, setSaving] = useState(false);
   const { professionals, isLoading, refetch, failed } = useProfessionals({ search });
 
   const pick = useCallback(
@@ -48,36 +51,43 @@ export default function ProfessionalPickerScreen() {
     [navigation, selectProfessional],
   );
 
-  const handleQuickAdd = async () => {
+  const add = useWrite({
+    write: (body: NewProfessional, key) => createProfessional(body, key),
+    invalidates: [professionalQueryKeys.all],
+    onError: (failure) =>
+      showWriteFailure(failure, {
+        fallback: t('professionalPicker.addFailed'),
+        unknown: ADD_NOT_CONFIRMED,
+      }),
+  });
+  const saving = add.isPending;
+
+  const handleQuickAdd = () => {
     const trimmedName = name.trim();
     if (!trimmedName) {
       showAlert('Validation', t('professionalPicker.nameRequired'));
       return;
     }
-    setSaving(true);
-    try {
-      const trimmedSpecialization = specialization.trim();
-      const answer = await createProfessional(
-        trimmedSpecialization
-          ? { name: trimmedName, specialization: trimmedSpecialization }
-          : { name: trimmedName },
-      );
-      const created = unwrapData<unknown>(answer.data);
-      void queryClient.invalidateQueries({ queryKey: professionalQueryKeys.all });
-      if (hasId(created)) {
-        pick(created);
-        return;
-      }
-      showAlert('Success', t('professionalPicker.addedSuccess'));
-      setFormShown(false);
-      setName('');
-      setSpecialization('');
-      void refetch();
-    } catch (failure) {
-      showWriteFailure(failure, t('professionalPicker.addFailed'), true);
-    } finally {
-      setSaving(false);
-    }
+    const trimmedSpecialization = specialization.trim();
+    add.mutate(
+      trimmedSpecialization
+        ? { name: trimmedName, specialization: trimmedSpecialization }
+        : { name: trimmedName },
+      {
+        onSuccess: (answer) => {
+          const created = unwrapData<unknown>(answer.data);
+          if (hasId(created)) {
+            pick(created);
+            return;
+          }
+          showAlert('Success', t('professionalPicker.addedSuccess'));
+          setFormShown(false);
+          setName('');
+          setSpecialization('');
+          void refetch();
+        },
+      },
+    );
   };
 
   const renderRow = useCallback(
@@ -130,7 +140,7 @@ export default function ProfessionalPickerScreen() {
               />
               <PickerSaveButton
                 saving={saving}
-                onPress={() => void handleQuickAdd()}
+                onPress={handleQuickAdd}
                 label={t('professionalPicker.saveAndSelect')}
                 savingLabel={t('professionalPicker.saving')}
               />

@@ -1,11 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { isUnknownOutcome } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
 import { showAlert } from '@/platform/alert';
 import { idOr, isRecord } from '@/utils/readers';
+import { useWrite } from '@/utils/useWrite';
+import { NOT_CONFIRMED_TITLE } from '@/utils/writeFailure';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { showCatalogError } from '../hooks/useCatalogMutations';
 import { leadingInteger, priceFromText } from '../numberText';
@@ -48,6 +50,19 @@ const createdVariant = (body: unknown): PriceVariantRecord | undefined => {
     : undefined;
 };
 
+const UNKNOWN_TEXTS = {
+  add: 'The variant may have been added, but the server did not confirm it. Check the variants before adding it again.',
+  edit: 'The variant may have been changed, but the server did not confirm it. Check the variants before saving again.',
+  remove:
+    'The variant may have been deleted, but the server did not confirm it. Check the variants before trying again.',
+} as const;
+
+// Offline, the client's own refusal says that nothing was sent.
+const showVariantFailure = (failure: unknown, fallback: string, unknown: string) => {
+  if (isUnknownOutcome(failure)) showAlert(NOT_CONFIRMED_TITLE, unknown);
+  else showCatalogError(failure, fallback);
+};
+
 /** Edits a saved record's variants on the server, one confirmed request per change. */
 export const VariantManager = ({
   serviceId,
@@ -56,7 +71,6 @@ export const VariantManager = ({
   onChange,
   onBusyChange,
 }: Props) => {
-  const queryClient = useQueryClient();
   const isProduct = productId !== undefined && productId !== null;
   const ownerId = (serviceId ?? productId) as Id;
   const keys = isProduct ? catalogQueryKeys.products : catalogQueryKeys.services;
@@ -82,39 +96,35 @@ export const VariantManager = ({
     onChange?.(next);
   };
 
-  const invalidateOwner = () => {
-    void queryClient.invalidateQueries({ queryKey: keys.detail(ownerId) });
-    void queryClient.invalidateQueries({ queryKey: keys.all });
-  };
+  const ownerKeys = [keys.detail(ownerId), keys.all];
 
-  const add = useMutation({
-    mutationFn: (body: PriceVariantPayload) => api.create(ownerId, body),
+  const add = useWrite({
+    write: (body: PriceVariantPayload, key) => api.create(ownerId, body, key),
+    invalidates: ownerKeys,
     onSuccess: (answer) => {
       // An answer without the new variant adds nothing here; the owner's reload brings it.
       const created = createdVariant(answer.data);
       if (created) handOn([...latest.current, created]);
-      invalidateOwner();
     },
-    // Not the catalogue writes' offline alert: offline, the client's refusal says nothing was sent.
-    onError: (failure) => showCatalogError(failure, 'Failed to create variant'),
+    onError: (failure) =>
+      showVariantFailure(failure, 'Failed to create variant', UNKNOWN_TEXTS.add),
   });
-  const edit = useMutation({
-    mutationFn: ({ id, body }: { id: Id; body: PriceVariantPayload }) =>
-      api.update(ownerId, id, body),
+  const edit = useWrite({
+    write: ({ id, body }: { id: Id; body: PriceVariantPayload }) => api.update(ownerId, id, body),
+    invalidates: ownerKeys,
     onSuccess: (answer, { id }) => {
       const changed = answerFields(answer.data);
       if (changed) handOn(latest.current.map((v) => (v.id === id ? { ...v, ...changed } : v)));
-      invalidateOwner();
     },
-    onError: (failure) => showCatalogError(failure, 'Failed to update variant'),
+    onError: (failure) =>
+      showVariantFailure(failure, 'Failed to update variant', UNKNOWN_TEXTS.edit),
   });
-  const remove = useMutation({
-    mutationFn: (id: Id) => api.remove(ownerId, id),
-    onSuccess: (_answer, id) => {
-      handOn(latest.current.filter((v) => v.id !== id));
-      invalidateOwner();
-    },
-    onError: (failure) => showCatalogError(failure, 'Failed to delete variant'),
+  const remove = useWrite({
+    write: (id: Id) => api.remove(ownerId, id),
+    invalidates: ownerKeys,
+    onSuccess: (_answer, id) => handOn(latest.current.filter((v) => v.id !== id)),
+    onError: (failure) =>
+      showVariantFailure(failure, 'Failed to delete variant', UNKNOWN_TEXTS.remove),
   });
 
   const busy = add.isPending || edit.isPending || remove.isPending;

@@ -227,7 +227,12 @@ describe('useCatalogMutations', () => {
 
   test.each([
     [new ApiError({ status: 409, message: 'Name taken' }), 'Error', 'Name taken'],
-    [new ApiError({ status: 500, message: '' }), 'Error', 'Failed to update service'],
+    [new ApiError({ status: 400, message: '' }), 'Error', 'Failed to update service'],
+    [
+      new ApiError({ status: 500, message: 'Server error' }),
+      'Not Confirmed',
+      'The changes may have been saved, but the server did not confirm them. Check the service before saving again.',
+    ],
     [
       new OfflineError(),
       'Offline',

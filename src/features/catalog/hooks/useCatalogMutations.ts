@@ -1,11 +1,11 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { OfflineError } from '@/api/errors';
+import type { QueryKey } from '@tanstack/react-query';
+import type { IdempotencyKey } from '@/api/idempotency';
 import type { Id } from '@/api/paths';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
-import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
 import { showAlert } from '@/platform/alert';
-import { useSyncStore } from '@/store/useSyncStore';
+import { useWrite } from '@/utils/useWrite';
+import { showWriteFailure, type WriteFailureTexts } from '@/utils/writeFailure';
 import type { ProductPayload, ServicePayload } from '../types';
 import { catalogQueryKeys } from './catalogQueryKeys';
 
@@ -18,28 +18,37 @@ const messageOf = (failure: unknown) =>
 export const showCatalogError = (failure: unknown, fallback: string) =>
   showAlert('Error', messageOf(failure) || fallback);
 
+const created = (noun: string, list: string) =>
+  `The ${noun} may have been saved, but the server did not confirm it. Check the ${list} before saving again.`;
+
+const changed = (noun: string) =>
+  `The changes may have been saved, but the server did not confirm them. Check the ${noun} before saving again.`;
+
+export const CATALOG_UNKNOWN_TEXTS = {
+  createService: created('service', 'service list'),
+  createProduct: created('product', 'product list'),
+  updateService: changed('service'),
+  updateProduct: changed('product'),
+} as const;
+
 /** Catalogue writes are never kept for later, so offline the user hears that nothing was saved. */
-export const showCatalogWriteFailure = (failure: unknown, fallback: string) => {
-  if (failure instanceof OfflineError || !useSyncStore.getState().isOnline) {
-    showAlert('Offline', OFFLINE_WRITE_MESSAGE);
-  } else {
-    showCatalogError(failure, fallback);
-  }
-};
+export const showCatalogWriteFailure = (
+  failure: unknown,
+  fallback: string,
+  unknown?: WriteFailureTexts['unknown'],
+) => showWriteFailure(failure, { fallback, unknown });
 
 const useCatalogWrite = <Input>(
-  send: (input: Input) => Promise<unknown>,
+  send: (input: Input, key: IdempotencyKey) => Promise<unknown>,
   keysOf: (input: Input) => QueryKey[],
   fallback: string,
-) => {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: send,
-    onSuccess: (_answer, input) =>
-      keysOf(input).forEach((queryKey) => void queryClient.invalidateQueries({ queryKey })),
-    onError: (failure) => showCatalogWriteFailure(failure, fallback),
+  unknown?: string,
+) =>
+  useWrite({
+    write: send,
+    invalidates: keysOf,
+    onError: (failure) => showCatalogWriteFailure(failure, fallback, unknown),
   });
-};
 
 const services = catalogQueryKeys.services;
 const products = catalogQueryKeys.products;
@@ -47,14 +56,16 @@ const BOOKINGS = ['bookings'];
 
 export const useCatalogMutations = () => {
   const createService = useCatalogWrite(
-    (payload: ServicePayload) => servicesApi.createService(payload),
+    (payload: ServicePayload, key) => servicesApi.createService(payload, key),
     () => [services.all],
     'Failed to create service',
+    CATALOG_UNKNOWN_TEXTS.createService,
   );
   const updateService = useCatalogWrite(
     ({ id, data }: UpdateInput<ServicePayload>) => servicesApi.updateService(id, data),
     ({ id }) => [services.detail(id), services.all, BOOKINGS],
     'Failed to update service',
+    CATALOG_UNKNOWN_TEXTS.updateService,
   );
   const deactivateService = useCatalogWrite(
     (id: Id) => servicesApi.deactivateService(id),
@@ -67,14 +78,16 @@ export const useCatalogMutations = () => {
     'Failed to reactivate service',
   );
   const createProduct = useCatalogWrite(
-    (payload: ProductPayload) => productsApi.createProduct(payload),
+    (payload: ProductPayload, key) => productsApi.createProduct(payload, key),
     () => [products.all],
     'Failed to create product',
+    CATALOG_UNKNOWN_TEXTS.createProduct,
   );
   const updateProduct = useCatalogWrite(
     ({ id, data }: UpdateInput<ProductPayload>) => productsApi.updateProduct(id, data),
     ({ id }) => [products.detail(id), products.all, BOOKINGS],
     'Failed to update product',
+    CATALOG_UNKNOWN_TEXTS.updateProduct,
   );
   const deactivateProduct = useCatalogWrite(
     (id: Id) => productsApi.deactivateProduct(id),

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { LoadFailed } from '@/components';
-import { useQueryClient } from '@tanstack/react-query';
 import { createProduct } from '@/api/productsApi';
 import { createService } from '@/api/servicesApi';
 import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
@@ -19,11 +18,12 @@ import type { RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
+import { useWrite } from '@/utils/useWrite';
 import { toProductRecord, toServiceRecord } from '../catalogRecords';
 import { CatalogIcon } from '../components/catalogIcons';
 import { CatalogPickerRow, type PickerKind } from '../components/CatalogPickerRow';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
-import { showCatalogWriteFailure } from '../hooks/useCatalogMutations';
+import { CATALOG_UNKNOWN_TEXTS, showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
 import { leadingInteger, priceFromText } from '../numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
@@ -32,6 +32,8 @@ type Kind = PickerKind;
 type PickerRecord = (ServiceRecord | ProductRecord) & RecordParam;
 
 const DEFAULT_MINUTES = 60;
+
+type QuickAddInput = { name: string; minutes?: number; price: number };
 
 const TEXTS = {
   service: {
@@ -46,6 +48,7 @@ const TEXTS = {
     added: 'Service added successfully.',
     addFailed: 'Failed to add service.',
     loadFailed: "Couldn't load your services",
+    unknown: CATALOG_UNKNOWN_TEXTS.createService,
   },
   product: {
     search: 'Search products',
@@ -59,6 +62,7 @@ const TEXTS = {
     added: 'Product added successfully.',
     addFailed: 'Failed to add product.',
     loadFailed: "Couldn't load your products",
+    unknown: CATALOG_UNKNOWN_TEXTS.createProduct,
   },
 } as const;
 
@@ -73,19 +77,34 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   const route = useRoute();
   const onSelect = (route.params as { onSelect?: unknown } | undefined)?.onSelect;
   const pick = useCatalogPick(kind, onSelect);
-  const queryClient = useQueryClient();
   const [search, setSearch] = useState('');
   const [formShown, setFormShown] = useState(false);
   const [name, setName] = useState('');
   const [duration, setDuration] = useState('');
   const [price, setPrice] = useState('');
-  const [saving, setSaving] = useState(false);
   const { records, isLoading, refetch, failed } = useCatalogList<PickerRecord>(
     kind === 'service' ? 'services' : 'products',
     { search },
   );
 
-  const quickAdd = async () => {
+  const add = useWrite({
+    write: ({ name: newName, minutes, price: newPrice }: QuickAddInput, key) =>
+      kind === 'service'
+        ? createService(
+            {
+              name: newName,
+              duration_minutes: minutes !== undefined && minutes > 0 ? minutes : DEFAULT_MINUTES,
+              price: newPrice,
+            },
+            key,
+          )
+        : createProduct({ name: newName, price: newPrice }, key),
+    invalidates: [catalogQueryKeys[kind === 'service' ? 'services' : 'products'].all],
+    onError: (failure) => showCatalogWriteFailure(failure, texts.addFailed, texts.unknown),
+  });
+  const saving = add.isPending;
+
+  const quickAdd = () => {
     if (name.trim() === '') return showAlert('Validation', texts.nameRequired);
     const payloadPrice = priceFromText(price);
     // A text that is not wholly a number counts as no price at all.
@@ -93,36 +112,25 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
       return showAlert('Validation', 'Price is required.');
     }
     if (payloadPrice < 0) return showAlert('Validation', 'Price cannot be negative.');
-    const minutes = leadingInteger(duration);
-    setSaving(true);
-    try {
-      const answer =
-        kind === 'service'
-          ? await createService({
-              name: name.trim(),
-              duration_minutes: minutes !== undefined && minutes > 0 ? minutes : DEFAULT_MINUTES,
-              price: payloadPrice,
-            })
-          : await createProduct({ name: name.trim(), price: payloadPrice });
-      const created = readCreated(kind, answer.data);
-      void queryClient.invalidateQueries({
-        queryKey: catalogQueryKeys[kind === 'service' ? 'services' : 'products'].all,
-      });
-      if (created) {
-        pick(created);
-        return;
-      }
-      showAlert('Success', texts.added);
-      setFormShown(false);
-      setName('');
-      setDuration('');
-      setPrice('');
-      void refetch();
-    } catch (failure) {
-      showCatalogWriteFailure(failure, texts.addFailed);
-    } finally {
-      setSaving(false);
-    }
+    const minutes = kind === 'service' ? leadingInteger(duration) : undefined;
+    add.mutate(
+      { name: name.trim(), minutes, price: payloadPrice },
+      {
+        onSuccess: (answer) => {
+          const created = readCreated(kind, answer.data);
+          if (created) {
+            pick(created);
+            return;
+          }
+          showAlert('Success', texts.added);
+          setFormShown(false);
+          setName('');
+          setDuration('');
+          setPrice('');
+          void refetch();
+        },
+      },
+    );
   };
 
   const renderItem = useCallback(
@@ -190,7 +198,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
             accessibilityLabel={saving ? 'Saving...' : 'Save & Select'}
             accessibilityState={{ disabled: saving }}
             disabled={saving}
-            onPress={() => void quickAdd()}
+            onPress={quickAdd}
             style={[styles.saveButton, saving && styles.dimmed]}
           >
             <Text style={styles.quickAddText}>{saving ? 'Saving...' : 'Save & Select'}</Text>

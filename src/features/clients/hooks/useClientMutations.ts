@@ -1,70 +1,66 @@
-import { useEffect, useRef } from 'react';
-import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import * as clientsApi from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
-import { showAlert } from '@/platform/alert';
-import { useSyncStore } from '@/store/useSyncStore';
+import { useWrite } from '@/utils/useWrite';
+import { showWriteFailure, type WriteFailureTexts } from '@/utils/writeFailure';
 import type { ClientPayload } from '../types';
 import { clientQueryKeys } from './clientQueryKeys';
 
-/** Client writes are never kept for later, so the offline alert says that nothing was saved. */
-export const OFFLINE_WRITE_MESSAGE =
-  'You are offline. Nothing was saved; try again when you are back online.';
+export { OFFLINE_WRITE_MESSAGE } from '@/utils/writeFailure';
 
 export type UpdateClientInput = { id: Id; data: Partial<ClientPayload> };
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : '';
+export const CLIENT_WRITE_TEXTS = {
+  create: {
+    fallback: 'Failed to create client',
+    unknown:
+      'The client may have been saved, but the server did not confirm it. Check the client list before saving again.',
+  },
+  update: {
+    fallback: 'Failed to update client',
+    unknown:
+      "The changes may have been saved, but the server did not confirm them. Check the client's details before saving again.",
+  },
+  archive: {
+    fallback: 'Failed to archive client',
+    unknown:
+      'The client may have been archived, but the server did not confirm it. Check the client list before trying again.',
+  },
+  unarchive: {
+    fallback: 'Failed to unarchive client',
+    unknown:
+      'The client may have been restored, but the server did not confirm it. Check the client list before trying again.',
+  },
+} satisfies Record<string, WriteFailureTexts>;
 
-const invalidateClient = (queryClient: QueryClient, id?: Id) => {
-  if (id !== undefined)
-    void queryClient.invalidateQueries({ queryKey: clientQueryKeys.detail(id) });
-  void queryClient.invalidateQueries({ queryKey: clientQueryKeys.all });
-};
-
-const useClientWrite = <Input>(
-  send: (input: Input) => Promise<unknown>,
-  idOf: (input: Input) => Id | undefined,
-  fallback: string,
-) => {
-  const queryClient = useQueryClient();
-  const isOnline = useSyncStore((s) => s.isOnline);
-  const lastSeenOnline = useRef(isOnline);
-  useEffect(() => {
-    lastSeenOnline.current = isOnline;
-  }, [isOnline]);
-
-  return useMutation({
-    mutationFn: send,
-    onSuccess: (_answer, input) => invalidateClient(queryClient, idOf(input)),
-    onError: (failure) => {
-      if (lastSeenOnline.current) showAlert('Error', messageOf(failure) || fallback);
-      else showAlert('Offline', OFFLINE_WRITE_MESSAGE);
-    },
-  });
-};
+const clientKeys = (id?: Id) =>
+  id === undefined ? [clientQueryKeys.all] : [clientQueryKeys.detail(id), clientQueryKeys.all];
 
 export const useClientMutations = () => {
-  const create = useClientWrite(
-    (payload: Partial<ClientPayload>) => clientsApi.createClient(payload),
-    () => undefined,
-    'Failed to create client',
-  );
-  const update = useClientWrite(
-    ({ id, data }: UpdateClientInput) => clientsApi.updateClient(id, data),
-    ({ id }) => id,
-    'Failed to update client',
-  );
-  const archive = useClientWrite(
-    (id: Id) => clientsApi.archiveClient(id),
-    (id) => id,
-    'Failed to archive client',
-  );
-  const unarchive = useClientWrite(
-    (id: Id) => clientsApi.unarchiveClient(id),
-    (id) => id,
-    'Failed to unarchive client',
-  );
+  const create = useWrite({
+    write: (payload: Partial<ClientPayload>, key) => clientsApi.createClient(payload, key),
+    invalidates: clientKeys(),
+    onError: (failure) => showWriteFailure(failure, CLIENT_WRITE_TEXTS.create),
+  });
+  const update = useWrite({
+    write: ({ id, data }: UpdateClientInput) => clientsApi.updateClient(id, data),
+    invalidates: ({ id }) => clientKeys(id),
+    onError: (failure) => showWriteFailure(failure, CLIENT_WRITE_TEXTS.update),
+  });
+  // The notes editor stays open with its text when this fails, and says nothing more.
+  const saveNotes = useWrite({
+    write: ({ id, notes }: { id: Id; notes: string }) => clientsApi.updateClient(id, { notes }),
+    invalidates: ({ id }) => [clientQueryKeys.detail(id)],
+  });
+  const archive = useWrite({
+    write: (id: Id) => clientsApi.archiveClient(id),
+    invalidates: (id) => clientKeys(id),
+    onError: (failure) => showWriteFailure(failure, CLIENT_WRITE_TEXTS.archive),
+  });
+  const unarchive = useWrite({
+    write: (id: Id) => clientsApi.unarchiveClient(id),
+    invalidates: (id) => clientKeys(id),
+    onError: (failure) => showWriteFailure(failure, CLIENT_WRITE_TEXTS.unarchive),
+  });
   return {
     createClient: create.mutate,
     createClientAsync: create.mutateAsync,
@@ -72,6 +68,7 @@ export const useClientMutations = () => {
     updateClient: update.mutate,
     updateClientAsync: update.mutateAsync,
     isUpdating: update.isPending,
+    saveNotes: saveNotes.mutate,
     archiveClient: archive.mutate,
     archiveClientAsync: archive.mutateAsync,
     isArchiving: archive.isPending,

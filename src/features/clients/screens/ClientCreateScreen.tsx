@@ -5,17 +5,11 @@ import type { ClientPayload } from '../types';
 
 export default function ClientCreateScreen() {
   const navigation = useNavigation();
-  const { createClientAsync, isCreating } = useClientMutations();
+  const { createClient, isCreating } = useClientMutations();
 
-  const save = async (payload: ClientPayload) => {
-    try {
-      await createClientAsync(payload);
-    } catch {
-      // The hook has told the user; the form keeps what was typed.
-      return;
-    }
-    navigation.goBack();
-  };
+  // On a failure the hook tells the user and the form keeps what was typed.
+  const save = (payload: ClientPayload) =>
+    createClient(payload, { onSuccess: () => navigation.goBack() });
 
   return <ClientForm onSubmit={save} isSubmitting={isCreating} submitLabel="Save Client" />;
 }

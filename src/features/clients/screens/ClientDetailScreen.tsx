@@ -11,9 +11,7 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { isNotFoundError } from '@/api/errors';
-import { updateClient } from '@/api/clientsApi';
 import { LoadFailed, SkeletonShimmer } from '@/components';
 import { DepositBalanceCard } from '@/features/deposits';
 import { readRouteId } from '@/navigation/routeParams';
@@ -26,7 +24,6 @@ import ClientHistoryItem from '../components/ClientHistoryItem';
 import { ClientIcon, type ClientIconName } from '../components/clientIcons';
 import ContactActions from '../components/ContactActions';
 import { HeaderIconButton } from '../components/HeaderIconButton';
-import { clientQueryKeys } from '../hooks/clientQueryKeys';
 import { useClientDetail } from '../hooks/useClientDetail';
 import { useClientMutations } from '../hooks/useClientMutations';
 import { useDetailFavoriteToggle } from '../hooks/useFavoriteToggle';
@@ -65,7 +62,6 @@ export default function ClientDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientDetail'>>();
   const clientId = readRouteId(route.params?.clientId);
-  const queryClient = useQueryClient();
   const {
     client,
     history,
@@ -77,7 +73,8 @@ export default function ClientDetailScreen() {
     refetch,
     error,
   } = useClientDetail(clientId);
-  const { archiveClient, isArchiving, unarchiveClient, isUnarchiving } = useClientMutations();
+  const { saveNotes, archiveClient, isArchiving, unarchiveClient, isUnarchiving } =
+    useClientMutations();
   const toggleFavorite = useDetailFavoriteToggle(clientId ?? '');
   const { scrollBottomPadding } = useBottomActionInset();
   const [editingNotes, setEditingNotes] = useState(false);
@@ -126,15 +123,8 @@ export default function ClientDetailScreen() {
   const favorite = client.is_favorite === true;
   const archived = Boolean(client.archived_at);
 
-  const saveNotes = async () => {
-    try {
-      await updateClient(clientId, { notes: notesText });
-    } catch {
-      return;
-    }
-    setEditingNotes(false);
-    void queryClient.invalidateQueries({ queryKey: clientQueryKeys.detail(clientId) });
-  };
+  const submitNotes = () =>
+    saveNotes({ id: clientId, notes: notesText }, { onSuccess: () => setEditingNotes(false) });
 
   const confirmArchive = () =>
     showAlert(
@@ -257,11 +247,7 @@ export default function ClientDetailScreen() {
                   setNotesText('');
                 }}
               />
-              <TextButton
-                label="Save"
-                accessibilityLabel="Save notes"
-                onPress={() => void saveNotes()}
-              />
+              <TextButton label="Save" accessibilityLabel="Save notes" onPress={submitNotes} />
             </View>
           </View>
         ) : (

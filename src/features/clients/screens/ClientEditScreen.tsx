@@ -43,7 +43,7 @@ export default function ClientEditScreen() {
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientEdit'>>();
   const clientId = readRouteId(route.params?.clientId);
   const { client, isLoading, refetch, error } = useClientDetail(clientId);
-  const { updateClientAsync, isUpdating } = useClientMutations();
+  const { updateClient, isUpdating } = useClientMutations();
   const [serverErrors, setServerErrors] = useState<ServerErrors>(NO_ERRORS);
 
   // A record that could not be read offers no form: nothing typed over it may be sent.
@@ -65,20 +65,23 @@ export default function ClientEditScreen() {
     );
   }
 
-  const save = async (payload: ClientPayload) => {
+  const save = (payload: ClientPayload) => {
     setServerErrors(NO_ERRORS);
-    try {
-      await updateClientAsync({ id: clientId, data: payload });
-    } catch (failure) {
-      if (isApiError(failure) && failure.status === 422) {
-        const fieldErrors = fieldErrorsOf(failure.errors);
-        if (fieldErrors) setServerErrors(fieldErrors);
-        else showAlert('Validation Error', failure.message || 'Please check your input.');
-      }
-      return;
-    }
-    showAlert('Success', 'Client updated successfully');
-    navigation.goBack();
+    updateClient(
+      { id: clientId, data: payload },
+      {
+        onSuccess: () => {
+          showAlert('Success', 'Client updated successfully');
+          navigation.goBack();
+        },
+        onError: (failure) => {
+          if (!isApiError(failure) || failure.status !== 422) return;
+          const fieldErrors = fieldErrorsOf(failure.errors);
+          if (fieldErrors) setServerErrors(fieldErrors);
+          else showAlert('Validation Error', failure.message || 'Please check your input.');
+        },
+      },
+    );
   };
 
   return (

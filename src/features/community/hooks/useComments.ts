@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
 import { listOf } from '@/utils/readers';
+import { useWrite } from '@/utils/useWrite';
 import { toCommentRecord } from '../communityRecords';
 import type { CommentRecord, NewCommentBody } from '../types';
 import { commentQueryKeys, communityQueryKeys } from './communityQueryKeys';
@@ -19,37 +20,24 @@ export const useComments = (postId: Id | undefined, options: CommentListOptions 
     ...options,
   });
 
-export const useCreateComment = (postId: Id) => {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (body: NewCommentBody) => communityApi.createComment(postId, body),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: commentQueryKeys.list(postId) });
-      void queryClient.invalidateQueries({ queryKey: communityQueryKeys.feeds });
-    },
+export const useCreateComment = (postId: Id) =>
+  useWrite({
+    write: (body: NewCommentBody, key) => communityApi.createComment(postId, body, key),
+    invalidates: [commentQueryKeys.list(postId), communityQueryKeys.feeds],
   });
-};
 
 export type UpdateCommentVariables = { commentId: Id; data: { text: string } };
 
-export const useUpdateComment = (postId: Id) => {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: ({ commentId, data }: UpdateCommentVariables) =>
+export const useUpdateComment = (postId: Id) =>
+  useWrite({
+    write: ({ commentId, data }: UpdateCommentVariables) =>
       communityApi.updateComment(commentId, data),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: commentQueryKeys.list(postId) });
-    },
+    invalidates: [commentQueryKeys.list(postId)],
   });
-};
 
-export const useDeleteComment = (postId: Id) => {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (commentId: Id) => communityApi.deleteComment(commentId),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: commentQueryKeys.list(postId) });
-      void queryClient.invalidateQueries({ queryKey: communityQueryKeys.feeds });
-    },
+export const useDeleteComment = (postId: Id) =>
+  useWrite({
+    write: (commentId: Id) => communityApi.deleteComment(commentId),
+    sameWrite: (commentId) => commentId,
+    invalidates: [commentQueryKeys.list(postId), communityQueryKeys.feeds],
   });
-};

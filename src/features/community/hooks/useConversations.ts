@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
 import { listOf } from '@/utils/readers';
+import { useWrite } from '@/utils/useWrite';
 import { toConversationRecord, toMessagePage } from '../communityRecords';
-import type { MessagePage, MessagePayload, MessageRecord } from '../types';
+import { buildMessageForm } from '../messageForm';
+import type { PickedMedia } from '../postPayload';
+import type { MessagePage, MessageRecord } from '../types';
 import { conversationQueryKeys, nextPageFrom, unwrapData } from './communityQueryKeys';
 
 export const CONVERSATION_POLL_INTERVAL = 5000;
@@ -85,28 +88,34 @@ const useInvalidateConversation = (conversationId: Id) => {
   };
 };
 
+/** What the user typed and picked; the key of a resend belongs to these, not to a form object. */
+export type NewMessage = { text: string; attachments: PickedMedia[] };
+
 export const useSendMessage = (conversationId: Id) => {
   const onSuccess = useInvalidateConversation(conversationId);
-  return useMutation({
-    mutationFn: (payload: MessagePayload) => communityApi.sendMessage(conversationId, payload),
+  return useWrite({
+    write: async ({ text, attachments }: NewMessage, key) =>
+      communityApi.sendMessage(
+        conversationId,
+        attachments.length > 0 ? await buildMessageForm(text, attachments) : { text },
+        key,
+      ),
     onSuccess,
   });
 };
 
 export const useDeleteMessage = (conversationId: Id) => {
   const onSuccess = useInvalidateConversation(conversationId);
-  return useMutation({
-    mutationFn: (messageId: Id) => communityApi.deleteMessage(messageId),
+  return useWrite({
+    write: (messageId: Id) => communityApi.deleteMessage(messageId),
+    sameWrite: (messageId) => messageId,
     onSuccess,
   });
 };
 
-export const useMarkConversationRead = () => {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (conversationId: Id) => communityApi.markConversationRead(conversationId),
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: conversationQueryKeys.list() });
-    },
+export const useMarkConversationRead = () =>
+  useWrite({
+    write: (conversationId: Id) => communityApi.markConversationRead(conversationId),
+    sameWrite: (conversationId) => conversationId,
+    invalidates: [conversationQueryKeys.list()],
   });
-};

@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
+import { useWrite } from '@/utils/useWrite';
 import type { CommunityProfileRecord } from '../types';
 import { communityQueryKeys } from './communityQueryKeys';
 
@@ -8,8 +9,9 @@ type Snapshot = { userId: Id; previous: CommunityProfileRecord | undefined };
 
 const useFollowChange = (following: boolean) => {
   const queryClient = useQueryClient();
-  return useMutation<unknown, Error, Id, Snapshot>({
-    mutationFn: (userId) =>
+  return useWrite<Id, unknown, Snapshot>({
+    sameWrite: (userId) => userId,
+    write: (userId) =>
       following ? communityApi.followUser(userId) : communityApi.unfollowUser(userId),
     onMutate: async (userId) => {
       const key = communityQueryKeys.user(userId);

@@ -1,6 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
+import { useWrite } from '@/utils/useWrite';
 import type { CommunityPostRecord, CreatePostPayload } from '../types';
 import { communityQueryKeys, unwrapData } from './communityQueryKeys';
 
@@ -8,7 +9,7 @@ export type PostMutationKind = 'create' | 'update' | 'delete' | 'like' | 'unlike
 
 export type UsePostMutationsOptions = {
   onSuccess?: (kind: PostMutationKind, result: unknown) => void;
-  onError?: (kind: PostMutationKind, error: Error) => void;
+  onError?: (kind: PostMutationKind, error: unknown) => void;
 };
 
 export type UpdatePostVariables = { postId: Id; data: Partial<CreatePostPayload> };
@@ -18,9 +19,9 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
   const invalidateFeeds = () =>
     queryClient.invalidateQueries({ queryKey: communityQueryKeys.feeds });
 
-  const create = useMutation({
-    mutationFn: async (payload: CreatePostPayload) =>
-      unwrapData<CommunityPostRecord>((await communityApi.createPost(payload)).data),
+  const create = useWrite({
+    write: async (payload: CreatePostPayload, key) =>
+      unwrapData<CommunityPostRecord>((await communityApi.createPost(payload, key)).data),
     onSuccess: (post) => {
       void invalidateFeeds();
       onSuccess?.('create', post);
@@ -28,8 +29,8 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
     onError: (error) => onError?.('create', error),
   });
 
-  const update = useMutation({
-    mutationFn: async ({ postId, data }: UpdatePostVariables) =>
+  const update = useWrite({
+    write: async ({ postId, data }: UpdatePostVariables) =>
       unwrapData<CommunityPostRecord>((await communityApi.updatePost(postId, data)).data),
     onSuccess: (post) => {
       void invalidateFeeds();
@@ -41,8 +42,9 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
     onError: (error) => onError?.('update', error),
   });
 
-  const remove = useMutation({
-    mutationFn: async (postId: Id) => {
+  const remove = useWrite({
+    sameWrite: (postId: Id) => postId,
+    write: async (postId: Id) => {
       await communityApi.deletePost(postId);
       return postId;
     },
@@ -53,21 +55,23 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
     onError: (error) => onError?.('delete', error),
   });
 
+  // Each post takes its own like; the same post pressed twice in a row likes it once.
   const likeMutation = (kind: 'like' | 'unlike') => ({
-    mutationFn: async (postId: Id) => {
+    sameWrite: (postId: Id) => postId,
+    write: async (postId: Id) => {
       // A feed page still loading would otherwise land after the like and show the old count.
       await queryClient.cancelQueries({ queryKey: communityQueryKeys.feeds });
       const call = kind === 'like' ? communityApi.likePost : communityApi.unlikePost;
       return unwrapData<unknown>((await call(postId)).data);
     },
     onSuccess: () => invalidateFeeds(),
-    onError: (error: Error) => {
+    onError: (error: unknown) => {
       void invalidateFeeds();
       onError?.(kind, error);
     },
   });
-  const like = useMutation(likeMutation('like'));
-  const unlike = useMutation(likeMutation('unlike'));
+  const like = useWrite(likeMutation('like'));
+  const unlike = useWrite(likeMutation('unlike'));
 
   return {
     createPost: create.mutate,

@@ -67,7 +67,9 @@ export const CommentsScreen = () => {
         editTarget
           ? 'Failed to update comment. Please try again.'
           : 'Failed to post comment. Please try again.',
-        'The server took too long to answer. The comment may still appear: pull the thread down to check before sending it again.',
+        editTarget
+          ? 'The server did not confirm the change. It may still show: pull the thread down to check before saving it again.'
+          : 'The server did not confirm the comment. It may still appear: pull the thread down to check before sending it again.',
       );
     } finally {
       guard.end();

@@ -14,7 +14,7 @@ import { MessageBubble } from '../components/MessageBubble';
 import { MessageInput } from '../components/MessageInput';
 import { useDeleteMessage, useMessages, useSendMessage } from '../hooks/useConversations';
 import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
-import { buildMessageForm, MESSAGE_MAX_ATTACHMENTS } from '../messageForm';
+import { MESSAGE_MAX_ATTACHMENTS } from '../messageForm';
 import type { PickedMedia } from '../postPayload';
 import { showSendFailure } from '../showSendFailure';
 import type { MessageRecord } from '../types';
@@ -54,16 +54,14 @@ export const ConversationScreen = () => {
   const onSend = async ({ text: trimmed }: { text: string }) => {
     if (conversationId === undefined || !guard.begin()) return;
     try {
-      const payload =
-        attachments.length > 0 ? await buildMessageForm(trimmed, attachments) : { text: trimmed };
-      await send.mutateAsync(payload);
+      await send.mutateAsync({ text: trimmed, attachments });
       setText('');
       setAttachments([]);
     } catch (error) {
       showSendFailure(
         error,
         'Failed to send message. Please try again.',
-        'The server took too long to answer. The message may still arrive: check the conversation before sending it again.',
+        'The server did not confirm the message. It may still arrive: check the conversation before sending it again.',
       );
     } finally {
       guard.end();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { isUnknownOutcome } from '@/api/errors';
 import { LazyImage, TagInput } from '@/components';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
@@ -10,6 +11,7 @@ import { openAppSettings } from '@/platform/appSettings';
 import { chooseMedia, requestGalleryPermission } from '@/platform/imagePicker';
 import { colors, radius, spacing, typography } from '@/theme';
 import { useWriteGuard } from '@/utils/useWriteGuard';
+import { NOT_CONFIRMED_TITLE } from '@/utils/writeFailure';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { usePostMutations } from '../hooks/usePostMutations';
 import {
@@ -24,6 +26,9 @@ import {
 } from '../postPayload';
 
 const FEW_CHARACTERS_LEFT = 100;
+
+const POST_NOT_CONFIRMED =
+  'Your post may have been published, but the server did not confirm it. Check the feed before posting again.';
 
 // The card draws the "#" itself, so "#promo" and "promo" are one tag.
 const withoutHash = (tag: string) => tag.replace(/^#+/, '');
@@ -40,7 +45,10 @@ export const CreatePostScreen = () => {
 
   const guard = useWriteGuard();
   const { createPost, isCreating } = usePostMutations({
-    onError: () => showAlert('Error', 'Failed to create post. Please try again.'),
+    onError: (_kind, error) =>
+      isUnknownOutcome(error)
+        ? showAlert(NOT_CONFIRMED_TITLE, POST_NOT_CONFIRMED)
+        : showAlert('Error', 'Failed to create post. Please try again.'),
   });
 
   const pickMedia = async () => {

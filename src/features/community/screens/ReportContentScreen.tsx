@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { EmptyState } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { showWriteFailure } from '@/features/profile/showWriteFailure';
 import { colors, radius, spacing, typography } from '@/theme';
+import { useWrite } from '@/utils/useWrite';
+import { showWriteFailure } from '@/utils/writeFailure';
 
 export const REPORT_REASONS = [
   'Spam or misleading',
@@ -29,17 +29,14 @@ export const ReportContentScreen = () => {
   const [reason, setReason] = useState<string>();
   const [details, setDetails] = useState('');
 
-  const send = useMutation({
-    mutationFn: () =>
-      communityApi.reportContent({
-        content_type: contentType,
-        content_id: contentId,
-        reason,
-        details: details.trim() || undefined,
-      }),
+  const send = useWrite({
+    write: (report: Record<string, unknown>, key) => communityApi.reportContent(report, key),
     onSuccess: () => showAlert('Report sent', 'Thank you. We will review this post.'),
     onError: (error) =>
-      showWriteFailure(error, 'The report could not be sent. Please try again.', true),
+      showWriteFailure(error, {
+        fallback: 'The report could not be sent. Please try again.',
+        unknown: 'The report may have been sent, but the server did not confirm it.',
+      }),
   });
 
   if (contentId === undefined || contentType === undefined) {
@@ -90,7 +87,17 @@ export const ReportContentScreen = () => {
         disabled={sendDisabled}
         style={[styles.send, sendDisabled && styles.sendDisabled]}
         // Per call, so that a screen already left does not go back from the one below it.
-        onPress={() => send.mutate(undefined, { onSuccess: () => navigation.goBack() })}
+        onPress={() =>
+          send.mutate(
+            {
+              content_type: contentType,
+              content_id: contentId,
+              reason,
+              details: details.trim() || undefined,
+            },
+            { onSuccess: () => navigation.goBack() },
+          )
+        }
       >
         <Text style={styles.sendLabel}>{send.isPending ? 'Sending...' : 'Send report'}</Text>
       </Pressable>

@@ -17,6 +17,8 @@ const alert = jest.mocked(showAlert);
 startEachDepositTestClean();
 beforeEach(() => {
   api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  // The invoice as read before and after a payment: no payments listed.
+  api.getInvoice.mockResolvedValue({ status: 200, data: { data: { payments: [] } } } as never);
 });
 
 type Setup = Partial<Pick<PayFromDepositSectionProps, 'clientId' | 'remainingBalance'>> & {
@@ -89,12 +91,16 @@ describe('PayFromDepositSection', () => {
     act(() => buttons[0].onPress?.());
     expect(onSuccess).toHaveBeenCalledWith({ applied: 60, remainder: 40 });
 
-    expect(api.recordPayment).toHaveBeenCalledWith('i1', {
-      amount: 60,
-      payment_method: 'other',
-      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      reference: 'Paid from client deposit',
-    });
+    expect(api.recordPayment).toHaveBeenCalledWith(
+      'i1',
+      {
+        amount: 60,
+        payment_method: 'other',
+        date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+        reference: 'Paid from client deposit',
+      },
+      expect.any(String),
+    );
     const deductions = (await depositEntries()).filter((entry) => entry.type === 'deduction');
     expect(deductions).toHaveLength(1);
     expect(deductions[0]).toMatchObject({ amount: 60, invoiceId: 'i1' });
@@ -149,8 +155,8 @@ describe('PayFromDepositSection', () => {
     await payWith(user, '20');
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
-        'Error',
-        'Device is offline. Nothing was sent; try again when you are back online.',
+        'Offline',
+        'You are offline. Nothing was saved; try again when you are back online.',
       ),
     );
     expect(alert).toHaveBeenCalledTimes(1);
@@ -202,25 +208,36 @@ describe('PayFromDepositSection', () => {
     expect(api.recordPayment).toHaveBeenCalledTimes(1);
   });
 
-  test('a deduction that cannot be written says the payment stands and offers no second payment', async () => {
-    const { user, onSuccess, queryClient } = await renderSection({});
-    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const batch = jest.spyOn(database, 'batch').mockRejectedValue(new Error('SQLITE_BUSY'));
-    await payWith(user, '60');
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    batch.mockRestore();
-
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(lastAlert().slice(0, 2)).toEqual([
-      'Payment Recorded',
+  test.each([
+    [
+      'settled',
+      60,
       'The payment of RM 60.00 was recorded on the invoice, but the deposit balance could not be lowered. Do not pay this invoice again.',
-    ]);
-    const buttons = lastAlert()[2] as AlertButton[];
-    expect(buttons.map((button) => button.text)).toEqual(['OK']);
-    act(() => buttons[0].onPress?.());
-    expect(onSuccess).toHaveBeenCalledWith({ applied: 60, remainder: 0 });
-    expect(api.recordPayment).toHaveBeenCalledTimes(1);
-    // The invoice is read again, so it shows the payment that stands.
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['invoices', 'detail', 'i1'] });
-  });
+    ],
+    [
+      'still owing',
+      100,
+      'The payment of RM 60.00 was recorded on the invoice, but the deposit balance could not be lowered. RM 40.00 is still due; do not pay the RM 60.00 again.',
+    ],
+  ])(
+    'a deduction that cannot be written on an invoice %s says the payment stands and what is still due',
+    async (_case, remainingBalance, message) => {
+      const { user, onSuccess, queryClient } = await renderSection({ remainingBalance });
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      const batch = jest.spyOn(database, 'batch').mockRejectedValue(new Error('SQLITE_BUSY'));
+      await payWith(user, '60');
+      await waitFor(() => expect(alert).toHaveBeenCalled());
+      batch.mockRestore();
+
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(lastAlert().slice(0, 2)).toEqual(['Payment Recorded', message]);
+      const buttons = lastAlert()[2] as AlertButton[];
+      expect(buttons.map((button) => button.text)).toEqual(['OK']);
+      act(() => buttons[0].onPress?.());
+      expect(onSuccess).toHaveBeenCalledWith({ applied: 60, remainder: 0 });
+      expect(api.recordPayment).toHaveBeenCalledTimes(1);
+      // The invoice is read again, so it shows the payment that stands.
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: ['invoices', 'detail', 'i1'] });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '@/api/paths';
+import { LOST_ANSWER_NOTE } from '@/features/invoices/payments/sendPayment';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
@@ -33,8 +34,6 @@ const alertNoFunds = () =>
     'This client has no deposit funds available to apply to the invoice.',
   );
 
-const LOST_ANSWER_NOTE = 'The payment was not confirmed, but the invoice shows it. ';
-
 const resultMessage = ({ applied, remainder, confirmedAfterLostAnswer }: DepositDeduction) => {
   const note = confirmedAfterLostAnswer ? LOST_ANSWER_NOTE : '';
   return remainder > 0
@@ -43,6 +42,17 @@ const resultMessage = ({ applied, remainder, confirmedAfterLostAnswer }: Deposit
         message: `${note}Applied ${formatCurrency(applied)} from the deposit. ${formatCurrency(remainder)} is still due — please record the remaining amount with another payment method.`,
       }
     : { title: 'Success', message: `${note}Applied ${formatCurrency(applied)} from the deposit.` };
+};
+
+// The payment stands while the balance still shows its money: paying it again would pay twice,
+// but what the invoice still owes must still be paid.
+const unloweredMessage = ({ applied, remainder }: DepositDeduction, remaining: number | null) => {
+  const stillDue =
+    remaining === null ? remainder : Math.max(0, roundToCurrency(remaining - applied));
+  const recorded = `The payment of ${formatCurrency(applied)} was recorded on the invoice, but the deposit balance could not be lowered.`;
+  return stillDue > 0
+    ? `${recorded} ${formatCurrency(stillDue)} is still due; do not pay the ${formatCurrency(applied)} again.`
+    : `${recorded} Do not pay this invoice again.`;
 };
 
 /** Pays an invoice, in whole or in part, from its client's deposit. */
@@ -87,11 +97,9 @@ export const PayFromDepositSection = ({
         onError: (error) => {
           if (!(error instanceof DeductionNotWrittenError)) return;
           const { deduction } = error;
-          showAlert(
-            'Payment Recorded',
-            `The payment of ${formatCurrency(deduction.applied)} was recorded on the invoice, but the deposit balance could not be lowered. Do not pay this invoice again.`,
-            [{ text: 'OK', onPress: () => onSuccess?.(deduction) }],
-          );
+          showAlert('Payment Recorded', unloweredMessage(deduction, remainingBalance), [
+            { text: 'OK', onPress: () => onSuccess?.(deduction) },
+          ]);
         },
         onSuccess: (result) => {
           if (result.reason === NO_DEPOSIT_FUNDS || result.applied <= 0) {

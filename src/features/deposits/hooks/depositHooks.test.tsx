@@ -2,7 +2,7 @@ import '@/test/quietDatabaseLog';
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { OfflineError } from '@/api/errors';
+import { ApiError, OfflineError } from '@/api/errors';
 import * as invoicesApi from '@/api/invoicesApi';
 import { database } from '@/database';
 import { showAlert } from '@/platform/alert';
@@ -26,6 +26,8 @@ const alert = jest.mocked(showAlert);
 const logged = startEachDepositTestClean();
 beforeEach(() => {
   api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  // The invoice as read before and after a payment: no payments listed.
+  api.getInvoice.mockResolvedValue({ status: 200, data: { data: { payments: [] } } } as never);
 });
 const clients: QueryClient[] = [];
 afterEach(() => {
@@ -147,11 +149,18 @@ describe('useDepositMutations', () => {
 
   test.each([
     [
-      'a refused payment while the store says online shows its own message',
+      'a payment refused before sending is told as offline, whatever the store says',
       true,
       'pay' as const,
       new OfflineError(),
-      ['Error', 'Device is offline. Nothing was sent; try again when you are back online.'],
+      ['Offline', 'You are offline. Nothing was saved; try again when you are back online.'],
+    ],
+    [
+      'a payment refused by the server while the store says offline shows its own message',
+      false,
+      'pay' as const,
+      new ApiError({ status: 409, message: 'Only a sent invoice can take a payment.' }),
+      ['Error', 'Only a sent invoice can take a payment.'],
     ],
     [
       'a failure without a message while online shows the fallback',
@@ -161,11 +170,11 @@ describe('useDepositMutations', () => {
       ['Error', 'Failed to refund deposit'],
     ],
     [
-      'a failed local write while the store says offline shows the offline alert',
+      'a failed local write while the store says offline says what failed, not that it is offline',
       false,
       'topUp' as const,
       new Error('disk full'),
-      ['Offline', 'You are offline. Nothing was saved; try again when you are back online.'],
+      ['Error', 'disk full'],
     ],
   ])('%s', async (_case, online, operation, failure, expected) => {
     act(() => {

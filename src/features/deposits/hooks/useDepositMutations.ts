@@ -1,12 +1,17 @@
-import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { isOfflineError, UnknownOutcomeError } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import type { DepositTransaction } from '@/database/models';
 import { clientQueryKeys } from '@/features/clients/hooks/clientQueryKeys';
-import { OFFLINE_WRITE_MESSAGE } from '@/features/clients/hooks/useClientMutations';
 import { invoiceQueryKeys } from '@/features/invoices/hooks/invoiceQueryKeys';
+import {
+  PaymentNotRecordedError,
+  PaymentNotSentError,
+} from '@/features/invoices/payments/sendPayment';
 import { showAlert } from '@/platform/alert';
-import { useSyncStore } from '@/store/useSyncStore';
 import { describeFailure } from '@/utils/describeFailure';
+import { useWrite } from '@/utils/useWrite';
+import { NOT_CONFIRMED_TITLE, OFFLINE_WRITE_MESSAGE } from '@/utils/writeFailure';
 import {
   createEntry,
   DeductionNotWrittenError,
@@ -15,6 +20,11 @@ import {
   type DepositDeduction,
   type PayFromDepositInput,
 } from '../depositLedger';
+import {
+  NOTHING_PAID_MESSAGE,
+  PAYMENT_NOT_SENT_MESSAGE,
+  PAYMENT_UNKNOWN_MESSAGE,
+} from '../lostDepositPayment';
 import { depositQueryKeys } from './depositQueryKeys';
 
 export type DepositChangeVariables = { clientId: Id; amount: number; note?: string };
@@ -35,9 +45,14 @@ const messageOf = (error: unknown) =>
 
 const reportFailure = (error: unknown, fallback: string) => {
   console.error('[useDepositMutations] mutation failed:', describeFailure(error));
-  // A failed write is never kept to be sent later, so the offline alert promises nothing.
-  if (useSyncStore.getState().isOnline) showAlert('Error', messageOf(error) || fallback);
-  else showAlert('Offline', OFFLINE_WRITE_MESSAGE);
+  // Only a write refused before it was sent is told as offline: a payment whose answer was lost
+  // while the phone went offline is told by what reading the invoice again found.
+  if (isOfflineError(error)) showAlert('Offline', OFFLINE_WRITE_MESSAGE);
+  else if (error instanceof PaymentNotRecordedError) showAlert('Error', NOTHING_PAID_MESSAGE);
+  else if (error instanceof PaymentNotSentError) showAlert('Error', PAYMENT_NOT_SENT_MESSAGE);
+  else if (error instanceof UnknownOutcomeError) {
+    showAlert(NOT_CONFIRMED_TITLE, PAYMENT_UNKNOWN_MESSAGE);
+  } else showAlert('Error', messageOf(error) || fallback);
 };
 
 /** Top-up, refund and payment from a client's deposit, with their invalidations and alerts. */
@@ -49,15 +64,15 @@ export const useDepositMutations = () => {
     keys.forEach((queryKey) => void queryClient.invalidateQueries({ queryKey }));
   };
 
-  const topUp = useMutation<DepositTransaction, Error, DepositChangeVariables>({
-    mutationFn: ({ clientId, amount, note }) =>
+  const topUp = useWrite<DepositChangeVariables, DepositTransaction>({
+    write: ({ clientId, amount, note }) =>
       createEntry({ clientId, type: TX_TYPES.TOP_UP, amount, note }),
     onSuccess: (_entry, { clientId }) => invalidate(clientKeys(clientId)),
     onError: (error) => reportFailure(error, FAILURE_TEXTS.topUp),
   });
 
-  const refund = useMutation<DepositTransaction, Error, DepositChangeVariables>({
-    mutationFn: ({ clientId, amount, note }) =>
+  const refund = useWrite<DepositChangeVariables, DepositTransaction>({
+    write: ({ clientId, amount, note }) =>
       createEntry({ clientId, type: TX_TYPES.REFUND, amount, note }),
     onSuccess: (_entry, { clientId }) => invalidate(clientKeys(clientId)),
     onError: (error) => reportFailure(error, FAILURE_TEXTS.refund),
@@ -73,8 +88,8 @@ export const useDepositMutations = () => {
     ['bookings'],
   ];
 
-  const pay = useMutation<DepositDeduction, Error, PayFromDepositInput>({
-    mutationFn: payFromDeposit,
+  const pay = useWrite<PayFromDepositInput, DepositDeduction>({
+    write: payFromDeposit,
     onSuccess: (_result, input) => invalidate(paidKeys(input)),
     onError: (error, input) => {
       if (error instanceof DeductionNotWrittenError) {

@@ -182,7 +182,7 @@ describe('useInvoiceMutations', () => {
       });
       await result.current.deleteInvoiceAsync('i3');
     });
-    expect(api.createInvoice).toHaveBeenCalledWith(payload);
+    expect(api.createInvoice).toHaveBeenCalledWith(payload, expect.any(String));
     expect(api.deleteInvoice).toHaveBeenCalledWith('i3');
   });
 
@@ -203,12 +203,7 @@ describe('useInvoiceMutations', () => {
       const onError = jest.fn();
       await act(async () => result.current.updateInvoice({ id: 'i3', data: payload }, { onError }));
       await waitFor(() =>
-        expect(onError).toHaveBeenCalledWith(
-          failure,
-          expect.anything(),
-          undefined,
-          expect.anything(),
-        ),
+        expect(onError).toHaveBeenCalledWith(failure, { id: 'i3', data: payload }),
       );
       expect(alert).toHaveBeenCalledWith('Error', text);
       expect(invalidate).not.toHaveBeenCalled();

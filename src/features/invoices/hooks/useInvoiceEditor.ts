@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { Id } from '@/api/paths';
 import type { HomeStackParamList, RecordParam } from '@/navigation/types';
@@ -19,7 +19,7 @@ import {
 import { invoiceStatusOf } from '../invoiceConstants';
 import { calculateInvoiceTotal } from '../invoiceTotals';
 import type { InvoiceAdjustmentFormState, InvoiceLineItemFormState } from '../types';
-import { useInvoiceMutations } from './useInvoiceMutations';
+import { AlreadyInvoicedError, useInvoiceMutations } from './useInvoiceMutations';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'InvoiceCreate'>;
 
@@ -53,6 +53,31 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
 
   const draftId = () => invoice?.id ?? createdId.current;
 
+  // The booking's invoice shows in place of this editor; a stack without invoice screens leaves
+  // the editor for the revenue tab's.
+  const openInvoice = (invoiceId: Id) => {
+    if (navigation.getState()?.routeNames.includes('InvoiceDetail')) {
+      navigation.replace('InvoiceDetail', { invoiceId });
+      return;
+    }
+    navigation.goBack();
+    navigation.getParent()?.dispatch(
+      CommonActions.navigate('RevenueTab', {
+        screen: 'InvoiceDetail',
+        params: { invoiceId },
+        initial: false,
+      }),
+    );
+  };
+
+  const createRefused = (failure: unknown) => {
+    guard.end();
+    if (!(failure instanceof AlreadyInvoicedError)) return;
+    showAlert('Invoice Exists', failure.message, [
+      { text: 'Open Invoice', onPress: () => openInvoice(failure.invoiceId) },
+    ]);
+  };
+
   const pickFromCatalog = (kind: 'service' | 'product') => {
     const onSelect = (record: RecordParam) =>
       setLineItems((lines) => [...lines, lineFromCatalog(kind, record)]);
@@ -65,15 +90,24 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
     return problem === null;
   };
 
-  const payload = () =>
-    buildInvoicePayload(
+  // A create sent again with the same content is the same write, so it keeps the dates of its
+  // first press: with new ones it would be another request under the same idempotency key.
+  const firstPressed = useRef<{ content: string; at: Date } | null>(null);
+  const payload = () => {
+    const content = JSON.stringify({ lineItems, adjustments });
+    if (firstPressed.current?.content !== content) {
+      firstPressed.current = { content, at: new Date() };
+    }
+    return buildInvoicePayload(
       { lineItems, adjustments },
       {
         clientId: client?.id ?? (invoice?.client_id === null ? undefined : invoice?.client_id),
         activityIds: activities.map((activity) => activity.id),
         bookingId,
       },
+      firstPressed.current.at,
     );
+  };
 
   const saveDraft = () => {
     if (!validContent() || !guard.begin()) return;
@@ -82,11 +116,12 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
     if (id !== undefined) mutations.updateInvoice({ id, data: payload() }, settled);
     else
       mutations.createInvoice(payload(), {
-        ...settled,
         onSuccess: (answer) => {
+          guard.end();
           createdId.current = createdInvoiceId(answer);
           goBack();
         },
+        onError: createRefused,
       });
   };
 
@@ -115,7 +150,7 @@ export const useInvoiceEditor = (source: InvoiceCreateSource) => {
           goBack();
         } else finalizeDraft(newId);
       },
-      onError: guard.end,
+      onError: createRefused,
     });
   };
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import * as notificationsApi from '@/api/notificationsApi';
+import { useWrite } from '@/utils/useWrite';
 import type { NotificationPreferencesRecord } from '../types';
 import { notificationQueryKeys } from './notificationQueryKeys';
 
@@ -27,9 +28,10 @@ export const useNotificationPreferences = () => {
     staleTime: PREFERENCES_STALE_MS,
   });
 
-  const { mutate, isPending } = useMutation({
-    mutationFn: (changes: NotificationPreferencesRecord) =>
-      notificationsApi.updatePreferences(changes),
+  // Each switch sends its own change: one switch flipped while another's change runs still goes.
+  const { mutate, isPending } = useWrite({
+    write: (changes: NotificationPreferencesRecord) => notificationsApi.updatePreferences(changes),
+    sameWrite: (changes) => changes,
     onMutate: async (changes) => {
       await queryClient.cancelQueries({ queryKey: key });
       const snapshot = queryClient.getQueryData<NotificationPreferencesRecord>(key);

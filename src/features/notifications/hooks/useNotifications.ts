@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import {
   hashKey,
   useInfiniteQuery,
-  useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
@@ -10,6 +9,7 @@ import {
 import type { Id } from '@/api/paths';
 import * as notificationsApi from '@/api/notificationsApi';
 import { joinById } from '@/utils/pages';
+import { useWrite } from '@/utils/useWrite';
 import { setBadgeCount as setAppIconBadge } from '../pushService';
 import { toNotificationPage, type NotificationPage, type NotificationRecord } from '../types';
 import { useNotificationStore } from '../useNotificationStore';
@@ -68,8 +68,10 @@ type QuickAction<Variables> = {
 };
 
 const useQuickAction = <Variables>(queryClient: QueryClient, action: QuickAction<Variables>) => {
-  const { mutate } = useMutation({
-    mutationFn: (variables: Variables) => action.send(variables),
+  // Each notification takes its own change; the same one pressed twice changes once.
+  const { mutate } = useWrite({
+    write: (variables: Variables) => action.send(variables),
+    sameWrite: (variables) => variables,
     onMutate: async (variables: Variables) => {
       // A load that started before the change must not land on top of it.
       await queryClient.cancelQueries({ queryKey: listKey });

@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getProfile, updateProfile } from '@/api/profileApi';
 import { syncUserCurrency } from '@/utils/formatCurrency';
 import { isRecord, unwrapData } from '@/utils/readers';
+import { useWrite } from '@/utils/useWrite';
 import { toProfileRecord, type ProfileRecord, type ProfileUpdatePayload } from '../types';
 import { PROFILE_STALE_MS, profileQueryKeys } from './profileQueryKeys';
 
@@ -18,8 +19,10 @@ export const useProfileQuery = () =>
 
 export const useUpdateProfile = () => {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (payload: ProfileUpdatePayload): Promise<ProfileRecord | undefined> => {
+  // A skill added while the last one's save runs is a change of its own and goes too.
+  return useWrite({
+    sameWrite: (payload: ProfileUpdatePayload) => payload,
+    write: async (payload: ProfileUpdatePayload): Promise<ProfileRecord | undefined> => {
       const body = (await updateProfile(payload)).data;
       // The change was accepted even when its answer cannot be read; the reload below shows it.
       return isRecord(unwrapData(body)) ? toProfileRecord(body) : undefined;

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosProgressEvent } from 'axios';
 import type { Id } from '@/api/paths';
 import {
@@ -11,6 +11,7 @@ import {
   type UploadOptions,
 } from '@/api/profileApi';
 import { appendFile } from '@/platform/formFiles';
+import { useWrite } from '@/utils/useWrite';
 import type { PickedFile, UploadHandle } from '../types';
 import { profileQueryKeys } from './profileQueryKeys';
 
@@ -106,8 +107,9 @@ export const useUploadPortfolio = () => useUpload(PORTFOLIO);
 
 const useDelete = (remove: (id: Id) => Promise<unknown>) => {
   const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: (id: Id) => remove(id),
+  return useWrite({
+    write: (id: Id) => remove(id),
+    sameWrite: (id) => id,
     onSettled: () => {
       void queryClient.invalidateQueries({ queryKey: profileQueryKeys.all });
     },

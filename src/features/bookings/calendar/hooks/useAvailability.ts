@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import type { IdempotencyKey } from '@/api/idempotency';
 import type { Id } from '@/api/paths';
 import {
   createAvailabilityBlock,
@@ -17,6 +18,7 @@ import {
   calendarQueryKeys,
 } from './calendarQueryKeys';
 import { isRecord, recordOf } from '@/utils/readers';
+import { useWrite } from '@/utils/useWrite';
 
 /** The settings as read: `days` stays unchecked item by item until the week is built from it. */
 export type AvailabilitySettings = { days?: unknown[] };
@@ -45,19 +47,9 @@ export const useAvailabilityBlocks = () =>
 
 /** A write of the availability that also makes the calendar read its events again. */
 const useAvailabilityWrite = <Variables>(
-  write: (variables: Variables) => Promise<unknown>,
+  write: (variables: Variables, key: IdempotencyKey) => Promise<unknown>,
   ownKey: QueryKey,
-) => {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: write,
-    onSuccess: () =>
-      Promise.all([
-        queryClient.invalidateQueries({ queryKey: ownKey }),
-        queryClient.invalidateQueries({ queryKey: calendarQueryKeys.events }),
-      ]),
-  });
-};
+) => useWrite({ write, invalidates: [ownKey, calendarQueryKeys.events] });
 
 export const useUpdateAvailabilitySettings = () =>
   useAvailabilityWrite(
@@ -67,7 +59,7 @@ export const useUpdateAvailabilitySettings = () =>
 
 export const useCreateAvailabilityBlock = () =>
   useAvailabilityWrite(
-    (block: AvailabilityBlockRecord) => createAvailabilityBlock(block),
+    (block: AvailabilityBlockRecord, key) => createAvailabilityBlock(block, key),
     availabilityQueryKeys.blocks,
   );
 

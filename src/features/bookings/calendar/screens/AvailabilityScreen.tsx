@@ -2,11 +2,13 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isUnknownOutcome } from '@/api/errors';
 import { EmptyState, SkeletonShimmer } from '@/components';
 import { ClientIcon } from '@/features/clients/components/clientIcons';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { NOT_CONFIRMED_TITLE } from '@/utils/writeFailure';
 import { DayScheduleRow } from '../components/DayScheduleRow';
 import { useAvailabilitySettings, useUpdateAvailabilitySettings } from '../hooks/useAvailability';
 import {
@@ -19,6 +21,9 @@ import {
   type WeeklySchedule,
 } from '../workingHours';
 
+const SETTINGS_NOT_CONFIRMED =
+  'Your availability may have been saved, but the server did not confirm it. Open it again to check before saving again.';
+
 const INTRO =
   'Set your working hours for each day. Clients can only book during enabled time slots. Minimum slot duration is 15 minutes.';
 
@@ -27,7 +32,7 @@ export const AvailabilityScreen = () => {
   const { top } = useSafeAreaInsets();
   const { scrollBottomPadding } = useBottomActionInset();
   const settingsQuery = useAvailabilitySettings();
-  const { mutateAsync: saveSettings, isPending: isSaving } = useUpdateAvailabilitySettings();
+  const { mutate: saveSettings, isPending: isSaving } = useUpdateAvailabilitySettings();
   const [schedule, setSchedule] = useState<WeeklySchedule>(DEFAULT_SCHEDULE);
   const [hasChanges, setHasChanges] = useState(false);
 
@@ -66,16 +71,19 @@ export const AvailabilityScreen = () => {
     ]);
   };
 
-  const onSave = async () => {
+  const onSave = () => {
     const editsSent = edits.current;
-    try {
-      await saveSettings(localToApiPayload(schedule));
-      // Edits made during the save were not sent and are still unsaved.
-      if (edits.current === editsSent) setHasChanges(false);
-      showAlert('Saved', 'Availability settings updated successfully.');
-    } catch {
-      showAlert('Error', 'Failed to save settings. Please try again.');
-    }
+    saveSettings(localToApiPayload(schedule), {
+      onSuccess: () => {
+        // Edits made during the save were not sent and are still unsaved.
+        if (edits.current === editsSent) setHasChanges(false);
+        showAlert('Saved', 'Availability settings updated successfully.');
+      },
+      onError: (failure) =>
+        isUnknownOutcome(failure)
+          ? showAlert(NOT_CONFIRMED_TITLE, SETTINGS_NOT_CONFIRMED)
+          : showAlert('Error', 'Failed to save settings. Please try again.'),
+    });
   };
 
   // Nothing may be saved over a week that was never read.

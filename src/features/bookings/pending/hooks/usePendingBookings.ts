@@ -1,5 +1,6 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { acceptBooking, declineBooking, getPendingBookings } from '@/api/dashboardApi';
+import { isUnknownOutcome } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import type { BookingRecord } from '@/api/bookingsApi';
 import { readBookingFields } from '@/features/bookings/bookingRecords';
@@ -8,10 +9,19 @@ import { isRecord, listOf, recordOf } from '@/utils/readers';
 import { dashboardQueryKeys } from '@/features/dashboard/hooks/dashboardQueryKeys';
 import { bookingQueryKeys } from '@/features/bookings/hooks/bookingQueryKeys';
 import { calendarQueryKeys } from '@/features/bookings/calendar/hooks/calendarQueryKeys';
+import { useWrite } from '@/utils/useWrite';
+import { NOT_CONFIRMED_TITLE } from '@/utils/writeFailure';
 
 export const pendingBookingsKey = ['dashboard', 'pendingBookings'] as const;
 
 export const PENDING_STALE_MS = 120000;
+
+export const REVIEW_NOT_CONFIRMED = {
+  accept:
+    'The booking may have been accepted, but the server did not confirm it. Check your bookings before trying again.',
+  decline:
+    'The booking may have been declined, but the server did not confirm it. Check your bookings before trying again.',
+} as const;
 
 export type AcceptResult = { id: Id; status: 'CONFIRMED' };
 
@@ -57,11 +67,13 @@ export const usePendingBookings = () => {
     retry: 1,
   });
 
-  const acceptMutation = useMutation<AcceptResult, unknown, Id, Snapshot>({
-    mutationFn: async (id) => {
+  // One review at a time per booking; another booking of the list may be reviewed meanwhile.
+  const acceptMutation = useWrite<Id, AcceptResult, Snapshot>({
+    write: async (id) => {
       await acceptBooking(id);
       return { id, status: 'CONFIRMED' };
     },
+    sameWrite: (id) => id,
     onMutate: (id) => removeAtOnce(queryClient, id),
     onError: (_error, _id, context) => restore(queryClient, context),
     onSettled: () =>
@@ -73,13 +85,15 @@ export const usePendingBookings = () => {
       ]),
   });
 
-  const declineMutation = useMutation<unknown, unknown, Id, Snapshot>({
-    mutationFn: (id) => declineBooking(id),
+  const declineMutation = useWrite<Id, unknown, Snapshot>({
+    write: (id) => declineBooking(id),
+    sameWrite: (id) => id,
     onMutate: (id) => removeAtOnce(queryClient, id),
-    onError: (_error, _id, context) => {
+    onError: (error, _id, context) => {
       restore(queryClient, context);
       // Told here rather than by the caller: the review screen closes as the decline starts.
-      showAlert('Error', 'Failed to decline booking. Please try again.');
+      if (isUnknownOutcome(error)) showAlert(NOT_CONFIRMED_TITLE, REVIEW_NOT_CONFIRMED.decline);
+      else showAlert('Error', 'Failed to decline booking. Please try again.');
     },
     onSettled: () => invalidateAll(queryClient, [pendingBookingsKey, dashboardQueryKeys.stats]),
   });
@@ -91,8 +105,15 @@ export const usePendingBookings = () => {
     /** The first load failed and nothing is cached: the list is unknown, not empty. */
     failed: query.isError && query.data === undefined,
     refetch: query.refetch,
-    accept: (id: Id, callbacks: Callbacks<AcceptResult> = {}) =>
-      acceptMutation.mutate(id, callbacks),
+    accept: (id: Id, { onSuccess, onError }: Callbacks<AcceptResult> = {}) =>
+      acceptMutation.mutate(id, {
+        onSuccess,
+        // An accept that may have landed is never told as failed.
+        onError: (error) =>
+          isUnknownOutcome(error)
+            ? showAlert(NOT_CONFIRMED_TITLE, REVIEW_NOT_CONFIRMED.accept)
+            : onError?.(error),
+      }),
     decline: (id: Id, callbacks: Callbacks<unknown> = {}) => declineMutation.mutate(id, callbacks),
     isAccepting: acceptMutation.isPending,
     isDeclining: declineMutation.isPending,

@@ -116,6 +116,7 @@ describe('BookingCreateScreen', () => {
     ['abc', 'Enter a valid deposit amount.'],
     ['1,500', 'Enter a valid deposit amount.'],
     ['-10', 'Deposit cannot be negative.'],
+    ['0.004', 'Enter a valid deposit amount.'],
   ])('a deposit of %j is refused with %j and nothing is sent', async (typed, message) => {
     await open();
     await fillClientAndService();
@@ -183,9 +184,12 @@ describe('BookingCreateScreen', () => {
 
   test.each([
     [
-      'a server failure',
+      'a server failure after sending',
       () => world.api.ctx.faults.add({ path: '/bookings', method: 'POST', count: 1, status: 500 }),
-      ['Error', 'The server is having trouble. Please try again later.'],
+      [
+        'Not Confirmed',
+        'Your booking may have been saved, but the server did not confirm it — check your bookings list before trying again.',
+      ],
     ],
     [
       'an unlisted status',
@@ -210,6 +214,21 @@ describe('BookingCreateScreen', () => {
     await waitFor(() => expect(lastAlert()).toEqual(expected));
     expect(screen.getByText('1 service(s) selected')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Create booking' })).not.toBeDisabled();
+  });
+
+  test('a booking answered after the form was closed neither alerts nor goes back from elsewhere', async () => {
+    const { navigationRef, focused } = await open();
+    await fillClientAndService();
+    world.api.ctx.faults.add({ path: '/bookings', method: 'POST', count: 1, delayMs: 400 });
+    press('Create booking');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    // The form is closed while its booking is on its way: the user is somewhere else now.
+    act(() => navigationRef.reset({ index: 0, routes: [{ name: 'ClientPicker' }] }));
+    const before = world.api.ctx.data.bookings.length;
+    await waitFor(() => expect(world.api.ctx.data.bookings.length).toBe(before + 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(alert).not.toHaveBeenCalledWith('Success', expect.anything(), expect.anything());
+    expect(focused()).toBe('ClientPicker');
   });
 
   test('removing the last service chip shows the placeholder again', async () => {

@@ -117,7 +117,12 @@ describe('BookingDetailScreen', () => {
     });
     const reads = detailRequests('b1').length;
     fireEvent.press(screen.getByRole('button', { name: 'Complete booking' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Injected failure'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Not Confirmed',
+        'The status may have been changed, but the server did not confirm it. Check the booking before trying again.',
+      ),
+    );
     await waitFor(() => expect(detailRequests('b1').length).toBeGreaterThan(reads));
     await waitFor(() => expect(screen.queryByText('Actions')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Complete booking' })).toBeNull();

@@ -74,11 +74,11 @@ test('an add sends `duration` and the trimmed label, appends the answer and mark
   press('Add price variant');
   fillAdd(' VIP ', '5.9', '0');
   expect(await screen.findByText('5 min · RM 0.00')).toBeTruthy();
-  expect(services.createServiceVariant).toHaveBeenCalledWith('s1', {
-    label: 'VIP',
-    duration: 5,
-    price: 0,
-  });
+  expect(services.createServiceVariant).toHaveBeenCalledWith(
+    's1',
+    { label: 'VIP', duration: 5, price: 0 },
+    expect.any(String),
+  );
   expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
     ['services', 'detail', 's1'],
     ['services'],
@@ -101,16 +101,36 @@ test.each([
   expect(screen.queryByText('VIP')).toBeNull();
 });
 
-test('a failed add keeps the row and its texts; a second press sends again', async () => {
-  services.createServiceVariant.mockRejectedValue(new ApiError({ status: 500, message: '' }));
-  renderManager({ serviceId: 's1' });
-  press('Add price variant');
-  fillAdd('Long', '60', '100');
-  await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to create variant'));
-  expect(screen.getByLabelText('New variant label').props.value).toBe('Long');
-  press('Confirm add variant');
-  await waitFor(() => expect(services.createServiceVariant).toHaveBeenCalledTimes(2));
-});
+test.each<[string, ApiError, string, string, boolean]>([
+  [
+    'refused',
+    new ApiError({ status: 422, message: '' }),
+    'Error',
+    'Failed to create variant',
+    false,
+  ],
+  [
+    'not confirmed',
+    new ApiError({ status: 503, message: 'Service unavailable' }),
+    'Not Confirmed',
+    'The variant may have been added, but the server did not confirm it. Check the variants before adding it again.',
+    true,
+  ],
+])(
+  'an add %s keeps the row and its texts; a second press sends again',
+  async (_case, failure, title, message, sameKey) => {
+    services.createServiceVariant.mockRejectedValue(failure);
+    renderManager({ serviceId: 's1' });
+    press('Add price variant');
+    fillAdd('Long', '60', '100');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+    expect(screen.getByLabelText('New variant label').props.value).toBe('Long');
+    press('Confirm add variant');
+    await waitFor(() => expect(services.createServiceVariant).toHaveBeenCalledTimes(2));
+    const [first, second] = services.createServiceVariant.mock.calls.map((call) => call[2]);
+    expect(first === second).toBe(sameKey);
+  },
+);
 
 test.each([
   ['edit refused offline', 'edit', new OfflineError()],
@@ -171,11 +191,11 @@ test('an add sends its price rounded to the cent', async () => {
   press('Add price variant');
   fillAdd('VIP', '30', '12.345');
   await waitFor(() =>
-    expect(services.createServiceVariant).toHaveBeenCalledWith('s1', {
-      label: 'VIP',
-      duration: 30,
-      price: 12.35,
-    }),
+    expect(services.createServiceVariant).toHaveBeenCalledWith(
+      's1',
+      { label: 'VIP', duration: 30, price: 12.35 },
+      expect.any(String),
+    ),
   );
 });
 

@@ -169,11 +169,10 @@ describe('quick add', () => {
     type('Price (RM) *', price);
     press('Save & Select');
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith({ id: 's9', name: 'Reflexology' }));
-    expect(services.createService).toHaveBeenCalledWith({
-      name: 'Reflexology',
-      duration_minutes: minutes,
-      price: amount,
-    });
+    expect(services.createService).toHaveBeenCalledWith(
+      { name: 'Reflexology', duration_minutes: minutes, price: amount },
+      expect.any(String),
+    );
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['services'] });
   });
 
@@ -188,7 +187,10 @@ describe('quick add', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Success', 'Product added successfully.'),
     );
-    expect(products.createProduct).toHaveBeenCalledWith({ name: 'Scrub', price: 20 });
+    expect(products.createProduct).toHaveBeenCalledWith(
+      { name: 'Scrub', price: 20 },
+      expect.any(String),
+    );
     expect(screen.queryByLabelText('Product name *')).toBeNull();
     press('Quick add new product');
     expect(screen.getByLabelText('Product name *').props.value).toBe('');
@@ -197,7 +199,12 @@ describe('quick add', () => {
 
   test.each([
     [new ApiError({ status: 422, message: 'Name taken' }), 'Error', 'Name taken'],
-    [new ApiError({ status: 500, message: '' }), 'Error', 'Failed to add service.'],
+    [new ApiError({ status: 400, message: '' }), 'Error', 'Failed to add service.'],
+    [
+      new ApiError({ status: 0, message: 'socket hang up', code: 'NETWORK_ERROR' }),
+      'Not Confirmed',
+      'The service may have been saved, but the server did not confirm it. Check the service list before saving again.',
+    ],
     [
       new OfflineError(),
       'Offline',

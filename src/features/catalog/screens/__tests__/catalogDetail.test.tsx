@@ -88,16 +88,19 @@ describe('ServiceDetailScreen', () => {
     await screen.findByText('Long');
     press('Create Service');
     await waitFor(() => expect(screen.getByText('Open')).toBeTruthy());
-    expect(services.createService).toHaveBeenCalledWith({
-      name: 'Foot Spa',
-      description: '',
-      duration_minutes: 60,
-      price: 0,
-      category: '',
-      price_variants: [
-        { id: 'temp_1700000000000', label: 'Long', duration_minutes: 90, price: 150 },
-      ],
-    });
+    expect(services.createService).toHaveBeenCalledWith(
+      {
+        name: 'Foot Spa',
+        description: '',
+        duration_minutes: 60,
+        price: 0,
+        category: '',
+        price_variants: [
+          { id: 'temp_1700000000000', label: 'Long', duration_minutes: 90, price: 150 },
+        ],
+      },
+      expect.any(String),
+    );
     jest.restoreAllMocks();
   });
 

@@ -112,10 +112,10 @@ describe('ClientCreateScreen', () => {
     expect(useSyncStore.getState().pendingCount).toBe(0);
   });
 
-  test('a server failure online shows "Error" with the server\'s message', async () => {
+  test('a refusal online shows "Error" with the server\'s message', async () => {
     const body = { message: 'Client limit reached' };
     const message = body.message;
-    world.api.ctx.faults.add({ path: '/clients', method: 'POST', count: 1, status: 500, body });
+    world.api.ctx.faults.add({ path: '/clients', method: 'POST', count: 1, status: 409, body });
     await openCreate();
     await type('Client name', 'Nadia');
     press('Save Client');

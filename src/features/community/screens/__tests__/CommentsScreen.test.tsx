@@ -100,7 +100,7 @@ describe('CommentsScreen', () => {
     expect(input().props.value).toBe('');
 
     fireEvent.press(screen.getByLabelText('Edit comment'));
-    api.ctx.faults.add({ path: '/community/comments/mine', method: 'PUT', count: 1, status: 500 });
+    api.ctx.faults.add({ path: '/community/comments/mine', method: 'PUT', count: 1, status: 422 });
     submit('Edited words');
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
@@ -131,8 +131,8 @@ describe('CommentsScreen', () => {
     submit('A new thought');
     await waitFor(() =>
       expect(showAlert).toHaveBeenLastCalledWith(
-        'Error',
-        'Failed to post comment. Please try again.',
+        'Not Confirmed',
+        'The server did not confirm the comment. It may still appear: pull the thread down to check before sending it again.',
       ),
     );
     expect(input().props.value).toBe('A new thought');

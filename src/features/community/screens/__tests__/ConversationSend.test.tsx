@@ -41,7 +41,10 @@ describe('a failed message send', () => {
     world.api.ctx.faults.add({ path: MESSAGES, method: 'POST', count: 1, status: 503 });
     sendMessage();
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to send message. Please try again.'),
+      expect(showAlert).toHaveBeenCalledWith(
+        'Not Confirmed',
+        'The server did not confirm the message. It may still arrive: check the conversation before sending it again.',
+      ),
     );
     expect(input().props.value).toBe(' See the photo ');
 

@@ -227,7 +227,11 @@ describe('ConversationScreen', () => {
     fireEvent.changeText(input, '  Hi there ');
     fireEvent.press(screen.getByLabelText('Send message'));
     await flush();
-    expect(api.sendMessage).toHaveBeenLastCalledWith('c1', { text: 'Hi there' });
+    expect(api.sendMessage).toHaveBeenLastCalledWith(
+      'c1',
+      { text: 'Hi there' },
+      expect.any(String),
+    );
     expect(input.props.value).toBe('');
 
     fireEvent.press(screen.getByLabelText('Attach media'));

@@ -24,12 +24,15 @@ describe('ReportContentScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Report details'), '  rude replies  ');
     await act(async () => fireEvent.press(send));
 
-    expect(api.reportContent).toHaveBeenCalledWith({
-      content_type: 'post',
-      content_id: 'p7',
-      reason: 'Harassment or hate',
-      details: 'rude replies',
-    });
+    expect(api.reportContent).toHaveBeenCalledWith(
+      {
+        content_type: 'post',
+        content_id: 'p7',
+        reason: 'Harassment or hate',
+        details: 'rude replies',
+      },
+      expect.any(String),
+    );
     await waitFor(() => expect(focused().name).toBe('Opener'));
     expect(showAlert).toHaveBeenCalledWith('Report sent', 'Thank you. We will review this post.');
   });

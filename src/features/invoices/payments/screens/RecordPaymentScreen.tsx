@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoadFailed } from '@/components';
@@ -20,6 +20,7 @@ import { useWriteGuard } from '@/utils/useWriteGuard';
 import { useInvoiceDetail } from '../../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../../hooks/useInvoiceMutations';
 import { invoiceClientId, readPaymentAmount, remainingBalanceOf } from '../paymentAmounts';
+import { LOST_ANSWER_NOTE, paymentIdsOf } from '../sendPayment';
 
 type Method = 'cash' | 'deposit';
 type Props = NativeStackScreenProps<HomeStackParamList, 'RecordPayment'>;
@@ -54,6 +55,9 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
   // What this screen recorded against the invoice as last fetched: taken off the balance at once,
   // so the cap holds until the refetched invoice (which lists the payment) arrives.
   const [recorded, setRecorded] = useState<{ amount: number; fetchedAt: number } | null>(null);
+  // The payments this screen has recorded, which the invoice as shown may not list yet: a lost
+  // answer later must not take one of them for the payment it lost.
+  const recordedIds = useRef(new Set<string>());
   const guard = useWriteGuard();
 
   const loadedBalance = remainingBalanceOf(invoice);
@@ -84,6 +88,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
     const stillDue = remaining === null ? 0 : Math.max(0, roundToCurrency(remaining - value));
     const fetchedAt = updatedAt;
     if (!guard.begin()) return;
+    const known = invoice ? new Set([...paymentIdsOf(invoice), ...recordedIds.current]) : undefined;
     recordPayment(
       {
         id: invoiceId ?? '',
@@ -93,18 +98,21 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
           date: day,
           ...(reference ? { reference } : {}),
         },
+        known,
       },
       {
         onSettled: guard.end,
-        onSuccess: () => {
+        onSuccess: ({ confirmedAfterLostAnswer, paymentId }) => {
+          if (paymentId !== undefined) recordedIds.current.add(paymentId);
           setRecorded((before) => ({
             amount: (before?.fetchedAt === fetchedAt ? before.amount : 0) + value,
             fetchedAt,
           }));
+          const note = confirmedAfterLostAnswer ? LOST_ANSWER_NOTE : '';
           if (stillDue > 0) {
             showAlert(
               'Payment Recorded',
-              `Recorded ${formatCurrency(value)}. ${formatCurrency(stillDue)} is still due.`,
+              `${note}Recorded ${formatCurrency(value)}. ${formatCurrency(stillDue)} is still due.`,
               [
                 { text: 'Done', onPress: goBack },
                 {
@@ -117,7 +125,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
               ],
             );
           } else {
-            showAlert('Success', 'Payment recorded successfully.', [
+            showAlert('Success', `${note}Payment recorded successfully.`, [
               { text: 'OK', onPress: goBack },
             ]);
           }

@@ -49,6 +49,7 @@ const open = async (params?: object) => {
       ProductPicker: ProductPickerScreen,
     },
     { name: 'InvoiceCreate', params },
+    ['InvoiceDetail'],
   );
   await screen.findByText('Summary');
   return rendered;
@@ -192,7 +193,7 @@ describe('InvoiceCreateScreen from a completed booking', () => {
   });
 
   test('a finalise that fails after the create keeps the new draft: pressing again updates and finalises it', async () => {
-    world.api.ctx.faults.add({ path: '/invoices/*/send', method: 'PATCH', count: 1, status: 500 });
+    world.api.ctx.faults.add({ path: '/invoices/*/send', method: 'PATCH', count: 1, status: 409 });
     const { focused } = await open(fromBooking());
     press('Finalize invoice');
     await act(async () => fireEvent.press(screen.getByLabelText('Finalize')));
@@ -238,13 +239,29 @@ describe('InvoiceCreateScreen from a completed booking', () => {
     expect(sent('POST', '/invoices')).toHaveLength(1);
   });
 
-  test('a refused create alerts the server message and keeps the screen and its content', async () => {
+  test('a create refused because the booking has an invoice opens that invoice', async () => {
     const { focused } = await open(fromBooking());
-    world.api.ctx.data.bookings.find((b) => b.id === 'b3')!.invoice = { id: 'i1' };
+    const booking = world.api.ctx.data.bookings.find((b) => b.id === 'b3')!;
+    booking.invoice = { id: 'i3' };
+    booking.invoice_id = 'i3';
     await act(async () => press('Save as draft'));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'This booking already has an invoice.'),
+      expect(alert).toHaveBeenCalledWith('Invoice Exists', 'This booking already has an invoice.', [
+        expect.objectContaining({ text: 'Open Invoice' }),
+      ]),
     );
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [openInvoice] = alert.mock.calls[0][2] as { onPress: () => void }[];
+    act(() => openInvoice.onPress());
+    expect(focused()).toEqual({ name: 'InvoiceDetail', params: { invoiceId: 'i3' } });
+    expect(sent('POST', '/invoices')).toHaveLength(1);
+  });
+
+  test('a refused create of another kind alerts the server message and keeps the screen and its content', async () => {
+    const { focused } = await open(fromBooking());
+    world.api.ctx.faults.add({ path: '/invoices', method: 'POST', count: 1, status: 422 });
+    await act(async () => press('Save as draft'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Injected failure'));
     expect(focused().name).toBe('InvoiceCreate');
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Save as draft' })).toBeEnabled(),

@@ -136,15 +136,24 @@ test('accepting a row removes it at once and refreshes bookings, calendar and fi
   await waitFor(() => expect(screen.getByLabelText('Accept booking from Mei Ling')).toBeEnabled());
 });
 
-test('a refused accept puts the row back in its place with the error alert', async () => {
-  api.acceptBooking.mockRejectedValueOnce(new Error('offline'));
+test.each<[string, Error, [string, string]]>([
+  ['refused', new Error('offline'), ['Error', 'Failed to accept booking. Please try again.']],
+  [
+    'unanswered',
+    new ApiError({ status: 0, message: 'socket hang up', code: 'NETWORK_ERROR' }),
+    [
+      'Not Confirmed',
+      'The booking may have been accepted, but the server did not confirm it. Check your bookings before trying again.',
+    ],
+  ],
+])('an accept %s puts the row back in its place and says so', async (_case, failure, told) => {
+  api.acceptBooking.mockRejectedValueOnce(failure);
   api.getPendingBookings.mockResolvedValueOnce(answer({ data: [aisyah, mei] }));
   await open();
   api.getPendingBookings.mockReturnValue(new Promise(() => undefined));
   fireEvent.press(await screen.findByLabelText('Accept booking from Aisyah Rahman'));
-  await waitFor(() =>
-    expect(alerts).toHaveBeenCalledWith('Error', 'Failed to accept booking. Please try again.'),
-  );
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith(...told));
+  expect(alerts).toHaveBeenCalledTimes(1);
   const rows = screen.getAllByLabelText(/^Booking from /).map((r) => r.props.accessibilityLabel);
   expect(rows).toEqual([
     'Booking from Aisyah Rahman, Tue, Jan 14',

@@ -62,6 +62,7 @@ describe('RecordPaymentScreen, cash', () => {
     expect(sentPayload()).toEqual([
       'i1',
       { amount: 100, payment_method: 'cash', date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+      expect.any(String),
     ]);
     press('OK');
     await waitFor(() => expect(focused().name).toBe('Opener'));
@@ -192,6 +193,8 @@ describe('RecordPaymentScreen, cash', () => {
   test('before the invoice has loaded nothing caps the amount and the alert is Success', async () => {
     const { user } = await open(null);
     expect(screen.queryByText(/^Remaining balance/)).not.toBeOnTheScreen();
+    // Holding no payments of its own, the payment reads the invoice's first.
+    api.getInvoice.mockResolvedValueOnce({ status: 200, data: { data: makeInvoice() } } as never);
     await user.type(amountField(), '9999');
     await submit(user);
     await waitFor(() =>
@@ -271,6 +274,7 @@ describe('RecordPaymentScreen, from the deposit', () => {
     expect(sentPayload()).toEqual([
       'i1',
       expect.objectContaining({ amount: 30, reference: 'Paid from client deposit' }),
+      expect.any(String),
     ]);
     press('OK');
     await waitFor(() => expect(focused().name).toBe('Opener'));
