@@ -2,8 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Agent } from 'node:https';
 import { create } from 'axios';
-import { seedData } from './seed';
-import { growSeed, seedCounts, seedSizeFrom } from './seedSize';
+import { growSeed, seedCounts, seedData, seedSizeFrom } from './seed';
 import { startDevApi, type DevApi } from './server';
 
 const NOW = new Date('2026-03-11T10:00:00+08:00');

@@ -1,6 +1,6 @@
-import { seedNotifications } from './routes/notifications';
-import { visitDay, type Data } from './seed';
-import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from './zones';
+import { seedNotifications } from '../routes/notifications';
+import { visitDay, type Data } from './seedData';
+import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from '../zones';
 
 /** The environment variable that grows the demo practice to a number of clients. */
 export const SEED_SIZE_VARIABLE = 'DEV_API_SEED_SIZE';

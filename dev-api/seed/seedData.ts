@@ -1,6 +1,6 @@
 import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { StoredFile } from './files';
-import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from './zones';
+import type { StoredFile } from '../files';
+import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from '../zones';
 
 export type UserRow = {
   id: string;

@@ -1,0 +1,2 @@
+export * from './seedData';
+export * from './seedSize';
