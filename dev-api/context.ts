@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import type { Data } from './seed';
+import type { Data } from './data';
 import type { FaultInjector } from './faults';
 import type { TokenService } from './tokens';
 

@@ -1,50 +1,6 @@
-import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { StoredFile } from '../files';
+import type { Data, Row, UserRow } from '../data';
+import { hashPassword } from '../passwords';
 import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from '../zones';
-
-export type UserRow = {
-  id: string;
-  email: string;
-  passwordHash: string;
-  name: string;
-  display_name: string;
-  role: string;
-  business_type: string;
-  city: string;
-  location: string;
-  currency: string;
-  /** The zone whose calendar days the professional's dates are read in. */
-  timeZone: string;
-  requiresMfa: boolean;
-};
-
-type Row = Record<string, any> & { id: string; owner_id: string };
-
-export type Data = {
-  users: UserRow[];
-  clients: Row[];
-  services: Row[];
-  products: Row[];
-  bookings: Row[];
-  invoices: Row[];
-  devices: { owner_id: string; token: string; platform: string }[];
-  /** Uploaded files' contents, by file id. */
-  files: Map<string, StoredFile>;
-  /** Anything later endpoints keep, by table name. */
-  tables: Record<string, Row[]>;
-};
-
-export const hashPassword = (password: string) => {
-  const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
-};
-
-export const checkPassword = (password: string, stored: string) => {
-  const [salt, hash] = stored.split(':');
-  const given = scryptSync(password, salt, 32);
-  const expected = Buffer.from(hash, 'hex');
-  return given.length === expected.length && timingSafeEqual(given, expected);
-};
 
 /** The demo sign-ins; their password is a setting so that it is not fixed in code alone. */
 export const demoAccounts = {

@@ -1,5 +1,6 @@
 import { seedNotifications } from '../routes/notifications';
-import { visitDay, type Data } from './seedData';
+import type { Data } from '../data';
+import { visitDay } from './seedData';
 import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from '../zones';
 
 /** The environment variable that grows the demo practice to a number of clients. */
