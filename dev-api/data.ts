@@ -17,6 +17,14 @@ export type UserRow = {
   requiresMfa: boolean;
 };
 
+/** A day of a professional's working week, Sunday being 0. */
+export type DayEntry = {
+  day_of_week: number;
+  enabled: boolean;
+  start_time: string;
+  end_time: string;
+};
+
 /** A kept record: each belongs to one professional. */
 export type Row = Record<string, any> & { id: string; owner_id: string };
 
@@ -32,4 +40,11 @@ export type Data = {
   files: Map<string, StoredFile>;
   /** Anything later endpoints keep, by table name. */
   tables: Record<string, Row[]>;
+};
+
+/** One of the therapists who work in a professional's practice. */
+export type Professional = Row & {
+  name: string;
+  specialization: string | null;
+  role: string | null;
 };

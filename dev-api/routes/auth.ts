@@ -5,18 +5,10 @@ import { fail, ok, type Reply, type Route } from '../router';
 import type { UserRow } from '../data';
 import { checkPassword, hashPassword } from '../passwords';
 import { API_ROOT } from '../apiRoot';
+import { DEMO_OWNER, googleTestToken, mfaDemo } from '../seed/accounts';
 import { bearerToken } from '../tokens';
 import { DEFAULT_TIME_ZONE } from '../zones';
 import { validationFailure, type FieldError } from './validation';
-
-/** The one Google identity token the stand-in accepts; it signs in the demo account. */
-export const googleTestToken = process.env.DEV_API_GOOGLE_TEST_TOKEN || 'norlu-google-test-token';
-
-/** The authenticator code and single-use recovery codes of the two-factor demo account. */
-export const mfaDemo = {
-  code: process.env.DEV_API_MFA_CODE || '246810',
-  recoveryCodes: ['NORLU-RCV-7Q4M-2K9P', 'NORLU-RCV-3H8T-6W1Z'],
-};
 
 const MFA_CHALLENGE_SECONDS = 10 * 60;
 // A challenge is burnt by its fifth wrong code; the professional then signs in again.
@@ -198,7 +190,7 @@ export const authRoutes = (ctx: Context): Route[] => {
             code: 'INVALID_GOOGLE_TOKEN',
           });
         }
-        const user = ctx.data.users.find((u) => u.id === 'u1');
+        const user = ctx.data.users.find((u) => u.id === DEMO_OWNER);
         return user ? ok(session(user)) : fail(404, 'Not found');
       },
     },

@@ -1,11 +1,12 @@
 import type { Context } from '../context';
 import { fileUrl, keepFile } from '../files';
 import { isFilePart, type FilePart } from '../multipart';
+import type { Professional } from '../data';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { seedProfessionals } from '../seed/professionals';
 import { validationFailure } from './validation';
 
 type Row = Context['data']['bookings'][number];
-type Professional = Row & { name: string; specialization: string | null; role: string | null };
 
 const DEFAULT_PER_PAGE = 20;
 const MAX_PER_PAGE = 100;
@@ -65,29 +66,11 @@ const table = <T extends Row>(ctx: Context, name: string): T[] =>
 const professionalsOf = (ctx: Context, userId: string): Professional[] => {
   const rows = table<Professional>(ctx, 'professionals');
   if (!rows.some((row) => row.owner_id === userId)) {
-    const user = ctx.data.users.find((u) => u.id === userId);
     rows.push(
-      {
-        id: userId,
-        owner_id: userId,
-        name: user?.name ?? 'Me',
-        specialization: 'Owner therapist',
-        role: 'owner',
-      },
-      {
-        id: `${userId}-t1`,
-        owner_id: userId,
-        name: 'Nur Hidayah',
-        specialization: 'Aromatherapy',
-        role: 'therapist',
-      },
-      {
-        id: `${userId}-t2`,
-        owner_id: userId,
-        name: 'Mei Ling Tan',
-        specialization: null,
-        role: 'trainee',
-      },
+      ...seedProfessionals(
+        userId,
+        ctx.data.users.find((u) => u.id === userId),
+      ),
     );
   }
   return rows.filter((row) => row.owner_id === userId);

@@ -1,21 +1,14 @@
 import type { Context } from '../context';
+import type { DayEntry } from '../data';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { demoWeek } from '../seed/calendar';
 import { calendarDayIn, timeZoneOf } from '../zones';
 import { isCalendarDay } from './validation';
 
 type Row = Context['data']['tables'][string][number];
-type DayEntry = { day_of_week: number; enabled: boolean; start_time: string; end_time: string };
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const BLOCK_FIELDS = ['day_of_week', 'start_time', 'end_time', 'label', 'is_blocked'] as const;
-
-// A practice that opens on Saturday mornings, so the app's own default week is told apart.
-const DEMO_WEEK: DayEntry[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
-  day_of_week: day,
-  enabled: day !== 0,
-  start_time: day === 6 ? '10:00' : '09:00',
-  end_time: day === 6 ? '14:00' : '18:00',
-}));
 
 const bodyOf = (req: Request): Record<string, unknown> =>
   req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
@@ -99,7 +92,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       row = {
         id: userId,
         owner_id: userId,
-        days: DEMO_WEEK.map((d) => ({ ...d })),
+        days: demoWeek(),
         is_online: true,
       };
       rows.push(row);

@@ -1,5 +1,7 @@
 import type { Context } from '../context';
 import { fail, ok, type Route } from '../router';
+import { DEMO_OWNER } from '../seed/accounts';
+import { seedIncomeExtras, seedReviews } from '../seed/income';
 import { addDays, calendarDayIn, mondayOf, timeZoneOf, todayOf } from '../zones';
 import { isCalendarDay, validationFailure } from './validation';
 
@@ -43,15 +45,11 @@ const receiptsOf = (invoice: Row): Receipt[] => {
 const serviceReceipts = (ctx: Context, userId: string | null): Receipt[] =>
   ownRows(ctx.data.invoices, userId).flatMap(receiptsOf);
 
-// Tips and bonuses are kept beside the invoices; a tip on the demo's paid invoice shows the split.
+// Tips and bonuses are kept beside the invoices.
 const extrasOf = (ctx: Context, userId: string | null, kind: 'tip' | 'bonus'): Receipt[] => {
   const rows = table(ctx, 'income_extras');
-  if (!rows.some((row) => row.owner_id === 'u1') && userId === 'u1') {
-    const paid = ctx.data.invoices.find((i) => i.owner_id === 'u1' && i.status === 'paid');
-    if (paid) {
-      const day = paid.payments?.[0]?.date ?? paid.issue_date;
-      rows.push({ id: 'x1', owner_id: 'u1', kind: 'tip', day, amount: 15 });
-    }
+  if (!rows.some((row) => row.owner_id === DEMO_OWNER) && userId === DEMO_OWNER) {
+    rows.push(...seedIncomeExtras(ctx.data.invoices));
   }
   return ownRows(rows, userId)
     .filter((row) => row.kind === kind)
@@ -126,29 +124,10 @@ const checkPeriod = (period: string, start: string | null, end: string | null) =
   return null;
 };
 
-const DEMO_REVIEWS = [
-  ['c1', 5, 'Wonderful massage, I left completely relaxed.', -2],
-  ['c2', 5, 'Very professional and calm studio.', -5],
-  ['c3', 4, 'Lovely facial, slightly late start.', -9],
-  ['c5', 5, 'Best hot stone therapy in town.', -14],
-] as const;
-
 const reviewsOf = (ctx: Context, userId: string | null) => {
   const rows = table(ctx, 'reviews');
-  if (!rows.some((row) => row.owner_id === 'u1')) {
-    DEMO_REVIEWS.forEach(([clientId, rating, comment, daysAgo], i) => {
-      const client = ctx.data.clients.find((c) => c.id === clientId);
-      rows.push({
-        id: `r${i + 1}`,
-        owner_id: 'u1',
-        client_id: clientId,
-        client_name: client?.name ?? null,
-        rating,
-        comment,
-        reply: null,
-        created_at: new Date(ctx.clock.nowMs() + daysAgo * DAY_MS).toISOString(),
-      });
-    });
+  if (!rows.some((row) => row.owner_id === DEMO_OWNER)) {
+    rows.push(...seedReviews(ctx.data.clients, ctx.clock.nowMs()));
   }
   return ownRows(rows, userId).sort((a, b) => String(b.created_at).localeCompare(a.created_at));
 };

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { fileUrl, keepFile } from '../files';
 import { isFilePart } from '../multipart';
 import { fail, ok, type Request, type Route } from '../router';
+import { seedProfile } from '../seed/profile';
 
 type ProfileRow = Context['data']['tables'][string][number];
 
@@ -22,33 +23,10 @@ export const profileRoutes = (ctx: Context): Route[] => {
   const ownProfile = (req: Request): ProfileRow => {
     const found = profiles().find((p) => p.owner_id === req.userId);
     if (found) return found;
-    const user = ctx.data.users.find((u) => u.id === req.userId);
-    const demo = user?.id === 'u1';
-    const row: ProfileRow = {
-      id: req.userId as string,
-      owner_id: req.userId as string,
-      display_name: user?.display_name ?? '',
-      bio: demo ? 'Certified massage therapist with ten years of spa experience.' : '',
-      phone: demo ? '+60123450000' : '',
-      email: user?.email ?? '',
-      business_name: demo ? 'Alya Wellness Studio' : '',
-      location_city: user?.city ?? '',
-      skills: demo ? ['Balinese Massage', 'Aromatherapy'] : [],
-      languages: demo ? ['ms', 'en'] : [],
-      certificates: demo
-        ? [
-            {
-              id: 'cert1',
-              name: 'Spa Therapy Diploma',
-              file_name: 'diploma.pdf',
-              file_type: 'application/pdf',
-            },
-          ]
-        : [],
-      portfolio: [],
-      photo_url: null,
-      currency: user?.currency ?? 'MYR',
-    };
+    const row = seedProfile(
+      req.userId as string,
+      ctx.data.users.find((u) => u.id === req.userId),
+    );
     profiles().push(row);
     return row;
   };

@@ -1,13 +1,6 @@
-import type { Data, Row, UserRow } from '../data';
-import { hashPassword } from '../passwords';
+import type { Data, Row } from '../data';
 import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from '../zones';
-
-/** The demo sign-ins; their password is a setting so that it is not fixed in code alone. */
-export const demoAccounts = {
-  email: 'demo@norlu.app',
-  mfaEmail: 'mfa@norlu.app',
-  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
-};
+import { DEMO_OWNER, demoUsers } from './accounts';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
@@ -80,37 +73,7 @@ export const seedData = (now: Date = new Date()): Data => {
   // A moment of this week's Monday + `offsetDays`, at the practice's wall-clock time.
   const isoDay = (offsetDays: number, hour: number, minute = 0) =>
     instantIn(addDays(monday, offsetDays), hour, minute, DEFAULT_TIME_ZONE).toISOString();
-  const owner = 'u1';
-  const users: UserRow[] = [
-    {
-      id: owner,
-      email: demoAccounts.email,
-      passwordHash: hashPassword(demoAccounts.password),
-      name: 'Alya Karim',
-      display_name: 'Alya Karim',
-      role: 'professional',
-      business_type: 'spa',
-      city: 'Kuala Lumpur',
-      location: 'Bangsar, Kuala Lumpur',
-      currency: 'MYR',
-      timeZone: DEFAULT_TIME_ZONE,
-      requiresMfa: false,
-    },
-    {
-      id: 'u2',
-      email: demoAccounts.mfaEmail,
-      passwordHash: hashPassword(demoAccounts.password),
-      name: 'Daniel Ong',
-      display_name: 'Daniel Ong',
-      role: 'professional',
-      business_type: 'studio',
-      city: 'Penang',
-      location: 'George Town, Penang',
-      currency: 'MYR',
-      timeZone: DEFAULT_TIME_ZONE,
-      requiresMfa: true,
-    },
-  ];
+  const owner = DEMO_OWNER;
 
   const clients = CLIENT_NAMES.map(([name, phone], i) => ({
     id: `c${i + 1}`,
@@ -312,7 +275,7 @@ export const seedData = (now: Date = new Date()): Data => {
   });
 
   return {
-    users,
+    users: demoUsers(),
     clients,
     services,
     products,

@@ -1,7 +1,7 @@
-import { seedNotifications } from '../routes/notifications';
 import type { Data } from '../data';
-import { visitDay } from './seedData';
 import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from '../zones';
+import { seedNotifications } from './notifications';
+import { visitDay } from './seedData';
 
 /** The environment variable that grows the demo practice to a number of clients. */
 export const SEED_SIZE_VARIABLE = 'DEV_API_SEED_SIZE';
