@@ -1,5 +1,6 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
 import { fileUrl, keepFile } from '../files';
+import { asNumber, bodyOf, newId, pageOf, perPageOf } from '../http';
 import { isFilePart, type FilePart } from '../multipart';
 import type { Professional } from '../data';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
@@ -8,8 +9,6 @@ import { validationFailure } from './validation';
 
 type Row = Context['data']['bookings'][number];
 
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const MAX_ATTACHMENTS = 5;
 const MINUTE_MS = 60000;
 
@@ -36,20 +35,6 @@ const matchesStatus = (status: unknown, filter: string) => {
   return (SAME_STAGE[filter] ?? [filter]).includes(own);
 };
 
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const asNumber = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 
 // Field errors go out as a list of `{ field, message }`, as the booking screens read them.
@@ -58,9 +43,6 @@ const invalid = (errors: Record<string, string[]>): Reply | null => {
   return items.length === 0 ? null : validationFailure(items);
 };
 const notFound = () => fail(404, 'Booking not found.');
-
-const table = <T extends Row>(ctx: Context, name: string): T[] =>
-  (ctx.data.tables[name] ??= []) as T[];
 
 /** The signed-in professional stands first among their therapists, under their own id. */
 const professionalsOf = (ctx: Context, userId: string): Professional[] => {
@@ -128,15 +110,8 @@ const listBookings = (ctx: Context, req: Request): Reply => {
     })
     .sort((a, b) => startOf(b) - startOf(a));
   const paged = req.query.has('page') || req.query.has('per_page');
-  const perPage = paged
-    ? Math.min(positive(req.query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE)
-    : Math.max(rows.length, 1);
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  const page = positive(req.query.get('page'), 1);
-  return ok({
-    data: rows.slice((page - 1) * perPage, page * perPage),
-    meta: { current_page: page, last_page: lastPage, per_page: perPage, total: rows.length },
-  });
+  const perPage = paged ? perPageOf(req.query) : Math.max(rows.length, 1);
+  return ok(pageOf(rows, req.query, { perPage }));
 };
 
 type Line = { id: string; quantity: number; unit_price: number; name: string };

@@ -1,5 +1,6 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
 import type { DayEntry } from '../data';
+import { bodyOf, newId, withoutOwner } from '../http';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 import { demoWeek } from '../seed/calendar';
 import { calendarDayIn, timeZoneOf } from '../zones';
@@ -9,14 +10,6 @@ type Row = Context['data']['tables'][string][number];
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const BLOCK_FIELDS = ['day_of_week', 'start_time', 'end_time', 'label', 'is_blocked'] as const;
-
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const withoutOwner = ({ owner_id: _ownerId, ...record }: Row) => record;
 
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
@@ -83,10 +76,8 @@ const dayErrors = (days: unknown): string | null => {
 };
 
 export const calendarRoutes = (ctx: Context): Route[] => {
-  const table = (name: string) => (ctx.data.tables[name] ??= []);
-
   const settingsOf = (userId: string) => {
-    const rows = table('availability_settings');
+    const rows = table(ctx, 'availability_settings');
     let row = rows.find((r) => r.owner_id === userId);
     if (!row) {
       row = {
@@ -101,7 +92,9 @@ export const calendarRoutes = (ctx: Context): Route[] => {
   };
 
   const ownBlock = (req: Request) =>
-    table('availability_blocks').find((b) => b.id === req.params.id && b.owner_id === req.userId);
+    table(ctx, 'availability_blocks').find(
+      (b) => b.id === req.params.id && b.owner_id === req.userId,
+    );
 
   const blockFields = (req: Request) => {
     const body = bodyOf(req);
@@ -157,7 +150,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       pattern: '/availability-blocks',
       handler: (req) =>
         ok({
-          data: table('availability_blocks')
+          data: table(ctx, 'availability_blocks')
             .filter((b) => b.owner_id === req.userId)
             .map(withoutOwner),
         }),
@@ -167,7 +160,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       pattern: '/availability-blocks',
       handler: (req) => {
         const block = { id: newId('ab'), owner_id: req.userId as string, ...blockFields(req) };
-        table('availability_blocks').push(block);
+        table(ctx, 'availability_blocks').push(block);
         return ok({ data: withoutOwner(block) }, 201);
       },
     },
@@ -185,7 +178,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       method: 'DELETE',
       pattern: '/availability-blocks/:id',
       handler: (req) => {
-        const rows = table('availability_blocks');
+        const rows = table(ctx, 'availability_blocks');
         const block = ownBlock(req);
         if (!block) return fail(404, 'Availability block not found.');
         rows.splice(rows.indexOf(block), 1);

@@ -1,13 +1,12 @@
 import type { Context } from '../context';
 import { fileUrl, keepFile } from '../files';
+import { bodyOf, DEFAULT_PER_PAGE, MAX_PER_PAGE, newId } from '../http';
 import { isFilePart, type FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 import { communityProfiles, seedCommunity } from '../seed/community';
 
 type Row = Record<string, any> & { id: string; owner_id: string };
 
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const MESSAGE_MAX = 2000;
 const COMMENT_MAX = 1000;
 const POST_TEXT_MAX = 2000;
@@ -21,10 +20,8 @@ const textList = (value: unknown) =>
 const mediaFiles = (values: unknown[]): FilePart[] | null =>
   values.every((v) => isFilePart(v) && v.size > 0) ? (values as FilePart[]) : null;
 
-let counter = 0;
-const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(counter += 1)}`;
-
-const pageOf = <T>(rows: T[], req: Request) => {
+// Pages as the feed and the conversations have always read them, without a page size in the meta.
+const communityPage = <T>(rows: T[], req: Request) => {
   const page = Math.max(1, Number(req.query.get('page')) || 1);
   const perPage = Math.min(MAX_PER_PAGE, Number(req.query.get('per_page')) || DEFAULT_PER_PAGE);
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
@@ -153,7 +150,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
             return true;
           })
           .sort((a, b) => b.created_at.localeCompare(a.created_at));
-        const page = pageOf(rows, req);
+        const page = communityPage(rows, req);
         return ok({ ...page, data: page.data.map((p) => postOut(p, userId, hostOf(req))) });
       },
     },
@@ -170,7 +167,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/community/posts',
       handler: (req) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const media = mediaFiles(Array.isArray(body.media) ? body.media : []);
         if (!media) return invalid('media', 'Each media item must be a picture or video file.');
         const postText = text(body.text);
@@ -204,7 +201,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const post = ownPost(req);
         if (!post) return fail(404, 'Post not found.');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         if (typeof body.text === 'string') post.text = body.text.trim();
         if (Array.isArray(body.hashtags)) post.hashtags = textList(body.hashtags);
         return ok({ data: postOut(post, req.userId as string, hostOf(req)) });
@@ -270,7 +267,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const post = findPost(req.params.postId);
         if (!post) return fail(404, 'Post not found.');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const commentText = text(body.text);
         if (!commentText || commentText.length > COMMENT_MAX) {
           return invalid('text', 'The comment must be 1 to 1000 characters.');
@@ -305,7 +302,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           (c) => c.id === req.params.commentId && c.owner_id === req.userId,
         );
         if (!comment) return fail(404, 'Comment not found.');
-        const commentText = text((req.body ?? {}).text);
+        const commentText = text(bodyOf(req).text);
         if (!commentText || commentText.length > COMMENT_MAX) {
           return invalid('text', 'The comment must be 1 to 1000 characters.');
         }
@@ -405,7 +402,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
         const rows = tables()
           .messages.filter((m) => m.conversation_id === conv.id)
           .sort((a, b) => a.sent_at.localeCompare(b.sent_at));
-        const page = pageOf(rows, req);
+        const page = communityPage(rows, req);
         return ok({ ...page, data: page.data.map((m) => messageOut(m, conv, hostOf(req))) });
       },
     },
@@ -415,7 +412,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const conv = conversationFor(req);
         if (!conv) return fail(404, 'Conversation not found.');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const messageText = text(body.text);
         if (!messageText || messageText.length > MESSAGE_MAX) {
           return invalid('text', 'The message must be 1 to 2000 characters.');
@@ -468,7 +465,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/community/reports',
       handler: (req) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const contentType = text(body.content_type);
         const contentId = text(String(body.content_id ?? ''));
         if (!contentType || !contentId) return invalid('content_id', 'Say what is reported.');

@@ -1,4 +1,5 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
+import { membersOf, pageOf, withoutOwner } from '../http';
 import { fail, ok, type Route } from '../router';
 import { DEMO_OWNER } from '../seed/accounts';
 import { seedIncomeExtras, seedReviews } from '../seed/income';
@@ -10,8 +11,6 @@ type Receipt = { day: string; amount: number };
 
 const DAY_MS = 86400000;
 const MAX_RANGE_DAYS = 366;
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const PERIODS = new Set(['today', 'week', 'month', 'custom']);
 
 const dayAt = (text: string) => {
@@ -23,8 +22,6 @@ const cents = (amount: unknown) => Math.round((Number(amount) || 0) * 100);
 
 const ownRows = <T extends { owner_id: string }>(rows: T[], userId: string | null) =>
   rows.filter((row) => row.owner_id === userId);
-
-const table = (ctx: Context, name: string) => (ctx.data.tables[name] ??= []);
 
 /**
  * Money received on an invoice, by day: its payment records, else (for an invoice paid before
@@ -132,10 +129,8 @@ const reviewsOf = (ctx: Context, userId: string | null) => {
   return ownRows(rows, userId).sort((a, b) => String(b.created_at).localeCompare(a.created_at));
 };
 
-const toReview = ({ owner_id: _owner, ...review }: Record<string, any>) => review;
-
 export const recentReviews = (ctx: Context, userId: string | null) =>
-  reviewsOf(ctx, userId).slice(0, 5).map(toReview);
+  reviewsOf(ctx, userId).slice(0, 5).map(withoutOwner);
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10;
@@ -160,11 +155,6 @@ export const averageRating = (ctx: Context, userId: string | null) => {
 
 // A working week of five eight-hour days is the capacity bookings fill.
 const WEEK_CAPACITY_MINUTES = 5 * 8 * 60;
-
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
 
 export const incomeRoutes = (ctx: Context): Route[] => [
   {
@@ -229,17 +219,8 @@ export const incomeRoutes = (ctx: Context): Route[] => [
     pattern: '/reviews',
     handler: ({ query, userId }) => {
       const reviews = reviewsOf(ctx, userId);
-      const perPage = Math.min(positive(query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
-      const page = positive(query.get('page'), 1);
-      return ok({
-        data: reviews.slice((page - 1) * perPage, page * perPage).map(toReview),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(reviews.length / perPage)),
-          per_page: perPage,
-          total: reviews.length,
-        },
-      });
+      const { data, meta } = pageOf(reviews, query);
+      return ok({ data: data.map(withoutOwner), meta });
     },
   },
   {
@@ -248,13 +229,13 @@ export const incomeRoutes = (ctx: Context): Route[] => [
     handler: ({ params, body, userId }) => {
       const review = reviewsOf(ctx, userId).find((r) => r.id === params.id);
       if (!review) return fail(404, 'Review not found.');
-      const reply = (body as { reply?: unknown } | null)?.reply;
+      const reply = membersOf(body).reply;
       if (typeof reply !== 'string' || reply.trim() === '') {
         return validationFailure([{ field: 'reply', message: 'The reply must not be empty.' }]);
       }
       review.reply = reply.trim();
       review.replied_at = ctx.clock.now().toISOString();
-      return ok({ data: toReview(review) });
+      return ok({ data: withoutOwner(review) });
     },
   },
 ];

@@ -1,9 +1,8 @@
 import type { Context } from '../context';
+import { DEFAULT_PER_PAGE, MAX_PER_PAGE, withoutOwner } from '../http';
 import { fail, ok, type Request, type Route } from '../router';
 import { seedNotifications } from '../seed/notifications';
 import { validationFailure } from './validation';
-
-type NotificationRow = Context['data']['tables'][string][number];
 
 const CATEGORIES = [
   'booking_new',
@@ -17,11 +16,6 @@ const CATEGORIES = [
   'invoice_overdue',
   'payment_received',
 ];
-
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
-
-const toRecord = ({ owner_id: _ownerId, ...record }: NotificationRow) => record;
 
 export const notificationRoutes = (ctx: Context): Route[] => {
   const rows = () => (ctx.data.tables.notifications ??= seedNotifications(ctx.clock.nowMs()));
@@ -49,7 +43,7 @@ export const notificationRoutes = (ctx: Context): Route[] => {
           Math.max(1, Math.floor(Number(req.query.get('per_page'))) || DEFAULT_PER_PAGE),
         );
         return ok({
-          data: list.slice((page - 1) * perPage, page * perPage).map(toRecord),
+          data: list.slice((page - 1) * perPage, page * perPage).map(withoutOwner),
           meta: {
             current_page: page,
             last_page: Math.max(1, Math.ceil(list.length / perPage)),
@@ -114,7 +108,7 @@ export const notificationRoutes = (ctx: Context): Route[] => {
         const found = findOwn(req);
         if (!found) return fail(404, 'Notification not found');
         found.is_read = true;
-        return ok({ data: toRecord(found) });
+        return ok({ data: withoutOwner(found) });
       },
     },
     {

@@ -1,8 +1,10 @@
 import type { Context } from '../context';
 import { fileUrl, keepFile } from '../files';
+import { bodyOf, newId, withoutOwner } from '../http';
 import { isFilePart } from '../multipart';
 import { fail, ok, type Request, type Route } from '../router';
 import { seedProfile } from '../seed/profile';
+import { invalidFields } from './validation';
 
 type ProfileRow = Context['data']['tables'][string][number];
 
@@ -10,11 +12,6 @@ const TEXT_FIELDS = ['display_name', 'bio', 'phone', 'business_name', 'location_
 const LIST_FIELDS = ['skills', 'languages'] as const;
 const CURRENCY = /^[A-Z]{3}$/;
 const CERTIFICATE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
-
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const toRecord = ({ owner_id: _ownerId, ...record }: ProfileRow) => record;
 
 export const profileRoutes = (ctx: Context): Route[] => {
   const profiles = () => (ctx.data.tables.profiles ??= []);
@@ -32,7 +29,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
   };
 
   const fileOf = (req: Request, field: string) => {
-    const value = (req.body as Record<string, unknown> | undefined)?.[field];
+    const value = bodyOf(req)[field];
     return isFilePart(value) && value.size > 0 ? value : null;
   };
 
@@ -46,14 +43,13 @@ export const profileRoutes = (ctx: Context): Route[] => {
     {
       method: 'GET',
       pattern: '/profile',
-      handler: (req) => ok({ data: toRecord(ownProfile(req)) }),
+      handler: (req) => ok({ data: withoutOwner(ownProfile(req)) }),
     },
     {
       method: 'PATCH',
       pattern: '/profile',
       handler: (req) => {
-        const body =
-          req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+        const body = bodyOf(req);
         const errors: Record<string, string[]> = {};
         const changes: Record<string, unknown> = {};
         for (const field of TEXT_FIELDS) {
@@ -76,15 +72,14 @@ export const profileRoutes = (ctx: Context): Route[] => {
             errors.currency = ['The currency must be a three-letter code.'];
           } else changes.currency = body.currency;
         }
-        if (Object.keys(errors).length > 0) {
-          return fail(422, 'The given data was invalid.', { errors, code: 'VALIDATION_ERROR' });
-        }
+        const refusal = invalidFields(errors);
+        if (refusal) return refusal;
         const profile = Object.assign(ownProfile(req), changes);
         if (typeof changes.currency === 'string') {
           const user = ctx.data.users.find((u) => u.id === req.userId);
           if (user) user.currency = changes.currency;
         }
-        return ok({ data: toRecord(profile) });
+        return ok({ data: withoutOwner(profile) });
       },
     },
     {
@@ -95,7 +90,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
         if (!file) return noFile('photo');
         const profile = ownProfile(req);
         profile.photo_url = fileUrl(req.headers.host, keepFile(ctx, file), file.filename);
-        return ok({ data: toRecord(profile) }, 201);
+        return ok({ data: withoutOwner(profile) }, 201);
       },
     },
     {
