@@ -1,13 +1,11 @@
 import { table, type Context } from '../context';
+import type { BookingRow, CatalogRow, Professional } from '../data';
 import { fileUrl, keepFile } from '../files';
 import { asNumber, bodyOf, newId, pageOf, perPageOf } from '../http';
 import { isFilePart, type FilePart } from '../multipart';
-import type { Professional } from '../data';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 import { seedProfessionals } from '../seed/professionals';
 import { validationFailure } from './validation';
-
-type Row = Context['data']['bookings'][number];
 
 const MAX_ATTACHMENTS = 5;
 const MINUTE_MS = 60000;
@@ -61,12 +59,13 @@ const professionalsOf = (ctx: Context, userId: string): Professional[] => {
 const ownBooking = (ctx: Context, req: Request) =>
   ctx.data.bookings.find((b) => b.id === req.params.id && b.owner_id === req.userId);
 
-const startOf = (booking: Row) => Date.parse(booking.scheduled_at ?? booking.start_time ?? '') || 0;
+const startOf = (booking: BookingRow) =>
+  Date.parse(booking.scheduled_at ?? booking.start_time ?? '') || 0;
 
 const timelineOf = (ctx: Context, bookingId: string) =>
   table(ctx, 'booking_timeline').filter((entry) => entry.booking_id === bookingId);
 
-const addTimeline = (ctx: Context, booking: Row, status: string, at: string) =>
+const addTimeline = (ctx: Context, booking: BookingRow, status: string, at: string) =>
   table(ctx, 'booking_timeline').push({
     id: newId('t'),
     owner_id: booking.owner_id,
@@ -75,7 +74,7 @@ const addTimeline = (ctx: Context, booking: Row, status: string, at: string) =>
     transitioned_at: at,
   });
 
-const withInvoice = (ctx: Context, booking: Row) => {
+const withInvoice = (ctx: Context, booking: BookingRow) => {
   const invoice = ctx.data.invoices.find(
     (i) => i.owner_id === booking.owner_id && i.booking_id === booking.id,
   );
@@ -124,9 +123,9 @@ const createBooking = (ctx: Context, req: Request): Reply => {
   );
   if (!client) errors.client_id = ['The selected client is invalid.'];
 
-  const readLines = (field: 'service_lines' | 'product_lines', rows: Row[], key: string) => {
+  const readLines = (field: 'service_lines' | 'product_lines', rows: CatalogRow[], key: string) => {
     const given = Array.isArray(body[field]) ? (body[field] as Record<string, unknown>[]) : [];
-    const lines: (Line & { duration: number; record: Row })[] = [];
+    const lines: (Line & { duration: number; record: CatalogRow })[] = [];
     for (const entry of given) {
       const record = rows.find(
         (r) => r.id === String(entry?.[key] ?? '') && r.owner_id === req.userId,
@@ -175,7 +174,7 @@ const createBooking = (ctx: Context, req: Request): Reply => {
   );
   const startText = new Date(start).toISOString();
   const now = ctx.clock.now().toISOString();
-  const booking: Row = {
+  const booking: BookingRow = {
     id: newId('b'),
     owner_id: req.userId as string,
     status: 'scheduled',
@@ -332,7 +331,7 @@ export const bookingRoutes = (ctx: Context): Route[] => [
     pattern: '/bookings/:id/attachments/:attachmentId',
     handler: (req) => {
       const booking = ownBooking(ctx, req);
-      const list: Row[] = booking?.attachments ?? [];
+      const list = booking?.attachments ?? [];
       const index = list.findIndex((a) => a.id === req.params.attachmentId);
       if (!booking || index < 0) return notFound();
       list.splice(index, 1);
@@ -373,7 +372,7 @@ export const bookingRoutes = (ctx: Context): Route[] => [
     pattern: '/bookings/:id/products/:productId',
     handler: (req) => {
       const booking = ownBooking(ctx, req);
-      const list: Row[] = booking?.products ?? [];
+      const list = booking?.products ?? [];
       const index = list.findIndex((p) => p.id === req.params.productId);
       if (!booking || index < 0) return notFound();
       list.splice(index, 1);

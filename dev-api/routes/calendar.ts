@@ -1,12 +1,10 @@
 import { table, type Context } from '../context';
-import type { DayEntry } from '../data';
+import type { BookingRow, DayEntry, Row } from '../data';
 import { bodyOf, newId, withoutOwner } from '../http';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 import { demoWeek } from '../seed/calendar';
 import { calendarDayIn, timeZoneOf } from '../zones';
 import { isCalendarDay } from './validation';
-
-type Row = Context['data']['tables'][string][number];
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const BLOCK_FIELDS = ['day_of_week', 'start_time', 'end_time', 'label', 'is_blocked'] as const;
@@ -17,7 +15,11 @@ const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.
  * Completed bookings come back as the sessions they became; the rest stay booking requests. A
  * session goes by its own id, with the id of the booking that opens it under "/bookings" beside it.
  */
-const sessionOf = (booking: Row): Row => ({
+type Completed = BookingRow & { activity_id: string };
+
+const isCompleted = (booking: BookingRow): booking is Completed => Boolean(booking.activity_id);
+
+const sessionOf = (booking: Completed): Row => ({
   id: booking.activity_id,
   activity_id: booking.activity_id,
   owner_id: booking.owner_id,
@@ -46,13 +48,13 @@ const calendar = (ctx: Context, req: Request): Reply => {
   };
   const own = ctx.data.bookings.filter((b) => b.owner_id === req.userId && inRange(b));
   const activities = [
-    ...own.filter((b) => b.activity_id).map(sessionOf),
+    ...own.filter(isCompleted).map(sessionOf),
     ...(ctx.data.tables.activities ?? []).filter((a) => a.owner_id === req.userId && inRange(a)),
   ];
   return ok({
     data: {
       activities: activities.map(withoutOwner),
-      bookings: own.filter((b) => !b.activity_id).map(withoutOwner),
+      bookings: own.filter((b) => !isCompleted(b)).map(withoutOwner),
     },
   });
 };

@@ -133,6 +133,8 @@ export const catalogRoutes = (ctx: Context): Route[] => {
           const record: Row = {
             id: newId(kind === 'services' ? 's' : 'p'),
             owner_id: req.userId as string,
+            name: '',
+            price: 0,
             description: '',
             category: '',
             status: 'active',

@@ -1,11 +1,10 @@
 import type { Context } from '../context';
+import type { CommentRow, CommunityTables, ConversationRow, MessageRow, PostRow } from '../data';
 import { fileUrl, keepFile } from '../files';
 import { bodyOf, DEFAULT_PER_PAGE, MAX_PER_PAGE, newId } from '../http';
 import { isFilePart, type FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
 import { communityProfiles, seedCommunity } from '../seed/community';
-
-type Row = Record<string, any> & { id: string; owner_id: string };
 
 const MESSAGE_MAX = 2000;
 const COMMENT_MAX = 1000;
@@ -38,7 +37,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
   const tables = () => {
     const t = ctx.data.tables;
     if (!t.community_posts) Object.assign(t, seedCommunity(ctx.clock.nowMs()));
-    return t;
+    return t as CommunityTables;
   };
   const profileOf = (id: string) => communityProfiles.find((p) => p.id === id);
   const nameOf = (id: string) =>
@@ -46,7 +45,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
   const follows = (userId: string, other: string) =>
     tables().community_follows.some((f) => f.owner_id === userId && f.user_id === other);
 
-  const postOut = (post: Row, userId: string, host: string) => {
+  const postOut = (post: PostRow, userId: string, host: string) => {
     const t = tables();
     const likes = t.community_likes.filter((l) => l.post_id === post.id);
     return {
@@ -61,7 +60,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       location: post.location,
       categories: post.categories,
       hashtags: post.hashtags,
-      media: (post.media as { id: string; name: string; alt: string }[]).map((m) => ({
+      media: post.media.map((m) => ({
         id: m.id,
         uri: fileUrl(host, m.id, m.name),
         alt: m.alt,
@@ -79,7 +78,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
     return post && post.owner_id === req.userId ? post : undefined;
   };
 
-  const commentTree = (rows: Row[], parentId: string | null): unknown[] =>
+  const commentTree = (rows: CommentRow[], parentId: string | null): unknown[] =>
     rows
       .filter((c) => (c.parent_id ?? null) === parentId)
       .map((c) => ({
@@ -94,11 +93,11 @@ export const communityRoutes = (ctx: Context): Route[] => {
 
   const conversationFor = (req: Request) =>
     tables().conversations.find(
-      (c) => c.id === req.params.conversationId && c.participants.includes(req.userId),
+      (c) => c.id === req.params.conversationId && c.participants.includes(req.userId as string),
     );
 
-  const conversationOut = (conv: Row, userId: string) => {
-    const other = conv.participants.find((p: string) => p !== userId) ?? userId;
+  const conversationOut = (conv: ConversationRow, userId: string) => {
+    const other = conv.participants.find((p) => p !== userId) ?? userId;
     const last = tables()
       .messages.filter((m) => m.conversation_id === conv.id)
       .sort((a, b) => a.sent_at.localeCompare(b.sent_at))
@@ -113,16 +112,14 @@ export const communityRoutes = (ctx: Context): Route[] => {
     };
   };
 
-  const messageOut = (message: Row, conv: Row, host: string) => {
-    const recipient = conv.participants.find((p: string) => p !== message.owner_id);
+  const messageOut = (message: MessageRow, conv: ConversationRow, host: string) => {
+    const recipient = conv.participants.find((p) => p !== message.owner_id);
     return {
       id: message.id,
       sender_id: message.owner_id,
       text: message.text,
-      media: (message.media as { id: string; name: string }[]).map((m) =>
-        fileUrl(host, m.id, m.name),
-      ),
-      status: conv.read_by.includes(recipient) ? 'read' : 'delivered',
+      media: message.media.map((m) => fileUrl(host, m.id, m.name)),
+      status: recipient !== undefined && conv.read_by.includes(recipient) ? 'read' : 'delivered',
       sent_at: message.sent_at,
     };
   };
@@ -176,7 +173,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           return invalid('text', 'The text may not be greater than 2000 characters.');
         }
         if (media.length > 10) return invalid('media', 'At most 10 media files are allowed.');
-        const post: Row = {
+        const post: PostRow = {
           id: newId('post'),
           owner_id: req.userId as string,
           text: postText,
@@ -281,7 +278,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
         ) {
           return invalid('parent_id', 'The comment answered does not exist.');
         }
-        const comment: Row = {
+        const comment: CommentRow = {
           id: newId('comment'),
           owner_id: req.userId as string,
           post_id: post.id,
@@ -425,7 +422,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
         );
         if (!files) return invalid('media', 'Each attachment must be a picture or video file.');
         if (files.length > 5) return invalid('media', 'At most 5 attachments are allowed.');
-        const message: Row = {
+        const message: MessageRow = {
           id: newId('msg'),
           owner_id: req.userId as string,
           conversation_id: conv.id,
@@ -434,7 +431,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           sent_at: ctx.clock.now().toISOString(),
         };
         tables().messages.push(message);
-        conv.read_by = [req.userId];
+        conv.read_by = [req.userId as string];
         return ok({ data: messageOut(message, conv, hostOf(req)) }, 201);
       },
     },
@@ -457,7 +454,8 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const conv = conversationFor(req);
         if (!conv) return fail(404, 'Conversation not found.');
-        if (!conv.read_by.includes(req.userId)) conv.read_by.push(req.userId);
+        const userId = req.userId as string;
+        if (!conv.read_by.includes(userId)) conv.read_by.push(userId);
         return { status: 204 };
       },
     },

@@ -1,4 +1,5 @@
 import { table, type Context } from '../context';
+import type { IncomeExtraRow, ReviewRow } from '../data';
 import { membersOf, pageOf, withoutOwner } from '../http';
 import { fail, ok, type Route } from '../router';
 import { DEMO_OWNER } from '../seed/accounts';
@@ -44,7 +45,7 @@ const serviceReceipts = (ctx: Context, userId: string | null): Receipt[] =>
 
 // Tips and bonuses are kept beside the invoices.
 const extrasOf = (ctx: Context, userId: string | null, kind: 'tip' | 'bonus'): Receipt[] => {
-  const rows = table(ctx, 'income_extras');
+  const rows = table<IncomeExtraRow>(ctx, 'income_extras');
   if (!rows.some((row) => row.owner_id === DEMO_OWNER) && userId === DEMO_OWNER) {
     rows.push(...seedIncomeExtras(ctx.data.invoices));
   }
@@ -122,11 +123,11 @@ const checkPeriod = (period: string, start: string | null, end: string | null) =
 };
 
 const reviewsOf = (ctx: Context, userId: string | null) => {
-  const rows = table(ctx, 'reviews');
+  const rows = table<ReviewRow>(ctx, 'reviews');
   if (!rows.some((row) => row.owner_id === DEMO_OWNER)) {
     rows.push(...seedReviews(ctx.data.clients, ctx.clock.nowMs()));
   }
-  return ownRows(rows, userId).sort((a, b) => String(b.created_at).localeCompare(a.created_at));
+  return ownRows(rows, userId).sort((a, b) => b.created_at.localeCompare(a.created_at));
 };
 
 export const recentReviews = (ctx: Context, userId: string | null) =>

@@ -13,7 +13,8 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const isMoment = (value: unknown) => isText(value) && !Number.isNaN(Date.parse(value));
+const isMoment = (value: unknown): value is string =>
+  isText(value) && !Number.isNaN(Date.parse(value));
 
 const lineErrors = (lines: unknown): FieldError[] => {
   if (!Array.isArray(lines) || lines.length === 0) {
@@ -175,14 +176,18 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
       pattern: '/invoices',
       handler: (req) => {
         const body = bodyOf(req);
+        const { issue_date: issued, due_date: due } = body;
         const errors = [...lineErrors(body.line_items), ...adjustmentErrors(body.adjustments)];
-        if (!isMoment(body.issue_date)) {
+        if (!isMoment(issued)) {
           errors.push({ field: 'issue_date', message: 'The issue date is not a valid date.' });
         }
-        if (!isMoment(body.due_date)) {
+        if (!isMoment(due)) {
           errors.push({ field: 'due_date', message: 'The due date is not a valid date.' });
         }
-        if (errors.length > 0) return validationFailure(errors);
+        // The days are asked again only so that they come out typed.
+        if (errors.length > 0 || !isMoment(issued) || !isMoment(due)) {
+          return validationFailure(errors);
+        }
 
         const client =
           body.client_id === undefined
@@ -212,8 +217,8 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
           booking_id: booking?.id ?? null,
           activity_ids: Array.isArray(body.activity_ids) ? body.activity_ids.filter(isText) : [],
           currency: 'MYR',
-          issue_date: body.issue_date,
-          due_date: body.due_date,
+          issue_date: issued,
+          due_date: due,
           ...priced(body),
           amount_paid: 0,
           payments: [],

@@ -1,5 +1,6 @@
 import type { Context } from '../context';
-import { DEFAULT_PER_PAGE, MAX_PER_PAGE, withoutOwner } from '../http';
+import type { NotificationRow } from '../data';
+import { DEFAULT_PER_PAGE, isRecord, MAX_PER_PAGE, withoutOwner } from '../http';
 import { fail, ok, type Request, type Route } from '../router';
 import { seedNotifications } from '../seed/notifications';
 import { validationFailure } from './validation';
@@ -18,7 +19,8 @@ const CATEGORIES = [
 ];
 
 export const notificationRoutes = (ctx: Context): Route[] => {
-  const rows = () => (ctx.data.tables.notifications ??= seedNotifications(ctx.clock.nowMs()));
+  const rows = () =>
+    (ctx.data.tables.notifications ??= seedNotifications(ctx.clock.nowMs())) as NotificationRow[];
   const preferenceRows = () => (ctx.data.tables.notification_preferences ??= []);
   const own = (req: Request) => rows().filter((n) => n.owner_id === req.userId);
   const findOwn = (req: Request) =>
@@ -77,13 +79,13 @@ export const notificationRoutes = (ctx: Context): Route[] => {
       method: 'PUT',
       pattern: '/notifications/preferences',
       handler: (req) => {
-        const body: unknown = req.body;
-        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        const body = req.body;
+        if (!isRecord(body)) {
           return validationFailure([
             { field: 'preferences', message: 'The preferences are invalid.' },
           ]);
         }
-        const entries = Object.entries(body as Record<string, unknown>);
+        const entries = Object.entries(body);
         const wrong = entries.find(
           ([category, wanted]) => !CATEGORIES.includes(category) || typeof wanted !== 'boolean',
         );

@@ -1,4 +1,5 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
+import type { ProfileRow } from '../data';
 import { fileUrl, keepFile } from '../files';
 import { bodyOf, newId, withoutOwner } from '../http';
 import { isFilePart } from '../multipart';
@@ -6,15 +7,13 @@ import { fail, ok, type Request, type Route } from '../router';
 import { seedProfile } from '../seed/profile';
 import { invalidFields } from './validation';
 
-type ProfileRow = Context['data']['tables'][string][number];
-
 const TEXT_FIELDS = ['display_name', 'bio', 'phone', 'business_name', 'location_city'] as const;
 const LIST_FIELDS = ['skills', 'languages'] as const;
 const CURRENCY = /^[A-Z]{3}$/;
 const CERTIFICATE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
 export const profileRoutes = (ctx: Context): Route[] => {
-  const profiles = () => (ctx.data.tables.profiles ??= []);
+  const profiles = () => table<ProfileRow>(ctx, 'profiles');
 
   // Made from the user's sign-in record the first time it is asked for.
   const ownProfile = (req: Request): ProfileRow => {
@@ -119,7 +118,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
       pattern: '/profile/certificates/:id',
       handler: (req) => {
         const profile = ownProfile(req);
-        const index = profile.certificates.findIndex((c: { id: string }) => c.id === req.params.id);
+        const index = profile.certificates.findIndex((c) => c.id === req.params.id);
         if (index < 0) return fail(404, 'Certificate not found.');
         profile.certificates.splice(index, 1);
         return { status: 204 };
@@ -143,7 +142,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
       pattern: '/profile/portfolio/:id',
       handler: (req) => {
         const profile = ownProfile(req);
-        const index = profile.portfolio.findIndex((p: { id: string }) => p.id === req.params.id);
+        const index = profile.portfolio.findIndex((p) => p.id === req.params.id);
         if (index < 0) return fail(404, 'Portfolio image not found.');
         profile.portfolio.splice(index, 1);
         return { status: 204 };

@@ -1,4 +1,4 @@
-import type { Row } from '../data';
+import type { CommunityTables } from '../data';
 
 type Profile = {
   id: string;
@@ -45,101 +45,101 @@ export const communityProfiles: Profile[] = [
 ];
 
 /** The community's posts, likes, comments, follows and conversations as of `nowMs`. */
-export const seedCommunity = (nowMs: number): Record<string, Row[]> => {
+export const seedCommunity = (nowMs: number): CommunityTables => {
   const minutesAgo = (minutes: number) => new Date(nowMs - minutes * 60000).toISOString();
-  const t: Record<string, Row[]> = {};
-  t.community_posts = [
-    {
-      id: 'post-1',
-      owner_id: 'u2',
-      text: 'Warm the oil before a deep tissue session: clients relax twice as fast.',
-      post_type: 'tip',
-      categories: ['Massage'],
-      hashtags: ['massage', 'tips'],
-      location: 'Petaling Jaya',
-      media: [],
-      created_at: minutesAgo(45),
-    },
-    {
-      id: 'post-2',
-      owner_id: 'u3',
-      text: 'Two openings this Saturday afternoon for hydrating facials.',
-      post_type: 'availability',
-      categories: ['Skincare'],
-      hashtags: ['facial'],
-      location: 'Kuala Lumpur',
-      media: [],
-      created_at: minutesAgo(60 * 5),
-    },
-    {
-      id: 'post-3',
-      owner_id: 'u1',
-      text: 'Our new aromatherapy blend is here.',
-      post_type: 'promo',
-      categories: [],
-      hashtags: [],
-      location: '',
-      media: [],
-      created_at: minutesAgo(14 * 24 * 60),
-    },
-  ];
-  t.community_likes = [
-    { id: 'like-1', owner_id: 'u3', post_id: 'post-1' },
-    { id: 'like-2', owner_id: 'u2', post_id: 'post-3' },
-    { id: 'like-3', owner_id: 'u3', post_id: 'post-3' },
-  ];
-  t.community_comments = [
-    {
-      id: 'comment-1',
-      owner_id: 'u3',
-      post_id: 'post-1',
-      parent_id: null,
-      text: 'Great tip, thank you!',
-      is_edited: false,
-      created_at: minutesAgo(30),
-    },
-    {
-      id: 'comment-2',
-      owner_id: 'u2',
-      post_id: 'post-3',
-      parent_id: null,
-      text: 'The lavender in it is lovely.',
-      is_edited: false,
-      created_at: minutesAgo(95),
-    },
-  ];
-  t.community_follows = [
-    { id: 'follow-1', owner_id: 'u1', user_id: 'u2' },
-    { id: 'follow-2', owner_id: 'u2', user_id: 'u1' },
-    { id: 'follow-3', owner_id: 'u3', user_id: 'u1' },
-  ];
-  t.conversations = [
-    {
-      id: 'conv-1',
-      owner_id: 'u1',
-      participants: ['u1', 'u2'],
-      read_by: ['u2'],
-    },
-    { id: 'conv-2', owner_id: 'u2', participants: ['u2', 'u3'], read_by: ['u2', 'u3'] },
-  ];
-  t.messages = [
-    {
-      id: 'msg-1',
-      owner_id: 'u1',
-      conversation_id: 'conv-1',
-      text: 'Hi Daniel, are you free to cover a booking on Friday?',
-      media: [],
-      sent_at: minutesAgo(90),
-    },
-    {
-      id: 'msg-2',
-      owner_id: 'u2',
-      conversation_id: 'conv-1',
-      text: 'Yes, send me the details.',
-      media: [],
-      sent_at: minutesAgo(20),
-    },
-  ];
-  t.community_reports = [];
-  return t;
+  return {
+    community_posts: [
+      {
+        id: 'post-1',
+        owner_id: 'u2',
+        text: 'Warm the oil before a deep tissue session: clients relax twice as fast.',
+        post_type: 'tip',
+        categories: ['Massage'],
+        hashtags: ['massage', 'tips'],
+        location: 'Petaling Jaya',
+        media: [],
+        created_at: minutesAgo(45),
+      },
+      {
+        id: 'post-2',
+        owner_id: 'u3',
+        text: 'Two openings this Saturday afternoon for hydrating facials.',
+        post_type: 'availability',
+        categories: ['Skincare'],
+        hashtags: ['facial'],
+        location: 'Kuala Lumpur',
+        media: [],
+        created_at: minutesAgo(60 * 5),
+      },
+      {
+        id: 'post-3',
+        owner_id: 'u1',
+        text: 'Our new aromatherapy blend is here.',
+        post_type: 'promo',
+        categories: [],
+        hashtags: [],
+        location: '',
+        media: [],
+        created_at: minutesAgo(14 * 24 * 60),
+      },
+    ],
+    community_likes: [
+      { id: 'like-1', owner_id: 'u3', post_id: 'post-1' },
+      { id: 'like-2', owner_id: 'u2', post_id: 'post-3' },
+      { id: 'like-3', owner_id: 'u3', post_id: 'post-3' },
+    ],
+    community_comments: [
+      {
+        id: 'comment-1',
+        owner_id: 'u3',
+        post_id: 'post-1',
+        parent_id: null,
+        text: 'Great tip, thank you!',
+        is_edited: false,
+        created_at: minutesAgo(30),
+      },
+      {
+        id: 'comment-2',
+        owner_id: 'u2',
+        post_id: 'post-3',
+        parent_id: null,
+        text: 'The lavender in it is lovely.',
+        is_edited: false,
+        created_at: minutesAgo(95),
+      },
+    ],
+    community_follows: [
+      { id: 'follow-1', owner_id: 'u1', user_id: 'u2' },
+      { id: 'follow-2', owner_id: 'u2', user_id: 'u1' },
+      { id: 'follow-3', owner_id: 'u3', user_id: 'u1' },
+    ],
+    conversations: [
+      {
+        id: 'conv-1',
+        owner_id: 'u1',
+        participants: ['u1', 'u2'],
+        read_by: ['u2'],
+      },
+      { id: 'conv-2', owner_id: 'u2', participants: ['u2', 'u3'], read_by: ['u2', 'u3'] },
+    ],
+    messages: [
+      {
+        id: 'msg-1',
+        owner_id: 'u1',
+        conversation_id: 'conv-1',
+        text: 'Hi Daniel, are you free to cover a booking on Friday?',
+        media: [],
+        sent_at: minutesAgo(90),
+      },
+      {
+        id: 'msg-2',
+        owner_id: 'u2',
+        conversation_id: 'conv-1',
+        text: 'Yes, send me the details.',
+        media: [],
+        sent_at: minutesAgo(20),
+      },
+    ],
+    community_reports: [],
+  };
 };

@@ -1,4 +1,4 @@
-import type { Row } from '../data';
+import type { ClientRow, IncomeExtraRow, InvoiceRow, ReviewRow } from '../data';
 import { DEMO_OWNER } from './accounts';
 
 const DAY_MS = 86400000;
@@ -11,7 +11,7 @@ const DEMO_REVIEWS = [
 ] as const;
 
 /** The demo practice's reviews, the newest two days before `nowMs`. */
-export const seedReviews = (clients: Row[], nowMs: number): Row[] =>
+export const seedReviews = (clients: ClientRow[], nowMs: number): ReviewRow[] =>
   DEMO_REVIEWS.map(([clientId, rating, comment, daysAgo], i) => ({
     id: `r${i + 1}`,
     owner_id: DEMO_OWNER,
@@ -24,9 +24,9 @@ export const seedReviews = (clients: Row[], nowMs: number): Row[] =>
   }));
 
 /** A tip on the demo's paid invoice, so that the income screen shows the split. */
-export const seedIncomeExtras = (invoices: Row[]): Row[] => {
+export const seedIncomeExtras = (invoices: InvoiceRow[]): IncomeExtraRow[] => {
   const paid = invoices.find((i) => i.owner_id === DEMO_OWNER && i.status === 'paid');
   if (!paid) return [];
-  const day = paid.payments?.[0]?.date ?? paid.issue_date;
+  const day = paid.payments[0]?.date ?? paid.issue_date;
   return [{ id: 'x1', owner_id: DEMO_OWNER, kind: 'tip', day, amount: 15 }];
 };

@@ -1,4 +1,4 @@
-import type { Row } from '../data';
+import type { NotificationRow } from '../data';
 import { DEMO_OWNER } from './accounts';
 
 type Demo = [
@@ -189,7 +189,8 @@ const DEMO: Demo[] = [
 
 const UNREAD_DEMOS = 5;
 
-export const seedNotifications = (nowMs: number): Row[] => {
+/** The demo practice's notifications as of `nowMs`, newest first, the five newest unread. */
+export const seedNotifications = (nowMs: number): NotificationRow[] => {
   const minutesAgo = (minutes: number) => new Date(nowMs - minutes * 60000).toISOString();
   return [
     ...DEMO.map(([category, title, body, deepLink, age, entityId], i) => ({

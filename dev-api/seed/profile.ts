@@ -1,8 +1,8 @@
-import type { Row, UserRow } from '../data';
+import type { ProfileRow, UserRow } from '../data';
 import { DEMO_OWNER } from './accounts';
 
 /** A professional's profile as their sign-in record starts it; the demo's comes filled in. */
-export const seedProfile = (userId: string, user: UserRow | undefined): Row => {
+export const seedProfile = (userId: string, user: UserRow | undefined): ProfileRow => {
   const demo = user?.id === DEMO_OWNER;
   return {
     id: userId,

@@ -1,4 +1,4 @@
-import type { Data, Row } from '../data';
+import type { BookingRow, Data } from '../data';
 import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from '../zones';
 import { DEMO_OWNER, demoUsers } from './accounts';
 
@@ -137,7 +137,7 @@ export const seedData = (now: Date = new Date()): Data => {
     client: (typeof clients)[number],
     service: (typeof services)[number],
     start: string,
-  ) => {
+  ): BookingRow => {
     return {
       id,
       owner_id: owner,
@@ -172,7 +172,7 @@ export const seedData = (now: Date = new Date()): Data => {
         Math.min(Date.parse(isoDay(-3, 9)), Date.parse(start) - DAY_MS),
       ).toISOString(),
       updated_at: isoDay(-1, 9),
-    } as Row;
+    };
   };
   const thisWeek = statuses.map((status, i) =>
     bookingOf(
