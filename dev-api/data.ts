@@ -52,7 +52,7 @@ export type CatalogRow = Row & {
 };
 
 /** A service or product line of a booking, its price and length those of the time it was booked. */
-export type BookingLine = {
+type BookingLine = {
   id?: string;
   service_id?: string;
   product_id?: string;
@@ -85,7 +85,7 @@ export type BookingRow = Row & {
   updated_at: string;
 };
 
-export type PaymentRow = {
+type PaymentRow = {
   id: string;
   invoice_id: string;
   amount: number;
