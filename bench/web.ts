@@ -9,7 +9,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { request as httpsRequest } from 'node:https';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { seedCounts } from '../dev-api/seedSize';
+import { seedCounts } from '../dev-api/seed';
 
 const TIME_ZONE = 'Asia/Kuala_Lumpur';
 const PORT = Number(process.env.DEV_API_PORT || 8443);

@@ -2,8 +2,7 @@ import { after, beforeEach, before, describe, mock, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Agent } from 'node:https';
 import { create, type AxiosInstance } from 'axios';
-import { googleTestToken, mfaDemo } from './routes/auth';
-import { demoAccounts } from './seed';
+import { demoAccounts, googleTestToken, mfaDemo } from './seed';
 import { startDevApi, type DevApi } from './server';
 
 describe('auth and device endpoints', () => {

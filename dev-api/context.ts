@@ -1,5 +1,5 @@
 import type { Clock } from './clock';
-import type { Data } from './seed';
+import type { Data, Row } from './data';
 import type { FaultInjector } from './faults';
 import type { IdempotencyStore } from './idempotency';
 import type { TokenService } from './tokens';
@@ -13,3 +13,7 @@ export type Context = {
   testMode: boolean;
   clock: Clock;
 };
+
+/** A table an endpoint keeps beside the core records, made empty when first asked for. */
+export const table = <T extends Row = Row>(ctx: Context, name: string): T[] =>
+  (ctx.data.tables[name] ??= []) as T[];

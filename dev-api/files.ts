@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from './context';
+import type { StoredFile } from './data';
 import type { FilePart } from './multipart';
-
-export type StoredFile = { type: string; bytes: Buffer };
 
 export const FILES_ROOT = '/files/';
 

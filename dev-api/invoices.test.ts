@@ -37,14 +37,21 @@ describe('invoices', () => {
     assert.match(invoice.invoice_number, /^INV-\d{4}-\d{3}$/);
     assert.equal(invoice.client_name, standIn.api.ctx.data.clients[0].name);
     assert.deepEqual(
-      invoice.line_items.map((l: any) => [l.name, l.line_total]),
+      invoice.line_items.map((l: { name: string; line_total: number }) => [l.name, l.line_total]),
       [
         ['Facial', 100],
         ['Massage', 30],
       ],
     );
     assert.deepEqual(
-      invoice.adjustments.map((a: any) => [a.type, a.is_percent, a.amount, a.description]),
+      invoice.adjustments.map(
+        (a: { type: string; is_percent: boolean; amount: number; description: string }) => [
+          a.type,
+          a.is_percent,
+          a.amount,
+          a.description,
+        ],
+      ),
       [
         ['DISCOUNT', true, 13, 'Loyal client'],
         ['SURCHARGE', false, 5, 'Late night'],
@@ -53,7 +60,7 @@ describe('invoices', () => {
     assert.equal(invoice.subtotal, 130);
     assert.equal(invoice.total_amount, 122);
     const booking = standIn.api.ctx.data.bookings.find((b) => b.id === 'b3')!;
-    assert.equal(booking.invoice.id, invoice.id);
+    assert.equal(booking.invoice?.id, invoice.id);
 
     const again = await http.post('/invoices', draftBody({ booking_id: 'b3' }), as());
     assert.equal(again.status, 409);
@@ -104,12 +111,12 @@ describe('invoices', () => {
 
     const paid = await http.get('/invoices', { ...as(), params: { status: 'paid' } });
     assert.deepEqual(
-      paid.data.data.map((i: any) => i.id),
+      paid.data.data.map((i: { id: string }) => i.id),
       ['i1'],
     );
     const byNumber = await http.get('/invoices', { ...as(), params: { search: 'inv-2026-002' } });
     assert.deepEqual(
-      byNumber.data.data.map((i: any) => i.id),
+      byNumber.data.data.map((i: { id: string }) => i.id),
       ['i2'],
     );
   });
@@ -126,7 +133,7 @@ describe('invoices', () => {
     );
     assert.equal(refused.status, 422);
     assert.deepEqual(
-      refused.data.errors.map((e: any) => e.field),
+      refused.data.errors.map((e: { field: string }) => e.field),
       [
         'line_items.0.description',
         'line_items.0.quantity',

@@ -1,6 +1,5 @@
 import { resolve } from 'node:path';
-import { demoAccounts } from './seed';
-import { seedSizeFrom } from './seedSize';
+import { demoAccounts, seedSizeFrom } from './seed';
 import { startDevApi } from './server';
 
 const port = Number(process.env.PORT || 8443);

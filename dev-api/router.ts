@@ -9,7 +9,8 @@ export type Request = {
   params: Record<string, string>;
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
-  body: any;
+  /** The parsed JSON or multipart body, as sent: outside input to be read, never trusted. */
+  body: unknown;
   /** The signed-in professional's id when the bearer token is valid, else null. */
   userId: string | null;
 };

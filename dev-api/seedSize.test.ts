@@ -2,8 +2,7 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Agent } from 'node:https';
 import { create } from 'axios';
-import { seedData } from './seed';
-import { growSeed, seedCounts, seedSizeFrom } from './seedSize';
+import { growSeed, seedCounts, seedData, seedSizeFrom } from './seed';
 import { startDevApi, type DevApi } from './server';
 
 const NOW = new Date('2026-03-11T10:00:00+08:00');
@@ -44,9 +43,10 @@ describe('the demo practice grown to a size', () => {
     const balances = new Map<string, number>();
     for (const entry of grown.tables.deposit_transactions) {
       const sign = entry.type === 'top_up' ? 1 : -1;
-      const balance = (balances.get(entry.client_id) ?? 0) + sign * entry.amount;
+      const client = String(entry.client_id);
+      const balance = (balances.get(client) ?? 0) + sign * Number(entry.amount);
       assert.ok(balance >= 0, entry.id);
-      balances.set(entry.client_id, balance);
+      balances.set(client, balance);
     }
     assert.equal(new Set(grown.bookings.map((b) => b.id)).size, grown.bookings.length);
   });

@@ -3,7 +3,19 @@ import assert from 'node:assert/strict';
 import { request } from 'node:https';
 import { startDevApi, type DevApi } from './server';
 
-type Answer = { status: number; body: any; headers: Record<string, string | string[] | undefined> };
+/** What the tests read of an answer's JSON body. */
+type AnswerBody = {
+  message?: string;
+  code?: string;
+  token?: string;
+  data?: { daily_data: Record<string, number> };
+};
+
+type Answer = {
+  status: number;
+  body?: AnswerBody;
+  headers: Record<string, string | string[] | undefined>;
+};
 
 const send = (
   api: DevApi,
@@ -58,7 +70,7 @@ describe('stand-in API', () => {
   test('unknown API paths answer 404 with an error body', async () => {
     const answer = await call(api, 'GET', '/api/v1/nothing-here');
     assert.equal(answer.status, 404);
-    assert.equal(answer.body.message, 'Not found');
+    assert.equal(answer.body?.message, 'Not found');
   });
 
   test('an injected status holds for the next N requests only', async () => {
@@ -125,9 +137,9 @@ describe('stand-in API', () => {
     assert.equal((await call(api, 'POST', '/__test/reset', { now: at })).status, 204);
     assert.equal(api.ctx.clock.now().toISOString(), '2026-12-31T18:00:00.000Z');
     assert.equal(api.ctx.data.invoices[0].payments[0].date, '2027-01-01');
-    const token = (await call(api, 'POST', '/__test/token', { userId: 'u1' })).body.token;
+    const token = (await call(api, 'POST', '/__test/token', { userId: 'u1' })).body?.token;
     const today = await call(api, 'GET', '/api/v1/income?period=today', undefined, token);
-    assert.deepEqual(Object.keys(today.body.data.daily_data), ['2027-01-01']);
+    assert.deepEqual(Object.keys(today.body?.data?.daily_data ?? {}), ['2027-01-01']);
 
     await call(api, 'POST', '/__test/reset');
     assert.ok(Math.abs(api.ctx.clock.nowMs() - Date.now()) < 1000);
@@ -158,7 +170,7 @@ describe('stand-in API', () => {
       body: big(MB + 1),
     });
     assert.equal(tooBig.status, 413);
-    assert.equal(tooBig.body.code, 'PAYLOAD_TOO_LARGE');
+    assert.equal(tooBig.body?.code, 'PAYLOAD_TOO_LARGE');
 
     // An upload may be larger: its route reads it and answers for what it holds.
     const upload = await send(api, 'POST', '/api/v1/profile/photo', {
@@ -178,7 +190,7 @@ describe('stand-in API', () => {
     test(`a path that does not decode (${path}) answers 400`, async () => {
       const answer = await call(api, 'GET', path, undefined, api.ctx.tokens.issue('u1'));
       assert.equal(answer.status, 400);
-      assert.equal(answer.body.code, 'BAD_PATH');
+      assert.equal(answer.body?.code, 'BAD_PATH');
     });
   }
 

@@ -1,21 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import type { Context } from '../context';
+import { table, type Context } from '../context';
 import { fail, ok, type Reply, type Route } from '../router';
-import { checkPassword, hashPassword, type UserRow } from '../seed';
+import type { Row, UserRow } from '../data';
+import { checkPassword, hashPassword } from '../passwords';
 import { API_ROOT } from '../apiRoot';
+import { bodyOf, membersOf } from '../http';
+import { DEMO_OWNER, googleTestToken, mfaDemo } from '../seed/accounts';
 import { bearerToken } from '../tokens';
 import { DEFAULT_TIME_ZONE } from '../zones';
 import { validationFailure, type FieldError } from './validation';
-
-/** The one Google identity token the stand-in accepts; it signs in the demo account. */
-export const googleTestToken = process.env.DEV_API_GOOGLE_TEST_TOKEN || 'norlu-google-test-token';
-
-/** The authenticator code and single-use recovery codes of the two-factor demo account. */
-export const mfaDemo = {
-  code: process.env.DEV_API_MFA_CODE || '246810',
-  recoveryCodes: ['NORLU-RCV-7Q4M-2K9P', 'NORLU-RCV-3H8T-6W1Z'],
-};
 
 const MFA_CHALLENGE_SECONDS = 10 * 60;
 // A challenge is burnt by its fifth wrong code; the professional then signs in again.
@@ -77,7 +71,7 @@ export const authRoutes = (ctx: Context): Route[] => {
   // verification call carries the code alone, and the cookie says whose challenge it answers.
   const challenges = (): Challenge[] => (ctx.data.tables.mfa_challenges ??= []) as Challenge[];
   const usedRecoveryCodes = () => (ctx.data.tables.used_recovery_codes ??= []);
-  const signInFailures = () => (ctx.data.tables.sign_in_failures ??= []);
+  const signInFailures = () => table<Row & { at: number }>(ctx, 'sign_in_failures');
 
   const accountKey = (email: string) => email.trim().toLowerCase();
 
@@ -144,9 +138,10 @@ export const authRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/auth/login',
       auth: false,
-      handler: ({ body }) => {
-        const email = text(body?.email);
-        const password = text(body?.password);
+      handler: (req) => {
+        const body = bodyOf(req);
+        const email = text(body.email);
+        const password = text(body.password);
         const missing: FieldError[] = [];
         if (!email) missing.push({ field: 'email', message: 'The email field is required.' });
         if (!password)
@@ -187,17 +182,18 @@ export const authRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/auth/google',
       auth: false,
-      handler: ({ body }) => {
-        const intent = body?.intent;
+      handler: (req) => {
+        const body = bodyOf(req);
+        const intent = body.intent;
         if (intent !== 'login' && intent !== 'signup') {
           return validationFailure([{ field: 'intent', message: 'The intent is invalid.' }]);
         }
-        if (text(body?.id_token) !== googleTestToken) {
+        if (text(body.id_token) !== googleTestToken) {
           return fail(401, 'The Google identity token is invalid.', {
             code: 'INVALID_GOOGLE_TOKEN',
           });
         }
-        const user = ctx.data.users.find((u) => u.id === 'u1');
+        const user = ctx.data.users.find((u) => u.id === DEMO_OWNER);
         return user ? ok(session(user)) : fail(404, 'Not found');
       },
     },
@@ -205,10 +201,11 @@ export const authRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/auth/register',
       auth: false,
-      handler: ({ body }) => {
-        const email = text(body?.email);
-        const password = text(body?.password);
-        const displayName = text(body?.display_name);
+      handler: (req) => {
+        const body = bodyOf(req);
+        const email = text(body.email);
+        const password = text(body.password);
+        const displayName = text(body.display_name);
         const errors: FieldError[] = [];
         if (!EMAIL.test(email))
           errors.push({ field: 'email', message: 'The email must be a valid email address.' });
@@ -262,8 +259,9 @@ export const authRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/auth/forgot-password',
       auth: false,
-      handler: ({ body }) => {
-        if (!EMAIL.test(text(body?.email))) {
+      handler: (req) => {
+        const body = bodyOf(req);
+        if (!EMAIL.test(text(body.email))) {
           return validationFailure([
             { field: 'email', message: 'The email must be a valid email address.' },
           ]);
@@ -279,14 +277,14 @@ export const authRoutes = (ctx: Context): Route[] => {
       pattern: '/auth/mfa/verify',
       auth: false,
       handler: ({ body, headers }) =>
-        verifyCode(headers, text(body?.code), (code) => code === mfaDemo.code),
+        verifyCode(headers, text(membersOf(body).code), (code) => code === mfaDemo.code),
     },
     {
       method: 'POST',
       pattern: '/auth/mfa/recovery',
       auth: false,
       handler: ({ body, headers }) =>
-        verifyCode(headers, text(body?.code).trim(), (code) => {
+        verifyCode(headers, text(membersOf(body).code).trim(), (code) => {
           const used = usedRecoveryCodes();
           if (!mfaDemo.recoveryCodes.includes(code) || used.some((row) => row.id === code))
             return false;

@@ -1,14 +1,12 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
+import type { BookingRow, CatalogRow, Professional } from '../data';
 import { fileUrl, keepFile } from '../files';
+import { asNumber, bodyOf, newId, pageOf, perPageOf } from '../http';
 import { isFilePart, type FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { seedProfessionals } from '../seed/professionals';
 import { validationFailure } from './validation';
 
-type Row = Context['data']['bookings'][number];
-type Professional = Row & { name: string; specialization: string | null; role: string | null };
-
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const MAX_ATTACHMENTS = 5;
 const MINUTE_MS = 60000;
 
@@ -35,20 +33,6 @@ const matchesStatus = (status: unknown, filter: string) => {
   return (SAME_STAGE[filter] ?? [filter]).includes(own);
 };
 
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const asNumber = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-
 const round2 = (amount: number) => Math.round(amount * 100) / 100;
 
 // Field errors go out as a list of `{ field, message }`, as the booking screens read them.
@@ -58,36 +42,15 @@ const invalid = (errors: Record<string, string[]>): Reply | null => {
 };
 const notFound = () => fail(404, 'Booking not found.');
 
-const table = <T extends Row>(ctx: Context, name: string): T[] =>
-  (ctx.data.tables[name] ??= []) as T[];
-
 /** The signed-in professional stands first among their therapists, under their own id. */
 const professionalsOf = (ctx: Context, userId: string): Professional[] => {
   const rows = table<Professional>(ctx, 'professionals');
   if (!rows.some((row) => row.owner_id === userId)) {
-    const user = ctx.data.users.find((u) => u.id === userId);
     rows.push(
-      {
-        id: userId,
-        owner_id: userId,
-        name: user?.name ?? 'Me',
-        specialization: 'Owner therapist',
-        role: 'owner',
-      },
-      {
-        id: `${userId}-t1`,
-        owner_id: userId,
-        name: 'Nur Hidayah',
-        specialization: 'Aromatherapy',
-        role: 'therapist',
-      },
-      {
-        id: `${userId}-t2`,
-        owner_id: userId,
-        name: 'Mei Ling Tan',
-        specialization: null,
-        role: 'trainee',
-      },
+      ...seedProfessionals(
+        userId,
+        ctx.data.users.find((u) => u.id === userId),
+      ),
     );
   }
   return rows.filter((row) => row.owner_id === userId);
@@ -96,12 +59,13 @@ const professionalsOf = (ctx: Context, userId: string): Professional[] => {
 const ownBooking = (ctx: Context, req: Request) =>
   ctx.data.bookings.find((b) => b.id === req.params.id && b.owner_id === req.userId);
 
-const startOf = (booking: Row) => Date.parse(booking.scheduled_at ?? booking.start_time ?? '') || 0;
+const startOf = (booking: BookingRow) =>
+  Date.parse(booking.scheduled_at ?? booking.start_time ?? '') || 0;
 
 const timelineOf = (ctx: Context, bookingId: string) =>
   table(ctx, 'booking_timeline').filter((entry) => entry.booking_id === bookingId);
 
-const addTimeline = (ctx: Context, booking: Row, status: string, at: string) =>
+const addTimeline = (ctx: Context, booking: BookingRow, status: string, at: string) =>
   table(ctx, 'booking_timeline').push({
     id: newId('t'),
     owner_id: booking.owner_id,
@@ -110,7 +74,7 @@ const addTimeline = (ctx: Context, booking: Row, status: string, at: string) =>
     transitioned_at: at,
   });
 
-const withInvoice = (ctx: Context, booking: Row) => {
+const withInvoice = (ctx: Context, booking: BookingRow) => {
   const invoice = ctx.data.invoices.find(
     (i) => i.owner_id === booking.owner_id && i.booking_id === booking.id,
   );
@@ -145,15 +109,8 @@ const listBookings = (ctx: Context, req: Request): Reply => {
     })
     .sort((a, b) => startOf(b) - startOf(a));
   const paged = req.query.has('page') || req.query.has('per_page');
-  const perPage = paged
-    ? Math.min(positive(req.query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE)
-    : Math.max(rows.length, 1);
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  const page = positive(req.query.get('page'), 1);
-  return ok({
-    data: rows.slice((page - 1) * perPage, page * perPage),
-    meta: { current_page: page, last_page: lastPage, per_page: perPage, total: rows.length },
-  });
+  const perPage = paged ? perPageOf(req.query) : Math.max(rows.length, 1);
+  return ok(pageOf(rows, req.query, { perPage }));
 };
 
 type Line = { id: string; quantity: number; unit_price: number; name: string };
@@ -166,9 +123,9 @@ const createBooking = (ctx: Context, req: Request): Reply => {
   );
   if (!client) errors.client_id = ['The selected client is invalid.'];
 
-  const readLines = (field: 'service_lines' | 'product_lines', rows: Row[], key: string) => {
+  const readLines = (field: 'service_lines' | 'product_lines', rows: CatalogRow[], key: string) => {
     const given = Array.isArray(body[field]) ? (body[field] as Record<string, unknown>[]) : [];
-    const lines: (Line & { duration: number; record: Row })[] = [];
+    const lines: (Line & { duration: number; record: CatalogRow })[] = [];
     for (const entry of given) {
       const record = rows.find(
         (r) => r.id === String(entry?.[key] ?? '') && r.owner_id === req.userId,
@@ -217,7 +174,7 @@ const createBooking = (ctx: Context, req: Request): Reply => {
   );
   const startText = new Date(start).toISOString();
   const now = ctx.clock.now().toISOString();
-  const booking: Row = {
+  const booking: BookingRow = {
     id: newId('b'),
     owner_id: req.userId as string,
     status: 'scheduled',
@@ -374,7 +331,7 @@ export const bookingRoutes = (ctx: Context): Route[] => [
     pattern: '/bookings/:id/attachments/:attachmentId',
     handler: (req) => {
       const booking = ownBooking(ctx, req);
-      const list: Row[] = booking?.attachments ?? [];
+      const list = booking?.attachments ?? [];
       const index = list.findIndex((a) => a.id === req.params.attachmentId);
       if (!booking || index < 0) return notFound();
       list.splice(index, 1);
@@ -415,7 +372,7 @@ export const bookingRoutes = (ctx: Context): Route[] => [
     pattern: '/bookings/:id/products/:productId',
     handler: (req) => {
       const booking = ownBooking(ctx, req);
-      const list: Row[] = booking?.products ?? [];
+      const list = booking?.products ?? [];
       const index = list.findIndex((p) => p.id === req.params.productId);
       if (!booking || index < 0) return notFound();
       list.splice(index, 1);

@@ -1,29 +1,13 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
+import type { BookingRow, DayEntry, Row } from '../data';
+import { bodyOf, newId, withoutOwner } from '../http';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { demoWeek } from '../seed/calendar';
 import { calendarDayIn, timeZoneOf } from '../zones';
 import { isCalendarDay } from './validation';
 
-type Row = Context['data']['tables'][string][number];
-type DayEntry = { day_of_week: number; enabled: boolean; start_time: string; end_time: string };
-
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const BLOCK_FIELDS = ['day_of_week', 'start_time', 'end_time', 'label', 'is_blocked'] as const;
-
-// A practice that opens on Saturday mornings, so the app's own default week is told apart.
-const DEMO_WEEK: DayEntry[] = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
-  day_of_week: day,
-  enabled: day !== 0,
-  start_time: day === 6 ? '10:00' : '09:00',
-  end_time: day === 6 ? '14:00' : '18:00',
-}));
-
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const withoutOwner = ({ owner_id: _ownerId, ...record }: Row) => record;
 
 const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3));
 
@@ -31,7 +15,11 @@ const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.
  * Completed bookings come back as the sessions they became; the rest stay booking requests. A
  * session goes by its own id, with the id of the booking that opens it under "/bookings" beside it.
  */
-const sessionOf = (booking: Row): Row => ({
+type Completed = BookingRow & { activity_id: string };
+
+const isCompleted = (booking: BookingRow): booking is Completed => Boolean(booking.activity_id);
+
+const sessionOf = (booking: Completed): Row => ({
   id: booking.activity_id,
   activity_id: booking.activity_id,
   owner_id: booking.owner_id,
@@ -60,13 +48,13 @@ const calendar = (ctx: Context, req: Request): Reply => {
   };
   const own = ctx.data.bookings.filter((b) => b.owner_id === req.userId && inRange(b));
   const activities = [
-    ...own.filter((b) => b.activity_id).map(sessionOf),
+    ...own.filter(isCompleted).map(sessionOf),
     ...(ctx.data.tables.activities ?? []).filter((a) => a.owner_id === req.userId && inRange(a)),
   ];
   return ok({
     data: {
       activities: activities.map(withoutOwner),
-      bookings: own.filter((b) => !b.activity_id).map(withoutOwner),
+      bookings: own.filter((b) => !isCompleted(b)).map(withoutOwner),
     },
   });
 };
@@ -90,16 +78,14 @@ const dayErrors = (days: unknown): string | null => {
 };
 
 export const calendarRoutes = (ctx: Context): Route[] => {
-  const table = (name: string) => (ctx.data.tables[name] ??= []);
-
   const settingsOf = (userId: string) => {
-    const rows = table('availability_settings');
+    const rows = table(ctx, 'availability_settings');
     let row = rows.find((r) => r.owner_id === userId);
     if (!row) {
       row = {
         id: userId,
         owner_id: userId,
-        days: DEMO_WEEK.map((d) => ({ ...d })),
+        days: demoWeek(),
         is_online: true,
       };
       rows.push(row);
@@ -108,7 +94,9 @@ export const calendarRoutes = (ctx: Context): Route[] => {
   };
 
   const ownBlock = (req: Request) =>
-    table('availability_blocks').find((b) => b.id === req.params.id && b.owner_id === req.userId);
+    table(ctx, 'availability_blocks').find(
+      (b) => b.id === req.params.id && b.owner_id === req.userId,
+    );
 
   const blockFields = (req: Request) => {
     const body = bodyOf(req);
@@ -164,7 +152,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       pattern: '/availability-blocks',
       handler: (req) =>
         ok({
-          data: table('availability_blocks')
+          data: table(ctx, 'availability_blocks')
             .filter((b) => b.owner_id === req.userId)
             .map(withoutOwner),
         }),
@@ -174,7 +162,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       pattern: '/availability-blocks',
       handler: (req) => {
         const block = { id: newId('ab'), owner_id: req.userId as string, ...blockFields(req) };
-        table('availability_blocks').push(block);
+        table(ctx, 'availability_blocks').push(block);
         return ok({ data: withoutOwner(block) }, 201);
       },
     },
@@ -192,7 +180,7 @@ export const calendarRoutes = (ctx: Context): Route[] => {
       method: 'DELETE',
       pattern: '/availability-blocks/:id',
       handler: (req) => {
-        const rows = table('availability_blocks');
+        const rows = table(ctx, 'availability_blocks');
         const block = ownBlock(req);
         if (!block) return fail(404, 'Availability block not found.');
         rows.splice(rows.indexOf(block), 1);

@@ -1,31 +1,12 @@
 import type { Context } from '../context';
-import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { asNumber, bodyOf, mentions, newId, pageOf, withOwnRecord } from '../http';
+import { fail, ok, type Reply, type Route } from '../router';
+import { invalidFields } from './validation';
 
 type Row = Context['data']['services'][number];
 type Kind = 'services' | 'products';
 
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const NOUN: Record<Kind, string> = { services: 'Service', products: 'Product' };
-
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const asNumber = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-
-const invalid = (errors: Record<string, string[]>): Reply | null =>
-  Object.keys(errors).length === 0
-    ? null
-    : fail(422, 'The given data was invalid.', { errors, code: 'VALIDATION_ERROR' });
 
 /** Field errors of a whole (create) or partial (update) body, as a mapping of lists. */
 const recordErrors = (kind: Kind, body: Record<string, unknown>, whole: boolean) => {
@@ -119,15 +100,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
 
   const routesOf = (kind: Kind): Route[] => {
     const base = `/${kind}`;
-    // A record of another professional is answered as if it did not exist.
-    const own = (req: Request) =>
-      ctx.data[kind].find((r) => r.id === req.params.id && r.owner_id === req.userId);
-    const withRecord =
-      (handle: (record: Row, req: Request) => Reply) =>
-      (req: Request): Reply => {
-        const record = own(req);
-        return record ? handle(record, req) : fail(404, `${NOUN[kind]} not found.`);
-      };
+    const withRecord = withOwnRecord(() => ctx.data[kind], `${NOUN[kind]} not found.`);
     const stamp = (record: Row, fields: Record<string, unknown>) =>
       Object.assign(record, fields, { updated_at: ctx.clock.now().toISOString() });
     const variantsOf = (record: Row): Record<string, unknown>[] =>
@@ -140,31 +113,13 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         handler: ({ query, userId }) => {
           const search = (query.get('search') ?? '').trim().toLowerCase();
           const status = query.get('status') ?? 'active';
-          const perPage = Math.min(positive(query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
           const matches = ctx.data[kind]
             .filter((r) => r.owner_id === userId)
             .filter((r) => status === 'all' || (r.status ?? 'active') === status)
-            .filter(
-              (r) =>
-                !search ||
-                [r.name, r.category, r.sku].some((v) =>
-                  String(v ?? '')
-                    .toLowerCase()
-                    .includes(search),
-                ),
-            )
+            .filter((r) => mentions(search, [r.name, r.category, r.sku]))
             .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
-          const lastPage = Math.max(1, Math.ceil(matches.length / perPage));
-          const page = positive(query.get('page'), 1);
-          return ok({
-            data: matches.slice((page - 1) * perPage, page * perPage).map((r) => toRecord(r)),
-            meta: {
-              current_page: page,
-              last_page: lastPage,
-              per_page: perPage,
-              total: matches.length,
-            },
-          });
+          const { data, meta } = pageOf(matches, query);
+          return ok({ data: data.map((r) => toRecord(r)), meta });
         },
       },
       {
@@ -172,12 +127,14 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         pattern: base,
         handler: (req) => {
           const body = bodyOf(req);
-          const refusal = invalid(recordErrors(kind, body, true));
+          const refusal = invalidFields(recordErrors(kind, body, true));
           if (refusal) return refusal;
           const now = ctx.clock.now().toISOString();
           const record: Row = {
             id: newId(kind === 'services' ? 's' : 'p'),
             owner_id: req.userId as string,
+            name: '',
+            price: 0,
             description: '',
             category: '',
             status: 'active',
@@ -203,7 +160,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         pattern: `${base}/:id`,
         handler: withRecord((record, req) => {
           const body = bodyOf(req);
-          const refusal = invalid(recordErrors(kind, body, false));
+          const refusal = invalidFields(recordErrors(kind, body, false));
           if (refusal) return refusal;
           return ok({ data: toRecord(stamp(record, writableFields(kind, body))) });
         }),
@@ -221,7 +178,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         handler: withRecord((record, req) => {
           const status = bodyOf(req).status;
           if (status !== 'active' && status !== 'inactive') {
-            return invalid({ status: ['The status must be active or inactive.'] }) as Reply;
+            return invalidFields({ status: ['The status must be active or inactive.'] }) as Reply;
           }
           return ok({ data: toRecord(stamp(record, { status })) });
         }),
@@ -236,7 +193,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
         pattern: `${base}/:id/variants`,
         handler: withRecord((record, req) => {
           const body = bodyOf(req);
-          const refusal = invalid(variantErrors(body));
+          const refusal = invalidFields(variantErrors(body));
           if (refusal) return refusal;
           const variant = toVariant({ ...body, id: undefined });
           variantsOf(record).push(variant);
@@ -251,7 +208,7 @@ export const catalogRoutes = (ctx: Context): Route[] => {
           const variant = variantsOf(record).find((v) => v.id === req.params.variantId);
           if (!variant) return fail(404, 'Variant not found.');
           const body = bodyOf(req);
-          const refusal = invalid(variantErrors(body));
+          const refusal = invalidFields(variantErrors(body));
           if (refusal) return refusal;
           Object.assign(variant, toVariant({ ...body, id: variant.id }));
           stamp(record, {});

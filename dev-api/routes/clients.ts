@@ -1,13 +1,12 @@
 import type { Context } from '../context';
-import { fail, ok, type Reply, type Request, type Route } from '../router';
-import { isCalendarDay } from './validation';
+import { bodyOf, mentions, newId, pageOf, withOwnRecord, withoutOwner } from '../http';
+import { ok, type Route } from '../router';
+import { invalidFields, isCalendarDay } from './validation';
 
 type Row = Context['data']['clients'][number];
 
 const TEXT_FIELDS = ['phone', 'email', 'address', 'notes', 'preferences'] as const;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 
 /** Field errors of a whole (create) or partial (update) body, as a mapping of lists. */
 const fieldErrors = (body: Record<string, unknown>, whole: boolean) => {
@@ -35,11 +34,6 @@ const fieldErrors = (body: Record<string, unknown>, whole: boolean) => {
   return errors;
 };
 
-const invalid = (errors: Record<string, string[]>): Reply | null =>
-  Object.keys(errors).length === 0
-    ? null
-    : fail(422, 'The given data was invalid.', { errors, code: 'VALIDATION_ERROR' });
-
 const writableFields = (body: Record<string, unknown>) => {
   const fields: Record<string, unknown> = {};
   if (typeof body.name === 'string') fields.name = body.name.trim();
@@ -50,27 +44,8 @@ const writableFields = (body: Record<string, unknown>) => {
   return fields;
 };
 
-const bodyOf = (req: Request): Record<string, unknown> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
-
-const toRecord = ({ owner_id: _ownerId, ...record }: Row) => record;
-
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
 export const clientRoutes = (ctx: Context): Route[] => {
-  // A client of another professional is answered as if it did not exist.
-  const ownClient = (req: Request): Row | undefined =>
-    ctx.data.clients.find((c) => c.id === req.params.id && c.owner_id === req.userId);
-
-  const withClient =
-    (handle: (client: Row, req: Request) => Reply) =>
-    (req: Request): Reply => {
-      const client = ownClient(req);
-      return client ? handle(client, req) : fail(404, 'Client not found.');
-    };
+  const withClient = withOwnRecord(() => ctx.data.clients, 'Client not found.');
 
   const stamp = (client: Row, fields: Record<string, unknown>) =>
     Object.assign(client, fields, { updated_at: ctx.clock.now().toISOString() });
@@ -82,30 +57,12 @@ export const clientRoutes = (ctx: Context): Route[] => {
       handler: ({ query, userId }) => {
         const search = (query.get('search') ?? '').trim().toLowerCase();
         const archived = query.get('archived') === '1';
-        const perPage = Math.min(positive(query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
         const matches = ctx.data.clients
           .filter((c) => c.owner_id === userId && Boolean(c.archived_at) === archived)
-          .filter(
-            (c) =>
-              !search ||
-              [c.name, c.phone, c.email].some((v) =>
-                String(v ?? '')
-                  .toLowerCase()
-                  .includes(search),
-              ),
-          )
+          .filter((c) => mentions(search, [c.name, c.phone, c.email]))
           .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
-        const lastPage = Math.max(1, Math.ceil(matches.length / perPage));
-        const page = positive(query.get('page'), 1);
-        return ok({
-          data: matches.slice((page - 1) * perPage, page * perPage).map(toRecord),
-          meta: {
-            current_page: page,
-            last_page: lastPage,
-            per_page: perPage,
-            total: matches.length,
-          },
-        });
+        const { data, meta } = pageOf(matches, query);
+        return ok({ data: data.map(withoutOwner), meta });
       },
     },
     {
@@ -113,11 +70,11 @@ export const clientRoutes = (ctx: Context): Route[] => {
       pattern: '/clients',
       handler: (req) => {
         const body = bodyOf(req);
-        const refusal = invalid(fieldErrors(body, true));
+        const refusal = invalidFields(fieldErrors(body, true));
         if (refusal) return refusal;
         const now = ctx.clock.now().toISOString();
         const client: Row = {
-          id: `c${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`,
+          id: newId('c'),
           owner_id: req.userId as string,
           name: '',
           phone: '',
@@ -136,46 +93,50 @@ export const clientRoutes = (ctx: Context): Route[] => {
           ...writableFields(body),
         };
         ctx.data.clients.push(client);
-        return ok({ data: toRecord(client) }, 201);
+        return ok({ data: withoutOwner(client) }, 201);
       },
     },
     {
       method: 'GET',
       pattern: '/clients/:id',
-      handler: withClient((client) => ok({ data: toRecord(client) })),
+      handler: withClient((client) => ok({ data: withoutOwner(client) })),
     },
     {
       method: 'PUT',
       pattern: '/clients/:id',
       handler: withClient((client, req) => {
         const body = bodyOf(req);
-        const refusal = invalid(fieldErrors(body, false));
+        const refusal = invalidFields(fieldErrors(body, false));
         if (refusal) return refusal;
-        return ok({ data: toRecord(stamp(client, writableFields(body))) });
+        return ok({ data: withoutOwner(stamp(client, writableFields(body))) });
       }),
     },
     {
       method: 'PATCH',
       pattern: '/clients/:id/archive',
       handler: withClient((client) =>
-        ok({ data: toRecord(stamp(client, { archived_at: ctx.clock.now().toISOString() })) }),
+        ok({ data: withoutOwner(stamp(client, { archived_at: ctx.clock.now().toISOString() })) }),
       ),
     },
     {
       method: 'PATCH',
       pattern: '/clients/:id/unarchive',
-      handler: withClient((client) => ok({ data: toRecord(stamp(client, { archived_at: null })) })),
+      handler: withClient((client) =>
+        ok({ data: withoutOwner(stamp(client, { archived_at: null })) }),
+      ),
     },
     {
       method: 'POST',
       pattern: '/clients/:id/favorite',
-      handler: withClient((client) => ok({ data: toRecord(stamp(client, { is_favorite: true })) })),
+      handler: withClient((client) =>
+        ok({ data: withoutOwner(stamp(client, { is_favorite: true })) }),
+      ),
     },
     {
       method: 'DELETE',
       pattern: '/clients/:id/favorite',
       handler: withClient((client) =>
-        ok({ data: toRecord(stamp(client, { is_favorite: false })) }),
+        ok({ data: withoutOwner(stamp(client, { is_favorite: false })) }),
       ),
     },
     {

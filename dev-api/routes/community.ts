@@ -1,159 +1,14 @@
 import type { Context } from '../context';
+import type { CommentRow, CommunityTables, ConversationRow, MessageRow, PostRow } from '../data';
 import { fileUrl, keepFile } from '../files';
+import { bodyOf, DEFAULT_PER_PAGE, MAX_PER_PAGE, newId } from '../http';
 import { isFilePart, type FilePart } from '../multipart';
 import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { communityProfiles, seedCommunity } from '../seed/community';
 
-type Row = Record<string, any> & { id: string; owner_id: string };
-
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const MESSAGE_MAX = 2000;
 const COMMENT_MAX = 1000;
 const POST_TEXT_MAX = 2000;
-
-type Profile = {
-  id: string;
-  name: string;
-  bio: string;
-  rating: number | null;
-  city: string;
-  portfolio: { id: string; image_url: string; title: string }[];
-  services: { id: string; name: string; duration_minutes: number; price: number }[];
-};
-
-const PROFILES: Profile[] = [
-  {
-    id: 'u1',
-    name: 'Alya Karim',
-    bio: 'Balinese massage and facials in Bangsar.',
-    rating: 4.8,
-    city: 'Kuala Lumpur',
-    portfolio: [],
-    services: [{ id: 'ps1', name: 'Balinese Massage', duration_minutes: 60, price: 150 }],
-  },
-  {
-    id: 'u2',
-    name: 'Daniel Ong',
-    bio: 'Sports massage and recovery therapy.',
-    rating: 4.6,
-    city: 'Petaling Jaya',
-    portfolio: [],
-    services: [
-      { id: 'ps2', name: 'Deep Tissue Massage', duration_minutes: 60, price: 170 },
-      { id: 'ps3', name: 'Stretch Therapy', duration_minutes: 45, price: 120 },
-    ],
-  },
-  {
-    id: 'u3',
-    name: 'Mei Hua Tan',
-    bio: '',
-    rating: null,
-    city: 'Kuala Lumpur',
-    portfolio: [],
-    services: [],
-  },
-];
-
-const seedTables = (ctx: Context) => {
-  const t = ctx.data.tables;
-  if (t.community_posts) return t;
-  const minutesAgo = (minutes: number) =>
-    new Date(ctx.clock.nowMs() - minutes * 60000).toISOString();
-  t.community_posts = [
-    {
-      id: 'post-1',
-      owner_id: 'u2',
-      text: 'Warm the oil before a deep tissue session: clients relax twice as fast.',
-      post_type: 'tip',
-      categories: ['Massage'],
-      hashtags: ['massage', 'tips'],
-      location: 'Petaling Jaya',
-      media: [],
-      created_at: minutesAgo(45),
-    },
-    {
-      id: 'post-2',
-      owner_id: 'u3',
-      text: 'Two openings this Saturday afternoon for hydrating facials.',
-      post_type: 'availability',
-      categories: ['Skincare'],
-      hashtags: ['facial'],
-      location: 'Kuala Lumpur',
-      media: [],
-      created_at: minutesAgo(60 * 5),
-    },
-    {
-      id: 'post-3',
-      owner_id: 'u1',
-      text: 'Our new aromatherapy blend is here.',
-      post_type: 'promo',
-      categories: [],
-      hashtags: [],
-      location: '',
-      media: [],
-      created_at: minutesAgo(14 * 24 * 60),
-    },
-  ];
-  t.community_likes = [
-    { id: 'like-1', owner_id: 'u3', post_id: 'post-1' },
-    { id: 'like-2', owner_id: 'u2', post_id: 'post-3' },
-    { id: 'like-3', owner_id: 'u3', post_id: 'post-3' },
-  ];
-  t.community_comments = [
-    {
-      id: 'comment-1',
-      owner_id: 'u3',
-      post_id: 'post-1',
-      parent_id: null,
-      text: 'Great tip, thank you!',
-      is_edited: false,
-      created_at: minutesAgo(30),
-    },
-    {
-      id: 'comment-2',
-      owner_id: 'u2',
-      post_id: 'post-3',
-      parent_id: null,
-      text: 'The lavender in it is lovely.',
-      is_edited: false,
-      created_at: minutesAgo(95),
-    },
-  ];
-  t.community_follows = [
-    { id: 'follow-1', owner_id: 'u1', user_id: 'u2' },
-    { id: 'follow-2', owner_id: 'u2', user_id: 'u1' },
-    { id: 'follow-3', owner_id: 'u3', user_id: 'u1' },
-  ];
-  t.conversations = [
-    {
-      id: 'conv-1',
-      owner_id: 'u1',
-      participants: ['u1', 'u2'],
-      read_by: ['u2'],
-    },
-    { id: 'conv-2', owner_id: 'u2', participants: ['u2', 'u3'], read_by: ['u2', 'u3'] },
-  ];
-  t.messages = [
-    {
-      id: 'msg-1',
-      owner_id: 'u1',
-      conversation_id: 'conv-1',
-      text: 'Hi Daniel, are you free to cover a booking on Friday?',
-      media: [],
-      sent_at: minutesAgo(90),
-    },
-    {
-      id: 'msg-2',
-      owner_id: 'u2',
-      conversation_id: 'conv-1',
-      text: 'Yes, send me the details.',
-      media: [],
-      sent_at: minutesAgo(20),
-    },
-  ];
-  t.community_reports = [];
-  return t;
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const textList = (value: unknown) =>
@@ -164,10 +19,8 @@ const textList = (value: unknown) =>
 const mediaFiles = (values: unknown[]): FilePart[] | null =>
   values.every((v) => isFilePart(v) && v.size > 0) ? (values as FilePart[]) : null;
 
-let counter = 0;
-const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${(counter += 1)}`;
-
-const pageOf = <T>(rows: T[], req: Request) => {
+// Pages as the feed and the conversations have always read them, without a page size in the meta.
+const communityPage = <T>(rows: T[], req: Request) => {
   const page = Math.max(1, Number(req.query.get('page')) || 1);
   const perPage = Math.min(MAX_PER_PAGE, Number(req.query.get('per_page')) || DEFAULT_PER_PAGE);
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
@@ -181,14 +34,18 @@ const invalid = (field: string, message: string): Reply =>
   fail(422, message, { errors: { [field]: [message] }, code: 'VALIDATION_ERROR' });
 
 export const communityRoutes = (ctx: Context): Route[] => {
-  const tables = () => seedTables(ctx);
-  const profileOf = (id: string) => PROFILES.find((p) => p.id === id);
+  const tables = () => {
+    const t = ctx.data.tables;
+    if (!t.community_posts) Object.assign(t, seedCommunity(ctx.clock.nowMs()));
+    return t as CommunityTables;
+  };
+  const profileOf = (id: string) => communityProfiles.find((p) => p.id === id);
   const nameOf = (id: string) =>
     profileOf(id)?.name ?? ctx.data.users.find((u) => u.id === id)?.display_name ?? 'Unknown';
   const follows = (userId: string, other: string) =>
     tables().community_follows.some((f) => f.owner_id === userId && f.user_id === other);
 
-  const postOut = (post: Row, userId: string, host: string) => {
+  const postOut = (post: PostRow, userId: string, host: string) => {
     const t = tables();
     const likes = t.community_likes.filter((l) => l.post_id === post.id);
     return {
@@ -203,7 +60,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       location: post.location,
       categories: post.categories,
       hashtags: post.hashtags,
-      media: (post.media as { id: string; name: string; alt: string }[]).map((m) => ({
+      media: post.media.map((m) => ({
         id: m.id,
         uri: fileUrl(host, m.id, m.name),
         alt: m.alt,
@@ -221,7 +78,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
     return post && post.owner_id === req.userId ? post : undefined;
   };
 
-  const commentTree = (rows: Row[], parentId: string | null): unknown[] =>
+  const commentTree = (rows: CommentRow[], parentId: string | null): unknown[] =>
     rows
       .filter((c) => (c.parent_id ?? null) === parentId)
       .map((c) => ({
@@ -236,11 +93,11 @@ export const communityRoutes = (ctx: Context): Route[] => {
 
   const conversationFor = (req: Request) =>
     tables().conversations.find(
-      (c) => c.id === req.params.conversationId && c.participants.includes(req.userId),
+      (c) => c.id === req.params.conversationId && c.participants.includes(req.userId as string),
     );
 
-  const conversationOut = (conv: Row, userId: string) => {
-    const other = conv.participants.find((p: string) => p !== userId) ?? userId;
+  const conversationOut = (conv: ConversationRow, userId: string) => {
+    const other = conv.participants.find((p) => p !== userId) ?? userId;
     const last = tables()
       .messages.filter((m) => m.conversation_id === conv.id)
       .sort((a, b) => a.sent_at.localeCompare(b.sent_at))
@@ -255,16 +112,14 @@ export const communityRoutes = (ctx: Context): Route[] => {
     };
   };
 
-  const messageOut = (message: Row, conv: Row, host: string) => {
-    const recipient = conv.participants.find((p: string) => p !== message.owner_id);
+  const messageOut = (message: MessageRow, conv: ConversationRow, host: string) => {
+    const recipient = conv.participants.find((p) => p !== message.owner_id);
     return {
       id: message.id,
       sender_id: message.owner_id,
       text: message.text,
-      media: (message.media as { id: string; name: string }[]).map((m) =>
-        fileUrl(host, m.id, m.name),
-      ),
-      status: conv.read_by.includes(recipient) ? 'read' : 'delivered',
+      media: message.media.map((m) => fileUrl(host, m.id, m.name)),
+      status: recipient !== undefined && conv.read_by.includes(recipient) ? 'read' : 'delivered',
       sent_at: message.sent_at,
     };
   };
@@ -292,7 +147,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
             return true;
           })
           .sort((a, b) => b.created_at.localeCompare(a.created_at));
-        const page = pageOf(rows, req);
+        const page = communityPage(rows, req);
         return ok({ ...page, data: page.data.map((p) => postOut(p, userId, hostOf(req))) });
       },
     },
@@ -309,7 +164,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/community/posts',
       handler: (req) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const media = mediaFiles(Array.isArray(body.media) ? body.media : []);
         if (!media) return invalid('media', 'Each media item must be a picture or video file.');
         const postText = text(body.text);
@@ -318,7 +173,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           return invalid('text', 'The text may not be greater than 2000 characters.');
         }
         if (media.length > 10) return invalid('media', 'At most 10 media files are allowed.');
-        const post: Row = {
+        const post: PostRow = {
           id: newId('post'),
           owner_id: req.userId as string,
           text: postText,
@@ -343,7 +198,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const post = ownPost(req);
         if (!post) return fail(404, 'Post not found.');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         if (typeof body.text === 'string') post.text = body.text.trim();
         if (Array.isArray(body.hashtags)) post.hashtags = textList(body.hashtags);
         return ok({ data: postOut(post, req.userId as string, hostOf(req)) });
@@ -409,7 +264,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const post = findPost(req.params.postId);
         if (!post) return fail(404, 'Post not found.');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const commentText = text(body.text);
         if (!commentText || commentText.length > COMMENT_MAX) {
           return invalid('text', 'The comment must be 1 to 1000 characters.');
@@ -423,7 +278,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
         ) {
           return invalid('parent_id', 'The comment answered does not exist.');
         }
-        const comment: Row = {
+        const comment: CommentRow = {
           id: newId('comment'),
           owner_id: req.userId as string,
           post_id: post.id,
@@ -444,7 +299,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           (c) => c.id === req.params.commentId && c.owner_id === req.userId,
         );
         if (!comment) return fail(404, 'Comment not found.');
-        const commentText = text((req.body ?? {}).text);
+        const commentText = text(bodyOf(req).text);
         if (!commentText || commentText.length > COMMENT_MAX) {
           return invalid('text', 'The comment must be 1 to 1000 characters.');
         }
@@ -544,7 +399,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
         const rows = tables()
           .messages.filter((m) => m.conversation_id === conv.id)
           .sort((a, b) => a.sent_at.localeCompare(b.sent_at));
-        const page = pageOf(rows, req);
+        const page = communityPage(rows, req);
         return ok({ ...page, data: page.data.map((m) => messageOut(m, conv, hostOf(req))) });
       },
     },
@@ -554,7 +409,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const conv = conversationFor(req);
         if (!conv) return fail(404, 'Conversation not found.');
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const messageText = text(body.text);
         if (!messageText || messageText.length > MESSAGE_MAX) {
           return invalid('text', 'The message must be 1 to 2000 characters.');
@@ -567,7 +422,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
         );
         if (!files) return invalid('media', 'Each attachment must be a picture or video file.');
         if (files.length > 5) return invalid('media', 'At most 5 attachments are allowed.');
-        const message: Row = {
+        const message: MessageRow = {
           id: newId('msg'),
           owner_id: req.userId as string,
           conversation_id: conv.id,
@@ -576,7 +431,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
           sent_at: ctx.clock.now().toISOString(),
         };
         tables().messages.push(message);
-        conv.read_by = [req.userId];
+        conv.read_by = [req.userId as string];
         return ok({ data: messageOut(message, conv, hostOf(req)) }, 201);
       },
     },
@@ -599,7 +454,8 @@ export const communityRoutes = (ctx: Context): Route[] => {
       handler: (req) => {
         const conv = conversationFor(req);
         if (!conv) return fail(404, 'Conversation not found.');
-        if (!conv.read_by.includes(req.userId)) conv.read_by.push(req.userId);
+        const userId = req.userId as string;
+        if (!conv.read_by.includes(userId)) conv.read_by.push(userId);
         return { status: 204 };
       },
     },
@@ -607,7 +463,7 @@ export const communityRoutes = (ctx: Context): Route[] => {
       method: 'POST',
       pattern: '/community/reports',
       handler: (req) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
+        const body = bodyOf(req);
         const contentType = text(body.content_type);
         const contentId = text(String(body.content_id ?? ''));
         if (!contentType || !contentId) return invalid('content_id', 'Say what is reported.');

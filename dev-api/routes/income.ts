@@ -1,5 +1,9 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
+import type { IncomeExtraRow, ReviewRow } from '../data';
+import { membersOf, pageOf, withoutOwner } from '../http';
 import { fail, ok, type Route } from '../router';
+import { DEMO_OWNER } from '../seed/accounts';
+import { seedIncomeExtras, seedReviews } from '../seed/income';
 import { addDays, calendarDayIn, mondayOf, timeZoneOf, todayOf } from '../zones';
 import { isCalendarDay, validationFailure } from './validation';
 
@@ -8,8 +12,6 @@ type Receipt = { day: string; amount: number };
 
 const DAY_MS = 86400000;
 const MAX_RANGE_DAYS = 366;
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
 const PERIODS = new Set(['today', 'week', 'month', 'custom']);
 
 const dayAt = (text: string) => {
@@ -21,8 +23,6 @@ const cents = (amount: unknown) => Math.round((Number(amount) || 0) * 100);
 
 const ownRows = <T extends { owner_id: string }>(rows: T[], userId: string | null) =>
   rows.filter((row) => row.owner_id === userId);
-
-const table = (ctx: Context, name: string) => (ctx.data.tables[name] ??= []);
 
 /**
  * Money received on an invoice, by day: its payment records, else (for an invoice paid before
@@ -43,15 +43,11 @@ const receiptsOf = (invoice: Row): Receipt[] => {
 const serviceReceipts = (ctx: Context, userId: string | null): Receipt[] =>
   ownRows(ctx.data.invoices, userId).flatMap(receiptsOf);
 
-// Tips and bonuses are kept beside the invoices; a tip on the demo's paid invoice shows the split.
+// Tips and bonuses are kept beside the invoices.
 const extrasOf = (ctx: Context, userId: string | null, kind: 'tip' | 'bonus'): Receipt[] => {
-  const rows = table(ctx, 'income_extras');
-  if (!rows.some((row) => row.owner_id === 'u1') && userId === 'u1') {
-    const paid = ctx.data.invoices.find((i) => i.owner_id === 'u1' && i.status === 'paid');
-    if (paid) {
-      const day = paid.payments?.[0]?.date ?? paid.issue_date;
-      rows.push({ id: 'x1', owner_id: 'u1', kind: 'tip', day, amount: 15 });
-    }
+  const rows = table<IncomeExtraRow>(ctx, 'income_extras');
+  if (!rows.some((row) => row.owner_id === DEMO_OWNER) && userId === DEMO_OWNER) {
+    rows.push(...seedIncomeExtras(ctx.data.invoices));
   }
   return ownRows(rows, userId)
     .filter((row) => row.kind === kind)
@@ -126,37 +122,16 @@ const checkPeriod = (period: string, start: string | null, end: string | null) =
   return null;
 };
 
-const DEMO_REVIEWS = [
-  ['c1', 5, 'Wonderful massage, I left completely relaxed.', -2],
-  ['c2', 5, 'Very professional and calm studio.', -5],
-  ['c3', 4, 'Lovely facial, slightly late start.', -9],
-  ['c5', 5, 'Best hot stone therapy in town.', -14],
-] as const;
-
 const reviewsOf = (ctx: Context, userId: string | null) => {
-  const rows = table(ctx, 'reviews');
-  if (!rows.some((row) => row.owner_id === 'u1')) {
-    DEMO_REVIEWS.forEach(([clientId, rating, comment, daysAgo], i) => {
-      const client = ctx.data.clients.find((c) => c.id === clientId);
-      rows.push({
-        id: `r${i + 1}`,
-        owner_id: 'u1',
-        client_id: clientId,
-        client_name: client?.name ?? null,
-        rating,
-        comment,
-        reply: null,
-        created_at: new Date(ctx.clock.nowMs() + daysAgo * DAY_MS).toISOString(),
-      });
-    });
+  const rows = table<ReviewRow>(ctx, 'reviews');
+  if (!rows.some((row) => row.owner_id === DEMO_OWNER)) {
+    rows.push(...seedReviews(ctx.data.clients, ctx.clock.nowMs()));
   }
-  return ownRows(rows, userId).sort((a, b) => String(b.created_at).localeCompare(a.created_at));
+  return ownRows(rows, userId).sort((a, b) => b.created_at.localeCompare(a.created_at));
 };
 
-const toReview = ({ owner_id: _owner, ...review }: Record<string, any>) => review;
-
 export const recentReviews = (ctx: Context, userId: string | null) =>
-  reviewsOf(ctx, userId).slice(0, 5).map(toReview);
+  reviewsOf(ctx, userId).slice(0, 5).map(withoutOwner);
 
 const percent = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 1000) / 10;
@@ -181,11 +156,6 @@ export const averageRating = (ctx: Context, userId: string | null) => {
 
 // A working week of five eight-hour days is the capacity bookings fill.
 const WEEK_CAPACITY_MINUTES = 5 * 8 * 60;
-
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
 
 export const incomeRoutes = (ctx: Context): Route[] => [
   {
@@ -250,17 +220,8 @@ export const incomeRoutes = (ctx: Context): Route[] => [
     pattern: '/reviews',
     handler: ({ query, userId }) => {
       const reviews = reviewsOf(ctx, userId);
-      const perPage = Math.min(positive(query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
-      const page = positive(query.get('page'), 1);
-      return ok({
-        data: reviews.slice((page - 1) * perPage, page * perPage).map(toReview),
-        meta: {
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(reviews.length / perPage)),
-          per_page: perPage,
-          total: reviews.length,
-        },
-      });
+      const { data, meta } = pageOf(reviews, query);
+      return ok({ data: data.map(withoutOwner), meta });
     },
   },
   {
@@ -269,13 +230,13 @@ export const incomeRoutes = (ctx: Context): Route[] => [
     handler: ({ params, body, userId }) => {
       const review = reviewsOf(ctx, userId).find((r) => r.id === params.id);
       if (!review) return fail(404, 'Review not found.');
-      const reply = (body as { reply?: unknown } | null)?.reply;
+      const reply = membersOf(body).reply;
       if (typeof reply !== 'string' || reply.trim() === '') {
         return validationFailure([{ field: 'reply', message: 'The reply must not be empty.' }]);
       }
       review.reply = reply.trim();
       review.replied_at = ctx.clock.now().toISOString();
-      return ok({ data: toReview(review) });
+      return ok({ data: withoutOwner(review) });
     },
   },
 ];

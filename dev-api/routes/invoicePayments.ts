@@ -1,4 +1,6 @@
 import type { Context } from '../context';
+import type { InvoiceRow } from '../data';
+import { membersOf } from '../http';
 import { fail, ok, type Route } from '../router';
 import { isCalendarDay, validationFailure, type FieldError } from './validation';
 
@@ -7,11 +9,19 @@ const PAYABLE_STATUSES = new Set(['sent', 'partially_paid', 'overdue']);
 
 const toCents = (amount: number) => Math.round(amount * 100);
 
-const paidSoFar = (invoice: Record<string, any>) => Number(invoice.amount_paid) || 0;
+const paidSoFar = (invoice: InvoiceRow) => Number(invoice.amount_paid) || 0;
 
-const checkPayment = (body: any, owed: number): FieldError[] => {
+type PaymentFields = {
+  amount: number;
+  payment_method: string;
+  date: string;
+  reference: string | null;
+};
+
+/** The payment a body asks for, or what is wrong with it. */
+const readPayment = (body: unknown, owed: number): PaymentFields | FieldError[] => {
   const errors: FieldError[] = [];
-  const { amount, payment_method: method, date, reference } = body ?? {};
+  const { amount, payment_method: method, date, reference } = membersOf(body);
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     errors.push({ field: 'amount', message: 'The amount must be a positive number.' });
   } else if (toCents(amount) > toCents(owed)) {
@@ -26,7 +36,15 @@ const checkPayment = (body: any, owed: number): FieldError[] => {
   if (reference !== undefined && reference !== null && typeof reference !== 'string') {
     errors.push({ field: 'reference', message: 'The reference must be a text.' });
   }
-  return errors;
+  // Settled by the checks above; said again so that the fields come out typed.
+  const typed = typeof amount === 'number' && typeof method === 'string' && isCalendarDay(date);
+  if (errors.length > 0 || !typed) return errors;
+  return {
+    amount,
+    payment_method: method,
+    date,
+    reference: typeof reference === 'string' ? reference : null,
+  };
 };
 
 export const invoicePaymentRoutes = (ctx: Context): Route[] => [
@@ -43,21 +61,18 @@ export const invoicePaymentRoutes = (ctx: Context): Route[] => [
       }
       invoice.payments ??= [];
       const owed = Math.max(0, Number(invoice.total_amount) - paidSoFar(invoice));
-      const errors = checkPayment(body, owed);
-      if (errors.length > 0) return validationFailure(errors);
+      const fields = readPayment(body, owed);
+      if (Array.isArray(fields)) return validationFailure(fields);
 
       const now = ctx.clock.now().toISOString();
       const payment = {
         id: `p${Date.now().toString(36)}${invoice.payments.length + 1}`,
         invoice_id: invoice.id,
-        amount: body.amount,
-        payment_method: body.payment_method,
-        date: body.date,
-        reference: body.reference ?? null,
+        ...fields,
         created_at: now,
       };
       invoice.payments.push(payment);
-      invoice.amount_paid = (toCents(paidSoFar(invoice)) + toCents(body.amount)) / 100;
+      invoice.amount_paid = (toCents(paidSoFar(invoice)) + toCents(fields.amount)) / 100;
       invoice.status =
         toCents(invoice.amount_paid) >= toCents(Number(invoice.total_amount))
           ? 'paid'

@@ -1,29 +1,20 @@
 import type { Context } from '../context';
-import { fail, ok, type Reply, type Request, type Route } from '../router';
+import { bodyOf, pageOf, withOwnRecord, withoutOwner } from '../http';
+import { fail, ok, type Reply, type Route } from '../router';
 import { validationFailure, type FieldError } from './validation';
 
 type Row = Context['data']['invoices'][number];
 
-const DEFAULT_PER_PAGE = 20;
-const MAX_PER_PAGE = 100;
-
 const cents = (amount: number) => Math.round(amount * 100);
 const money = (amount: number) => cents(amount) / 100;
-
-const positive = (text: string | null, fallback: number) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
-const bodyOf = (req: Request): Record<string, any> =>
-  req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-const isMoment = (value: unknown) => isText(value) && !Number.isNaN(Date.parse(value));
+const isMoment = (value: unknown): value is string =>
+  isText(value) && !Number.isNaN(Date.parse(value));
 
 const lineErrors = (lines: unknown): FieldError[] => {
   if (!Array.isArray(lines) || lines.length === 0) {
@@ -69,8 +60,30 @@ const adjustmentErrors = (adjustments: unknown): FieldError[] => {
   return errors;
 };
 
-/** Lines and adjustments as the server stores them, with the totals it computes itself. */
-const priced = (lines: any[], adjustments: any[] = []) => {
+type LineInput = {
+  id?: unknown;
+  item_type?: unknown;
+  service_id?: unknown;
+  product_id?: unknown;
+  description: string;
+  quantity: number;
+  unit_price: number;
+};
+type AdjustmentInput = {
+  id?: unknown;
+  type: string;
+  method: string;
+  value: number;
+  reason: string;
+};
+
+/**
+ * Lines and adjustments as the server stores them, with the totals it computes itself, from a body
+ * in which `lineErrors` and `adjustmentErrors` found nothing wrong.
+ */
+const priced = (body: Record<string, unknown>) => {
+  const lines = body.line_items as LineInput[];
+  const adjustments = (body.adjustments ?? []) as AdjustmentInput[];
   const lineItems = lines.map((line, i) => ({
     id:
       line.id && !/^(svc|prod|derived|new)_/.test(String(line.id))
@@ -115,19 +128,8 @@ const priced = (lines: any[], adjustments: any[] = []) => {
   };
 };
 
-const toRecord = ({ owner_id: _ownerId, ...record }: Row) => record;
-
 export const invoiceRoutes = (ctx: Context): Route[] => {
-  // An invoice of another professional is answered as if it did not exist.
-  const ownInvoice = (req: Request): Row | undefined =>
-    ctx.data.invoices.find((row) => row.id === req.params.id && row.owner_id === req.userId);
-
-  const withInvoice =
-    (handle: (invoice: Row, req: Request) => Reply) =>
-    (req: Request): Reply => {
-      const invoice = ownInvoice(req);
-      return invoice ? handle(invoice, req) : fail(404, 'Invoice not found.');
-    };
+  const withInvoice = withOwnRecord(() => ctx.data.invoices, 'Invoice not found.');
 
   const draftOnly = (invoice: Row, action: string): Reply | null =>
     invoice.status === 'draft' ? null : fail(409, `Only a draft invoice can be ${action}.`);
@@ -149,7 +151,6 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
       handler: ({ query, userId }) => {
         const status = query.get('status')?.toLowerCase() ?? '';
         const search = query.get('search')?.trim().toLowerCase() ?? '';
-        const perPage = Math.min(positive(query.get('per_page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
         const rows = ctx.data.invoices
           .filter((row) => row.owner_id === userId)
           .filter((row) => status === '' || String(row.status).toLowerCase() === status)
@@ -161,32 +162,32 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
               ),
           )
           .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
-        const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-        const page = Math.min(positive(query.get('page'), 1), lastPage);
-        return ok({
-          data: rows.slice((page - 1) * perPage, page * perPage).map(toRecord),
-          meta: { current_page: page, last_page: lastPage, per_page: perPage, total: rows.length },
-        });
+        const { data, meta } = pageOf(rows, query, { lastAtMost: true });
+        return ok({ data: data.map(withoutOwner), meta });
       },
     },
     {
       method: 'GET',
       pattern: '/invoices/:id',
-      handler: withInvoice((invoice) => ok({ data: toRecord(invoice) })),
+      handler: withInvoice((invoice) => ok({ data: withoutOwner(invoice) })),
     },
     {
       method: 'POST',
       pattern: '/invoices',
       handler: (req) => {
         const body = bodyOf(req);
+        const { issue_date: issued, due_date: due } = body;
         const errors = [...lineErrors(body.line_items), ...adjustmentErrors(body.adjustments)];
-        if (!isMoment(body.issue_date)) {
+        if (!isMoment(issued)) {
           errors.push({ field: 'issue_date', message: 'The issue date is not a valid date.' });
         }
-        if (!isMoment(body.due_date)) {
+        if (!isMoment(due)) {
           errors.push({ field: 'due_date', message: 'The due date is not a valid date.' });
         }
-        if (errors.length > 0) return validationFailure(errors);
+        // The days are asked again only so that they come out typed.
+        if (errors.length > 0 || !isMoment(issued) || !isMoment(due)) {
+          return validationFailure(errors);
+        }
 
         const client =
           body.client_id === undefined
@@ -216,9 +217,9 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
           booking_id: booking?.id ?? null,
           activity_ids: Array.isArray(body.activity_ids) ? body.activity_ids.filter(isText) : [],
           currency: 'MYR',
-          issue_date: body.issue_date,
-          due_date: body.due_date,
-          ...priced(body.line_items, body.adjustments),
+          issue_date: issued,
+          due_date: due,
+          ...priced(body),
           amount_paid: 0,
           payments: [],
           created_at: now,
@@ -229,7 +230,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
           booking.invoice_id = invoice.id;
           booking.invoice = { id: invoice.id, number: invoice.invoice_number, status: 'draft' };
         }
-        return ok({ data: toRecord(invoice) }, 201);
+        return ok({ data: withoutOwner(invoice) }, 201);
       },
     },
     {
@@ -246,12 +247,12 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
           }
         }
         if (errors.length > 0) return validationFailure(errors);
-        Object.assign(invoice, priced(body.line_items, body.adjustments), {
+        Object.assign(invoice, priced(body), {
           ...(body.issue_date !== undefined && { issue_date: body.issue_date }),
           ...(body.due_date !== undefined && { due_date: body.due_date }),
           updated_at: ctx.clock.now().toISOString(),
         });
-        return ok({ data: toRecord(invoice) });
+        return ok({ data: withoutOwner(invoice) });
       }),
     },
     {
@@ -262,7 +263,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
         if (refused) return refused;
         invoice.status = 'sent';
         invoice.updated_at = ctx.clock.now().toISOString();
-        return ok({ data: toRecord(invoice) });
+        return ok({ data: withoutOwner(invoice) });
       }),
     },
     {
@@ -281,7 +282,7 @@ export const invoiceRoutes = (ctx: Context): Route[] => {
           void_reason: reason.trim(),
           updated_at: ctx.clock.now().toISOString(),
         });
-        return ok({ data: toRecord(invoice) });
+        return ok({ data: withoutOwner(invoice) });
       }),
     },
     {

@@ -1,60 +1,34 @@
-import type { Context } from '../context';
+import { table, type Context } from '../context';
+import type { ProfileRow } from '../data';
 import { fileUrl, keepFile } from '../files';
+import { bodyOf, newId, withoutOwner } from '../http';
 import { isFilePart } from '../multipart';
 import { fail, ok, type Request, type Route } from '../router';
-
-type ProfileRow = Context['data']['tables'][string][number];
+import { seedProfile } from '../seed/profile';
+import { invalidFields } from './validation';
 
 const TEXT_FIELDS = ['display_name', 'bio', 'phone', 'business_name', 'location_city'] as const;
 const LIST_FIELDS = ['skills', 'languages'] as const;
 const CURRENCY = /^[A-Z]{3}$/;
 const CERTIFICATE_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
-const newId = (prefix: string) =>
-  `${prefix}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-
-const toRecord = ({ owner_id: _ownerId, ...record }: ProfileRow) => record;
-
 export const profileRoutes = (ctx: Context): Route[] => {
-  const profiles = () => (ctx.data.tables.profiles ??= []);
+  const profiles = () => table<ProfileRow>(ctx, 'profiles');
 
   // Made from the user's sign-in record the first time it is asked for.
   const ownProfile = (req: Request): ProfileRow => {
     const found = profiles().find((p) => p.owner_id === req.userId);
     if (found) return found;
-    const user = ctx.data.users.find((u) => u.id === req.userId);
-    const demo = user?.id === 'u1';
-    const row: ProfileRow = {
-      id: req.userId as string,
-      owner_id: req.userId as string,
-      display_name: user?.display_name ?? '',
-      bio: demo ? 'Certified massage therapist with ten years of spa experience.' : '',
-      phone: demo ? '+60123450000' : '',
-      email: user?.email ?? '',
-      business_name: demo ? 'Alya Wellness Studio' : '',
-      location_city: user?.city ?? '',
-      skills: demo ? ['Balinese Massage', 'Aromatherapy'] : [],
-      languages: demo ? ['ms', 'en'] : [],
-      certificates: demo
-        ? [
-            {
-              id: 'cert1',
-              name: 'Spa Therapy Diploma',
-              file_name: 'diploma.pdf',
-              file_type: 'application/pdf',
-            },
-          ]
-        : [],
-      portfolio: [],
-      photo_url: null,
-      currency: user?.currency ?? 'MYR',
-    };
+    const row = seedProfile(
+      req.userId as string,
+      ctx.data.users.find((u) => u.id === req.userId),
+    );
     profiles().push(row);
     return row;
   };
 
   const fileOf = (req: Request, field: string) => {
-    const value = (req.body as Record<string, unknown> | undefined)?.[field];
+    const value = bodyOf(req)[field];
     return isFilePart(value) && value.size > 0 ? value : null;
   };
 
@@ -68,14 +42,13 @@ export const profileRoutes = (ctx: Context): Route[] => {
     {
       method: 'GET',
       pattern: '/profile',
-      handler: (req) => ok({ data: toRecord(ownProfile(req)) }),
+      handler: (req) => ok({ data: withoutOwner(ownProfile(req)) }),
     },
     {
       method: 'PATCH',
       pattern: '/profile',
       handler: (req) => {
-        const body =
-          req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? req.body : {};
+        const body = bodyOf(req);
         const errors: Record<string, string[]> = {};
         const changes: Record<string, unknown> = {};
         for (const field of TEXT_FIELDS) {
@@ -98,15 +71,14 @@ export const profileRoutes = (ctx: Context): Route[] => {
             errors.currency = ['The currency must be a three-letter code.'];
           } else changes.currency = body.currency;
         }
-        if (Object.keys(errors).length > 0) {
-          return fail(422, 'The given data was invalid.', { errors, code: 'VALIDATION_ERROR' });
-        }
+        const refusal = invalidFields(errors);
+        if (refusal) return refusal;
         const profile = Object.assign(ownProfile(req), changes);
         if (typeof changes.currency === 'string') {
           const user = ctx.data.users.find((u) => u.id === req.userId);
           if (user) user.currency = changes.currency;
         }
-        return ok({ data: toRecord(profile) });
+        return ok({ data: withoutOwner(profile) });
       },
     },
     {
@@ -117,7 +89,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
         if (!file) return noFile('photo');
         const profile = ownProfile(req);
         profile.photo_url = fileUrl(req.headers.host, keepFile(ctx, file), file.filename);
-        return ok({ data: toRecord(profile) }, 201);
+        return ok({ data: withoutOwner(profile) }, 201);
       },
     },
     {
@@ -146,7 +118,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
       pattern: '/profile/certificates/:id',
       handler: (req) => {
         const profile = ownProfile(req);
-        const index = profile.certificates.findIndex((c: { id: string }) => c.id === req.params.id);
+        const index = profile.certificates.findIndex((c) => c.id === req.params.id);
         if (index < 0) return fail(404, 'Certificate not found.');
         profile.certificates.splice(index, 1);
         return { status: 204 };
@@ -170,7 +142,7 @@ export const profileRoutes = (ctx: Context): Route[] => {
       pattern: '/profile/portfolio/:id',
       handler: (req) => {
         const profile = ownProfile(req);
-        const index = profile.portfolio.findIndex((p: { id: string }) => p.id === req.params.id);
+        const index = profile.portfolio.findIndex((p) => p.id === req.params.id);
         if (index < 0) return fail(404, 'Portfolio image not found.');
         profile.portfolio.splice(index, 1);
         return { status: 204 };

@@ -1,8 +1,9 @@
 import type { Context } from '../context';
+import type { BookingRow, Row } from '../data';
+import { membersOf } from '../http';
 import { fail, ok, type Route } from '../router';
 import { validationFailure } from './validation';
 
-type Row = Record<string, any> & { id: string; owner_id: string };
 type SyncRecord = Record<string, unknown> & { id: string };
 
 const LEDGER = 'deposit_transactions';
@@ -21,10 +22,16 @@ const pick = (row: Row, columns: string[]): SyncRecord => {
 
 const STAMPS = ['created_at', 'updated_at'];
 
+type Collection = { rows: Row[]; toRecord: (row: Row) => SyncRecord };
+
+// Ties a collection to the way its own rows are sent.
+const collection = <T extends Row>(rows: T[], toRecord: (row: T) => SyncRecord): Collection => ({
+  rows,
+  toRecord: (row) => toRecord(row as T),
+});
+
 // Each business collection as the device's table of the same name holds it.
-const tables = (
-  ctx: Context,
-): Record<string, { rows: Row[]; toRecord: (row: Row) => SyncRecord }> => ({
+const tables = (ctx: Context): Record<string, Collection> => ({
   clients: {
     rows: ctx.data.clients,
     toRecord: (row) => ({
@@ -59,13 +66,10 @@ const tables = (
       total: row.total ?? row.total_amount,
     }),
   },
-  bookings: {
-    rows: ctx.data.bookings,
-    toRecord: (row) => ({
-      ...pick(row, ['client_id', 'status', 'scheduled_at', ...STAMPS]),
-      service_id: row.service_id ?? row.service_lines?.[0]?.service_id ?? null,
-    }),
-  },
+  bookings: collection(ctx.data.bookings, (row: BookingRow) => ({
+    ...pick(row, ['client_id', 'status', 'scheduled_at', ...STAMPS]),
+    service_id: row.service_id ?? row.service_lines?.[0]?.service_id ?? null,
+  })),
   [LEDGER]: {
     rows: ctx.data.tables[LEDGER] ?? [],
     toRecord: (row) => pick(row, ['client_id', 'type', 'amount', 'invoice_id', 'note', ...STAMPS]),
@@ -84,26 +88,24 @@ type Entry = {
 
 const readEntry = (payload: unknown): Entry | string => {
   if (typeof payload !== 'string') return 'The payload must be a JSON string.';
-  let entry: any;
+  let parsed: unknown;
   try {
-    entry = JSON.parse(payload);
+    parsed = JSON.parse(payload);
   } catch {
     return 'The payload is not valid JSON.';
   }
-  if (!entry || typeof entry !== 'object') return 'The payload must be an object.';
-  if (typeof entry.client_id !== 'string' || entry.client_id === '') {
-    return 'The client id is required.';
-  }
-  if (!ENTRY_TYPES.includes(entry.type)) return 'The entry type is invalid.';
-  if (typeof entry.amount !== 'number' || !Number.isFinite(entry.amount) || entry.amount <= 0) {
+  if (!parsed || typeof parsed !== 'object') return 'The payload must be an object.';
+  const { client_id: clientId, type, amount, invoice_id: invoiceId, note } = membersOf(parsed);
+  if (typeof clientId !== 'string' || clientId === '') return 'The client id is required.';
+  if (typeof type !== 'string' || !ENTRY_TYPES.includes(type)) return 'The entry type is invalid.';
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) {
     return 'The amount must be a positive number.';
   }
-  for (const field of ['invoice_id', 'note']) {
-    if (entry[field] !== null && typeof entry[field] !== 'string') {
-      return `The ${field} must be a text or null.`;
-    }
+  if (invoiceId !== null && typeof invoiceId !== 'string') {
+    return 'The invoice_id must be a text or null.';
   }
-  return entry;
+  if (note !== null && typeof note !== 'string') return 'The note must be a text or null.';
+  return { client_id: clientId, type, amount, invoice_id: invoiceId, note };
 };
 
 export const syncRoutes = (ctx: Context): Route[] => [
@@ -140,7 +142,7 @@ export const syncRoutes = (ctx: Context): Route[] => [
     method: 'POST',
     pattern: '/sync/push',
     handler: ({ body, userId }) => {
-      const { entityType, entityId, action, payload } = body ?? {};
+      const { entityType, entityId, action, payload } = membersOf(body);
       if (typeof entityId !== 'string' || entityId.trim() === '') {
         return validationFailure([{ field: 'entityId', message: 'The entity id is required.' }]);
       }

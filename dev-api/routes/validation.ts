@@ -16,3 +16,9 @@ export const isCalendarDay = (text: unknown): text is string => {
 /** A 422 answer with the field errors as a list, its first message as the summary. */
 export const validationFailure = (errors: FieldError[]): Reply =>
   fail(422, errors[0].message, { errors, code: 'VALIDATION_ERROR' });
+
+/** A 422 answer with the field errors as lists by field, or null when there are none. */
+export const invalidFields = (errors: Record<string, string[]>): Reply | null =>
+  Object.keys(errors).length === 0
+    ? null
+    : fail(422, 'The given data was invalid.', { errors, code: 'VALIDATION_ERROR' });

@@ -20,8 +20,7 @@ import { standInForEachTest } from '@/test/clientStandIn';
 import { setNetworkConnected } from '@/test/network';
 import { resetAuthStore } from '@/test/resetAuthStore';
 import { waitUntil } from '@/test/syncTestKit';
-import { mfaDemo } from '../../dev-api/routes/auth';
-import { demoAccounts } from '../../dev-api/seed';
+import { demoAccounts, mfaDemo } from '../../dev-api/seed';
 import { queryClient } from './queryClient';
 
 const world = standInForEachTest();

@@ -21,8 +21,7 @@ import { setNetworkConnected } from '@/test/network';
 import { sendThroughNode } from '@/test/nodeTransport';
 import { coldStart, resetAuthStore } from '@/test/resetAuthStore';
 import { API_ROOT, startDevApi, type DevApi } from '../../dev-api/server';
-import { googleTestToken, mfaDemo } from '../../dev-api/routes/auth';
-import { demoAccounts } from '../../dev-api/seed';
+import { demoAccounts, googleTestToken, mfaDemo } from '../../dev-api/seed';
 import { useAuthStore } from './useAuthStore';
 import { usePushTokenStore } from './usePushTokenStore';
 

@@ -7,8 +7,7 @@ import ClientListScreen from '@/features/clients/screens/ClientListScreen';
 import { CommunityScreen } from '@/features/community/screens/CommunityScreen';
 import InvoiceListScreen from '@/features/invoices/screens/InvoiceListScreen';
 import { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
-import { seedData } from '../../dev-api/seed';
-import { growSeed } from '../../dev-api/seedSize';
+import { growSeed, seedData } from '../../dev-api/seed';
 import { standInForEachTest } from './clientStandIn';
 import { renderStackRoute } from './renderStackRoute';
 

@@ -1,11 +1,10 @@
-import { seedNotifications } from './routes/notifications';
-import { visitDay, type Data } from './seed';
-import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from './zones';
+import type { BookingRow, Data, NotificationRow } from '../data';
+import { addDays, calendarDayIn, DEFAULT_TIME_ZONE, instantIn } from '../zones';
+import { seedNotifications } from './notifications';
+import { visitDay } from './seedData';
 
 /** The environment variable that grows the demo practice to a number of clients. */
 export const SEED_SIZE_VARIABLE = 'DEV_API_SEED_SIZE';
-
-type Row = Data['clients'][number];
 
 const DAY_MS = 24 * 3600000;
 // Bookings fall in the six weeks either side of today, so the calendar's month is as busy as the
@@ -141,9 +140,13 @@ export const growSeed = (data: Data, size: number | null, now = new Date()): Dat
       : k % 3 === 0
         ? 'PENDING'
         : 'CONFIRMED';
-    const end = new Date(Date.parse(start) + service.duration_minutes * 60000).toISOString();
-    const booking: Row = {
-      ...shapeOf.get(service.id),
+    const shape = shapeOf.get(service.id);
+    if (!shape) throw new Error(`The demo has no booking of ${service.name} to copy.`);
+    const end = new Date(
+      Date.parse(start) + Number(service.duration_minutes) * 60000,
+    ).toISOString();
+    const booking: BookingRow = {
+      ...shape,
       id: `b-x${k + 1}`,
       owner_id: owner,
       status,
@@ -193,7 +196,7 @@ export const growSeed = (data: Data, size: number | null, now = new Date()): Dat
       invoice_id: `i${n}`,
       amount: price,
       payment_method: 'cash',
-      date: calendarDayIn(issued, DEFAULT_TIME_ZONE),
+      date: calendarDayIn(issued, DEFAULT_TIME_ZONE) as string,
       reference: null,
       created_at: issued,
     };
@@ -216,7 +219,9 @@ export const growSeed = (data: Data, size: number | null, now = new Date()): Dat
     });
   }
 
-  const notifications = (data.tables.notifications ??= seedNotifications(now.getTime()));
+  const notifications = (data.tables.notifications ??= seedNotifications(
+    now.getTime(),
+  )) as NotificationRow[];
   const own = notifications.filter((n) => n.owner_id === owner);
   const lastDemo = Math.max(...own.map((n) => Date.parse(n.created_at)));
   for (let k = 0; k < counts.notifications - own.length; k += 1) {

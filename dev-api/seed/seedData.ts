@@ -1,57 +1,6 @@
-import { scryptSync, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { StoredFile } from './files';
-import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from './zones';
-
-export type UserRow = {
-  id: string;
-  email: string;
-  passwordHash: string;
-  name: string;
-  display_name: string;
-  role: string;
-  business_type: string;
-  city: string;
-  location: string;
-  currency: string;
-  /** The zone whose calendar days the professional's dates are read in. */
-  timeZone: string;
-  requiresMfa: boolean;
-};
-
-type Row = Record<string, any> & { id: string; owner_id: string };
-
-export type Data = {
-  users: UserRow[];
-  clients: Row[];
-  services: Row[];
-  products: Row[];
-  bookings: Row[];
-  invoices: Row[];
-  devices: { owner_id: string; token: string; platform: string }[];
-  /** Uploaded files' contents, by file id. */
-  files: Map<string, StoredFile>;
-  /** Anything later endpoints keep, by table name. */
-  tables: Record<string, Row[]>;
-};
-
-export const hashPassword = (password: string) => {
-  const salt = randomBytes(16).toString('hex');
-  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
-};
-
-export const checkPassword = (password: string, stored: string) => {
-  const [salt, hash] = stored.split(':');
-  const given = scryptSync(password, salt, 32);
-  const expected = Buffer.from(hash, 'hex');
-  return given.length === expected.length && timingSafeEqual(given, expected);
-};
-
-/** The demo sign-ins; their password is a setting so that it is not fixed in code alone. */
-export const demoAccounts = {
-  email: 'demo@norlu.app',
-  mfaEmail: 'mfa@norlu.app',
-  password: process.env.DEV_API_DEMO_PASSWORD || 'NorluDemo1!',
-};
+import type { BookingRow, Data } from '../data';
+import { DEFAULT_TIME_ZONE, addDays, calendarDayIn, instantIn, mondayOf } from '../zones';
+import { DEMO_OWNER, demoUsers } from './accounts';
 
 const HOUR_MS = 3600000;
 const DAY_MS = 24 * HOUR_MS;
@@ -124,37 +73,7 @@ export const seedData = (now: Date = new Date()): Data => {
   // A moment of this week's Monday + `offsetDays`, at the practice's wall-clock time.
   const isoDay = (offsetDays: number, hour: number, minute = 0) =>
     instantIn(addDays(monday, offsetDays), hour, minute, DEFAULT_TIME_ZONE).toISOString();
-  const owner = 'u1';
-  const users: UserRow[] = [
-    {
-      id: owner,
-      email: demoAccounts.email,
-      passwordHash: hashPassword(demoAccounts.password),
-      name: 'Alya Karim',
-      display_name: 'Alya Karim',
-      role: 'professional',
-      business_type: 'spa',
-      city: 'Kuala Lumpur',
-      location: 'Bangsar, Kuala Lumpur',
-      currency: 'MYR',
-      timeZone: DEFAULT_TIME_ZONE,
-      requiresMfa: false,
-    },
-    {
-      id: 'u2',
-      email: demoAccounts.mfaEmail,
-      passwordHash: hashPassword(demoAccounts.password),
-      name: 'Daniel Ong',
-      display_name: 'Daniel Ong',
-      role: 'professional',
-      business_type: 'studio',
-      city: 'Penang',
-      location: 'George Town, Penang',
-      currency: 'MYR',
-      timeZone: DEFAULT_TIME_ZONE,
-      requiresMfa: true,
-    },
-  ];
+  const owner = DEMO_OWNER;
 
   const clients = CLIENT_NAMES.map(([name, phone], i) => ({
     id: `c${i + 1}`,
@@ -218,7 +137,7 @@ export const seedData = (now: Date = new Date()): Data => {
     client: (typeof clients)[number],
     service: (typeof services)[number],
     start: string,
-  ) => {
+  ): BookingRow => {
     return {
       id,
       owner_id: owner,
@@ -253,7 +172,7 @@ export const seedData = (now: Date = new Date()): Data => {
         Math.min(Date.parse(isoDay(-3, 9)), Date.parse(start) - DAY_MS),
       ).toISOString(),
       updated_at: isoDay(-1, 9),
-    } as Row;
+    };
   };
   const thisWeek = statuses.map((status, i) =>
     bookingOf(
@@ -356,7 +275,7 @@ export const seedData = (now: Date = new Date()): Data => {
   });
 
   return {
-    users,
+    users: demoUsers(),
     clients,
     services,
     products,
