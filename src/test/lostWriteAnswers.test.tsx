@@ -244,6 +244,6 @@ describe('a create whose answer is lost after the server stored it', () => {
     await waitFor(() => expect(focused().name).toBe('Opener'));
     const made = data().services.filter((row) => row.name === 'Foot Spa');
     expect(made).toHaveLength(1);
-    expect(made[0].price_variants.map((v: { label: string }) => v.label)).toEqual(['Long']);
+    expect(made[0].price_variants).toEqual([expect.objectContaining({ label: 'Long' })]);
   });
 });
