@@ -4,46 +4,46 @@
 export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 export { NotificationPreferencesScreen } from '@/features/notifications/screens/NotificationPreferencesScreen';
 
-export { default as BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
-export { default as BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
-export { default as DateTimePickerScreen } from '@/features/bookings/screens/DateTimePickerScreen';
-export { default as BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
-export { default as ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
-export { default as ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
+export { BookingListScreen } from '@/features/bookings/screens/BookingListScreen';
+export { BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
+export { DateTimePickerScreen } from '@/features/bookings/screens/DateTimePickerScreen';
+export { BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
+export { ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
+export { ProfessionalPickerScreen } from '@/features/bookings/screens/ProfessionalPickerScreen';
 
 export { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
 export { PaymentScreen } from '@/features/invoices/payments/screens/PaymentScreen';
 
-export { default as InvoiceCreateScreen } from '@/features/invoices/screens/InvoiceCreateScreen';
-export { default as InvoiceListScreen } from '@/features/invoices/screens/InvoiceListScreen';
-export { default as InvoiceDetailScreen } from '@/features/invoices/screens/InvoiceDetailScreen';
+export { InvoiceCreateScreen } from '@/features/invoices/screens/InvoiceCreateScreen';
+export { InvoiceListScreen } from '@/features/invoices/screens/InvoiceListScreen';
+export { InvoiceDetailScreen } from '@/features/invoices/screens/InvoiceDetailScreen';
 
-export { default as CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
-export { default as ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';
-export { default as ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
-export { default as ProductListScreen } from '@/features/catalog/screens/ProductListScreen';
-export { default as ProductDetailScreen } from '@/features/catalog/screens/ProductDetailScreen';
+export { CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
+export { ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';
+export { ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
+export { ProductListScreen } from '@/features/catalog/screens/ProductListScreen';
+export { ProductDetailScreen } from '@/features/catalog/screens/ProductDetailScreen';
 export {
   ServicePickerScreen,
   ProductPickerScreen,
 } from '@/features/catalog/screens/CatalogPickerScreen';
 
-export { default as ClientListScreen } from '@/features/clients/screens/ClientListScreen';
-export { default as ClientDetailScreen } from '@/features/clients/screens/ClientDetailScreen';
-export { default as ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
-export { default as ClientEditScreen } from '@/features/clients/screens/ClientEditScreen';
+export { ClientListScreen } from '@/features/clients/screens/ClientListScreen';
+export { ClientDetailScreen } from '@/features/clients/screens/ClientDetailScreen';
+export { ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
+export { ClientEditScreen } from '@/features/clients/screens/ClientEditScreen';
 export { RefundScreen, TopUpScreen } from '@/features/deposits';
 
 export { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
 export { PersonalInfoScreen } from '@/features/profile/screens/PersonalInfoScreen';
 export { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
-export { default as CommunityScreen } from '@/features/community/screens/CommunityScreen';
-export { default as CreatePostScreen } from '@/features/community/screens/CreatePostScreen';
-export { default as CommentsScreen } from '@/features/community/screens/CommentsScreen';
-export { default as PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
-export { default as DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
-export { default as ConversationScreen } from '@/features/community/screens/ConversationScreen';
-export { default as ReportContentScreen } from '@/features/community/screens/ReportContentScreen';
+export { CommunityScreen } from '@/features/community/screens/CommunityScreen';
+export { CreatePostScreen } from '@/features/community/screens/CreatePostScreen';
+export { CommentsScreen } from '@/features/community/screens/CommentsScreen';
+export { PublicProfileScreen } from '@/features/community/screens/PublicProfileScreen';
+export { DMInboxScreen } from '@/features/community/screens/DMInboxScreen';
+export { ConversationScreen } from '@/features/community/screens/ConversationScreen';
+export { ReportContentScreen } from '@/features/community/screens/ReportContentScreen';
 export { DashboardScreen } from '@/features/dashboard/screens/DashboardScreen';
 export { IncomeScreen } from '@/features/income/screens/IncomeScreen';
 export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';

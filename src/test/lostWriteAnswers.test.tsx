@@ -1,16 +1,16 @@
 import '@/test/quietDatabaseLog';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import BookingCreateScreen from '@/features/bookings/screens/BookingCreateScreen';
-import ClientPickerScreen from '@/features/bookings/screens/ClientPickerScreen';
+import { BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
+import { ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';
 import { renderNewBookingStack } from '@/features/bookings/screens/__tests__/renderNewBookingStack';
 import {
   ProductPickerScreen,
   ServicePickerScreen,
 } from '@/features/catalog/screens/CatalogPickerScreen';
-import ServiceDetailScreen from '@/features/catalog/screens/ServiceDetailScreen';
-import ClientCreateScreen from '@/features/clients/screens/ClientCreateScreen';
+import { ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
+import { ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
 import { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
-import InvoiceCreateScreen from '@/features/invoices/screens/InvoiceCreateScreen';
+import { InvoiceCreateScreen } from '@/features/invoices/screens/InvoiceCreateScreen';
 import { showAlert } from '@/platform/alert';
 import { standInForEachTest } from '@/test/clientStandIn';
 import { addDepositEntry, depositEntries } from '@/test/depositEntries';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screenLayout } from '@/navigation/stacks/stackOptions';
 import type { AuthStackParamList } from '@/navigation/types';
-import ForgotPasswordScreen from './screens/ForgotPasswordScreen';
-import LoginScreen from './screens/LoginScreen';
-import MFAScreen from './screens/MFAScreen';
-import RegisterScreen from './screens/RegisterScreen';
+import { ForgotPasswordScreen } from './screens/ForgotPasswordScreen';
+import { LoginScreen } from './screens/LoginScreen';
+import { MFAScreen } from './screens/MFAScreen';
+import { RegisterScreen } from './screens/RegisterScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -22,7 +22,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 // The same words for every success, so the screen never tells whether an address has an account.
 const SENT_MESSAGE = 'Check your email for reset instructions';
 
-export default function ForgotPasswordScreen({ navigation }: Props) {
+export function ForgotPasswordScreen({ navigation }: Props) {
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
   const { control, handleSubmit, formState } = useForm<ForgotPasswordValues>({

@@ -22,7 +22,7 @@ import GoogleAuthButton from '../google/GoogleAuthButton';
 
 const emptyLogin: LoginValues = { email: '', password: '' };
 
-export default function LoginScreen() {
+export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const insets = useSafeAreaInsets();
   const isLoading = useAuthStore((s) => s.isLoading);

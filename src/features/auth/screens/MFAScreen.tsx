@@ -61,7 +61,7 @@ const readSession = (body: unknown): { token: string; user: UserRecord | null } 
   return { token: answer.token, user };
 };
 
-export default function MFAScreen() {
+export function MFAScreen() {
   const [mode, setMode] = useState<Mode>('code');
   const [verifying, setVerifying] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);

@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
 const emptyRegistration: RegisterValues = { display_name: '', email: '', password: '' };
 
-export default function RegisterScreen({ navigation }: Props) {
+export function RegisterScreen({ navigation }: Props) {
   const isLoading = useAuthStore((s) => s.isLoading);
   const [banner, setBanner] = useState<string | null>(null);
   const { control, handleSubmit, formState } = useForm<RegisterValues>({

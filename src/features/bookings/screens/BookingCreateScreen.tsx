@@ -125,7 +125,7 @@ const Chips = ({
     </View>
   );
 
-export default function BookingCreateScreen() {
+export function BookingCreateScreen() {
   useUserCurrency();
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();

@@ -85,7 +85,7 @@ const Section = ({
   </View>
 );
 
-export default function BookingDetailScreen() {
+export function BookingDetailScreen() {
   useUserCurrency();
   const navigation = useNavigation();
   const { params } = useRoute<Route>();

@@ -26,7 +26,7 @@ const ownIdOf = (profile: unknown): Id | null => {
   return typeof id === 'string' || typeof id === 'number' ? id : null;
 };
 
-export default function BookingListScreen() {
+export function BookingListScreen() {
   const navigation = useNavigation<Navigation>();
   const [filterKey, setFilterKey] = useState<StatusFilterKey>('all');
   const [search, setSearch] = useState('');

@@ -21,7 +21,7 @@ const hasId = (record: unknown): record is ClientRecord => {
 const messageOf = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : '';
 
-export default function ClientPickerScreen() {
+export function ClientPickerScreen() {
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const { selectClient } = useBookingForm();

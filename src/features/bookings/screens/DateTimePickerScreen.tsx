@@ -119,7 +119,7 @@ const TypedField = ({
   );
 };
 
-export default function DateTimePickerScreen() {
+export function DateTimePickerScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
   const [opening] = useState(() => {

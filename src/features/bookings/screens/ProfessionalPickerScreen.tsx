@@ -33,7 +33,7 @@ const hasId = (record: unknown): record is ProfessionalRecord => {
   return id !== undefined && id !== null && id !== '';
 };
 
-export default function ProfessionalPickerScreen() {
+export function ProfessionalPickerScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { selectProfessional } = useBookingForm();

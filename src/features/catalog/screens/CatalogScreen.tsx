@@ -19,7 +19,7 @@ const TABS: { value: Tab; label: string }[] = [
   { value: 'products', label: 'Products' },
 ];
 
-export default function CatalogScreen() {
+export function CatalogScreen() {
   const navigation = useNavigation<Navigation>();
   const [tab, setTab] = useState<Tab>('services');
   const [search, setSearch] = useState('');

@@ -34,7 +34,7 @@ const factsOf = (product: ProductRecord): RecordFact[] => [
     : []),
 ];
 
-export default function ProductDetailScreen() {
+export function ProductDetailScreen() {
   useUserCurrency();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;

@@ -34,7 +34,7 @@ const stockLabel = (stock: number) => (stock > 0 ? `Stock: ${stock}` : 'Out of s
 const stockColor = (stock: number) =>
   stock <= 0 ? colors.danger.fg : stock <= LOW_STOCK ? '#EA580C' : '#059669';
 
-export default function ProductListScreen() {
+export function ProductListScreen() {
   const currency = useUserCurrency();
   const navigation = useNavigation<Navigation>();
   const { products, isLoading, isRefetching, refetch, failed } = useProducts({ filter: ALL });

@@ -40,7 +40,7 @@ const factsOf = (service: ServiceRecord): RecordFact[] => [
     : []),
 ];
 
-export default function ServiceDetailScreen() {
+export function ServiceDetailScreen() {
   useUserCurrency();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;

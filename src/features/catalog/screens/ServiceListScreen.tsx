@@ -25,7 +25,7 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ServiceList'>;
 
 const ALL = { status: 'all' };
 
-export default function ServiceListScreen() {
+export function ServiceListScreen() {
   const currency = useUserCurrency();
   const navigation = useNavigation<Navigation>();
   const { services, isLoading, isRefetching, refetch, failed } = useServices({ filter: ALL });

@@ -3,7 +3,7 @@ import ClientForm from '../components/ClientForm';
 import { useClientMutations } from '../hooks/useClientMutations';
 import type { ClientPayload } from '../types';
 
-export default function ClientCreateScreen() {
+export function ClientCreateScreen() {
   const navigation = useNavigation();
   const { createClient, isCreating } = useClientMutations();
 

@@ -58,7 +58,7 @@ const TextButton = ({
   </Pressable>
 );
 
-export default function ClientDetailScreen() {
+export function ClientDetailScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientDetail'>>();
   const clientId = readRouteId(route.params?.clientId);

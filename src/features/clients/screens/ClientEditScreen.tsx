@@ -38,7 +38,7 @@ const fieldErrorsOf = (errors: unknown): ServerErrors | null => {
   return entries.length > 0 ? (Object.fromEntries(entries) as ServerErrors) : null;
 };
 
-export default function ClientEditScreen() {
+export function ClientEditScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'ClientEdit'>>();
   const clientId = readRouteId(route.params?.clientId);

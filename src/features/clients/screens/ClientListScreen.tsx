@@ -29,7 +29,7 @@ const SEGMENTS: { value: Segment; label: string; accessibilityLabel: string }[] 
   { value: 'archived', label: 'Archived', accessibilityLabel: 'Show archived clients' },
 ];
 
-export default function ClientListScreen() {
+export function ClientListScreen() {
   const navigation = useNavigation<Navigation>();
   const [search, setSearch] = useState('');
   const [segment, setSegment] = useState<Segment>('active');

@@ -159,8 +159,6 @@ export const CommentsScreen = () => {
   );
 };
 
-export default CommentsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   list: { flexGrow: 1, padding: spacing.base },

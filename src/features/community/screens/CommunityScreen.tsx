@@ -176,8 +176,6 @@ export const CommunityScreen = () => {
   );
 };
 
-export default CommunityScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   tabBar: { flexDirection: 'row', backgroundColor: colors.surface },

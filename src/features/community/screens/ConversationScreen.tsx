@@ -112,8 +112,6 @@ export const ConversationScreen = () => {
   );
 };
 
-export default ConversationScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flexGrow: 1 },

@@ -246,8 +246,6 @@ export const CreatePostScreen = () => {
   );
 };
 
-export default CreatePostScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: {

@@ -65,8 +65,6 @@ export const DMInboxScreen = () => {
 
 const Separator = () => <View style={styles.separator} />;
 
-export default DMInboxScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   separator: {

@@ -129,8 +129,6 @@ export const PublicProfileScreen = () => {
   );
 };
 
-export default PublicProfileScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.base, paddingBottom: spacing['3xl'] },

@@ -105,8 +105,6 @@ export const ReportContentScreen = () => {
   );
 };
 
-export default ReportContentScreen;
-
 const styles = StyleSheet.create({
   form: { padding: spacing.base, gap: spacing.md, backgroundColor: colors.background, flexGrow: 1 },
   question: { ...typography.heading3, color: colors.textHeading },

@@ -87,8 +87,6 @@ export const DashboardScreen = () => {
   );
 };
 
-export default DashboardScreen;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.background },
   bottomSpace: { height: spacing['2xl'] },

@@ -127,8 +127,6 @@ export const IncomeScreen = () => {
   );
 };
 
-export default IncomeScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   title: { ...typography.heading2, color: colors.surface },

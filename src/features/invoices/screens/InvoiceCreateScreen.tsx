@@ -44,7 +44,7 @@ const isNotFound = (error: unknown) => error instanceof ApiError && error.status
  * record itself, so a reload or a link shows the same form. Nothing can be saved over a record
  * that was not read.
  */
-export default function InvoiceCreateScreen() {
+export function InvoiceCreateScreen() {
   const route = useRoute();
   const ids = useMemo(() => readInvoiceCreateParams(route.params), [route.params]);
   const { invoiceId } = ids;

@@ -129,7 +129,7 @@ const TotalsCard = ({ invoice }: { invoice: InvoiceRecord }) => {
   );
 };
 
-export default function InvoiceDetailScreen() {
+export function InvoiceDetailScreen() {
   useUserCurrency();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();

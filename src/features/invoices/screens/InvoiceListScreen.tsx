@@ -27,7 +27,7 @@ export const invoiceListFilters = (status: string, search: string): InvoiceFilte
   return filters;
 };
 
-export default function InvoiceListScreen() {
+export function InvoiceListScreen() {
   const navigation = useNavigation<Navigation>();
   const [status, setStatus] = useState('all');
   const [search, setSearch] = useState('');

@@ -63,8 +63,6 @@ export const NotificationPreferencesScreen = () => {
   );
 };
 
-export default NotificationPreferencesScreen;
-
 const styles = StyleSheet.create({
   loading: {
     flex: 1,

@@ -129,8 +129,6 @@ export const NotificationsScreen = () => {
   );
 };
 
-export default NotificationsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   headerActions: { flexDirection: 'row' },

@@ -146,8 +146,6 @@ export const PersonalInfoScreen = () => {
   );
 };
 
-export default PersonalInfoScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },

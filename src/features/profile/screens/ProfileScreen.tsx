@@ -157,8 +157,6 @@ export const ProfileScreen = () => {
   );
 };
 
-export default ProfileScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { alignItems: 'center', paddingHorizontal: spacing.base, paddingBottom: spacing.xl },

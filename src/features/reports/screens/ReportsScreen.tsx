@@ -119,8 +119,6 @@ export const ReportsScreen = () => {
   );
 };
 
-export default ReportsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

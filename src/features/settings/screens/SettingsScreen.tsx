@@ -181,8 +181,6 @@ export const SettingsScreen = () => {
   );
 };
 
-export default SettingsScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.base },

@@ -11,8 +11,8 @@ import { setNetworkConnected } from '@/test/network';
 import { database } from '@/database';
 import type { DepositTransaction } from '@/database/models';
 import { TableName } from '@/database/tableNames';
-import BookingCreateScreen from '../BookingCreateScreen';
-import ClientPickerScreen from '../ClientPickerScreen';
+import { BookingCreateScreen } from '../BookingCreateScreen';
+import { ClientPickerScreen } from '../ClientPickerScreen';
 import { renderNewBookingStack } from './renderNewBookingStack';
 
 const world = standInForEachTest();

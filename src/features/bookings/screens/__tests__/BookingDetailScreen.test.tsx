@@ -5,7 +5,7 @@ import * as device from '@/platform/deviceCalendar';
 import { notifySuccess } from '@/platform/haptics';
 import { standInForEachTest } from '@/test/clientStandIn';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import BookingDetailScreen from '../BookingDetailScreen';
+import { BookingDetailScreen } from '../BookingDetailScreen';
 
 const world = standInForEachTest();
 const alert = jest.mocked(showAlert);

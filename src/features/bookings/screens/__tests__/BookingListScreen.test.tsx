@@ -3,7 +3,7 @@ import { standInForEachTest } from '@/test/clientStandIn';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import BookingCard from '../../components/BookingCard';
 import type { BookingRecord } from '../../types';
-import BookingListScreen from '../BookingListScreen';
+import { BookingListScreen } from '../BookingListScreen';
 
 const world = standInForEachTest();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import DateTimePickerScreen, { parseDateText, parseTimeText } from '../DateTimePickerScreen';
+import { DateTimePickerScreen, parseDateText, parseTimeText } from '../DateTimePickerScreen';
 
 const NOW = new Date(2026, 5, 10, 14, 37, 12);
 beforeEach(() => {

@@ -4,8 +4,8 @@ import { standInForEachTest } from '@/test/clientStandIn';
 import { setNetworkConnected } from '@/test/network';
 import { useSyncStore } from '@/store/useSyncStore';
 import { readProfessionals } from '../../hooks/useProfessionals';
-import ClientPickerScreen from '../ClientPickerScreen';
-import ProfessionalPickerScreen, { professionalInitials } from '../ProfessionalPickerScreen';
+import { ClientPickerScreen } from '../ClientPickerScreen';
+import { ProfessionalPickerScreen, professionalInitials } from '../ProfessionalPickerScreen';
 import { renderNewBookingStack } from './renderNewBookingStack';
 
 const world = standInForEachTest();

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
-import CatalogScreen from '../CatalogScreen';
+import { CatalogScreen } from '../CatalogScreen';
 import { renderCatalogStack } from './renderCatalogStack';
 
 jest.mock('@/api/servicesApi');

@@ -5,8 +5,8 @@ import { ApiError } from '@/api/errors';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
 import { showAlert } from '@/platform/alert';
-import ProductDetailScreen from '../ProductDetailScreen';
-import ServiceDetailScreen from '../ServiceDetailScreen';
+import { ProductDetailScreen } from '../ProductDetailScreen';
+import { ServiceDetailScreen } from '../ServiceDetailScreen';
 import { renderCatalogStack } from './renderCatalogStack';
 
 jest.mock('@/api/servicesApi');

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
 import { toProductRow, toServiceRow } from '../../catalogListRules';
-import ProductListScreen from '../ProductListScreen';
-import ServiceListScreen from '../ServiceListScreen';
+import { ProductListScreen } from '../ProductListScreen';
+import { ServiceListScreen } from '../ServiceListScreen';
 import { renderCatalogStack } from './renderCatalogStack';
 
 jest.mock('@/api/servicesApi');

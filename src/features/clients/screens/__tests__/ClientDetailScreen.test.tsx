@@ -4,7 +4,7 @@ import { showAlert, type AlertButton } from '@/platform/alert';
 import { canOpenUrl, openUrl } from '@/platform/externalLinks';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { standInForEachTest } from '@/test/clientStandIn';
-import ClientDetailScreen from '../ClientDetailScreen';
+import { ClientDetailScreen } from '../ClientDetailScreen';
 
 const world = standInForEachTest();
 beforeEach(() => {

@@ -5,8 +5,8 @@ import { useSyncStore } from '@/store/useSyncStore';
 import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { standInForEachTest } from '@/test/clientStandIn';
-import ClientCreateScreen from '../ClientCreateScreen';
-import ClientEditScreen from '../ClientEditScreen';
+import { ClientCreateScreen } from '../ClientCreateScreen';
+import { ClientEditScreen } from '../ClientEditScreen';
 
 const world = standInForEachTest();
 beforeEach(() => {

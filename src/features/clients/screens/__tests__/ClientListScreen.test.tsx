@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showAlert } from '@/platform/alert';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { standInForEachTest } from '@/test/clientStandIn';
-import ClientListScreen from '../ClientListScreen';
+import { ClientListScreen } from '../ClientListScreen';
 
 const world = standInForEachTest();
 

@@ -8,7 +8,7 @@ import { useSyncStore } from '@/store/useSyncStore';
 import { standInForEachTest } from '@/test/clientStandIn';
 import { setNetworkConnected } from '@/test/network';
 import { renderStackRoute } from '@/test/renderStackRoute';
-import InvoiceCreateScreen from '../InvoiceCreateScreen';
+import { InvoiceCreateScreen } from '../InvoiceCreateScreen';
 
 const world = standInForEachTest();
 const alert = jest.mocked(showAlert);

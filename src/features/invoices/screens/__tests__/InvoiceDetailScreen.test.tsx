@@ -4,7 +4,7 @@ import { standInForEachTest } from '@/test/clientStandIn';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { colors } from '@/theme';
 import { previewInvoicePdf, shareInvoicePdf } from '../../document';
-import InvoiceDetailScreen from '../InvoiceDetailScreen';
+import { InvoiceDetailScreen } from '../InvoiceDetailScreen';
 
 jest.mock('../../document', () => ({ previewInvoicePdf: jest.fn(), shareInvoicePdf: jest.fn() }));
 const preview = jest.mocked(previewInvoicePdf);

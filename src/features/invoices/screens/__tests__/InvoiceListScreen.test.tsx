@@ -3,7 +3,7 @@ import { standInForEachTest } from '@/test/clientStandIn';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { InvoiceCard } from '../../components/InvoiceCard';
 import type { InvoiceRecord } from '../../types';
-import InvoiceListScreen from '../InvoiceListScreen';
+import { InvoiceListScreen } from '../InvoiceListScreen';
 
 const world = standInForEachTest();
 
