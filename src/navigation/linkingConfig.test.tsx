@@ -4,7 +4,7 @@ import { linkingConfig } from './linkingConfig';
 
 // Routing is what is checked here, so every screen stands in as a placeholder naming its route.
 jest.mock('@/navigation/screens', () => {
-  const { makePlaceholderScreen } = jest.requireActual('@/navigation/placeholders');
+  const { makePlaceholderScreen } = jest.requireActual('@/test/placeholderScreen');
   const real: Record<string, unknown> = jest.requireActual('@/navigation/screens');
   return Object.fromEntries(
     Object.keys(real).map((name) => [name, makePlaceholderScreen(name.replace(/Screen$/, ''))]),

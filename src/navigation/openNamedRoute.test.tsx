@@ -8,7 +8,7 @@ const mockNotifications: { navigation?: Navigation } = {};
 // Every screen is a placeholder; the notifications' one keeps its navigation for the test.
 jest.mock('@/navigation/screens', () => {
   const { useNavigation } = jest.requireActual('@react-navigation/native');
-  const { makePlaceholderScreen } = jest.requireActual('@/navigation/placeholders');
+  const { makePlaceholderScreen } = jest.requireActual('@/test/placeholderScreen');
   const real: Record<string, unknown> = jest.requireActual('@/navigation/screens');
   const screens = Object.fromEntries(
     Object.keys(real).map((name) => [name, makePlaceholderScreen(name.replace(/Screen$/, ''))]),

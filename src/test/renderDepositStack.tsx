@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DepositBalanceCard } from '@/features/deposits/components/DepositBalanceCard';
-import { makePlaceholderScreen } from '@/navigation/placeholders';
+import { makePlaceholderScreen } from '@/test/placeholderScreen';
 import type { HomeStackParamList } from '@/navigation/types';
 import { renderWithProviders } from './renderWithProviders';
 

@@ -13,7 +13,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MainTabs } from '@/navigation/MainTabs';
 import { linkingConfig } from '@/navigation/linkingConfig';
-import { makePlaceholderScreen } from '@/navigation/placeholders';
+import { makePlaceholderScreen } from '@/test/placeholderScreen';
 import { NewBookingStack } from '@/navigation/stacks';
 import type {
   AuthStackParamList,

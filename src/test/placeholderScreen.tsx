@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors, spacing, typography } from '@/theme';
-import { useBottomActionInset } from './tabBarGeometry';
+import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 
 const describeParams = (params: object | undefined) =>
   params === undefined
@@ -13,8 +13,8 @@ const describeParams = (params: object | undefined) =>
       );
 
 /**
- * Stands in for a screen that its own feature has not delivered yet: it names the screen and shows
- * the route parameters it received, so routes and links can be exercised end to end.
+ * Stands in for a screen in navigation tests: it names the screen and shows the route parameters
+ * it received, so routes and links can be exercised without the real screens.
  */
 export const makePlaceholderScreen = (name: string) => {
   const PlaceholderScreen = ({ route }: { route: RouteProp<ParamListBase> }) => {
