@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { subscribeToNetwork } from '@/platform/network';
 import { API_BASE_URL, baseUrlRefusal, DEFAULT_TIMEOUT_MS } from './config';
 import {
@@ -11,7 +11,7 @@ import {
   updateConnection,
 } from './interceptors';
 
-export const apiClient = create({
+const http = create({
   baseURL: baseUrlRefusal ? undefined : API_BASE_URL,
   timeout: DEFAULT_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -20,9 +20,27 @@ export const apiClient = create({
 // The refusals must come before the token read. Axios runs request interceptors in the reverse
 // order of their registration, so they are registered from the last step back.
 const requestSteps = [insecureServerRefusal, offlineDetector, authTokenInjector];
-[...requestSteps].reverse().forEach((step) => apiClient.interceptors.request.use(step));
+[...requestSteps].reverse().forEach((step) => http.interceptors.request.use(step));
 
-apiClient.interceptors.response.use(tokenRefreshHandler, unauthorizedHandler);
-apiClient.interceptors.response.use(undefined, errorNormalizer);
+http.interceptors.response.use(tokenRefreshHandler, unauthorizedHandler);
+http.interceptors.response.use(undefined, errorNormalizer);
 
 subscribeToNetwork(updateConnection);
+
+type Answer = Promise<AxiosResponse<unknown>>;
+
+/**
+ * The server's answers are outside input: every body comes back as `unknown`, so a caller reads it
+ * through its record's normaliser before anything is drawn from it. Type arguments are refused.
+ */
+export type ApiClient = {
+  get(url: string, config?: AxiosRequestConfig): Answer;
+  delete(url: string, config?: AxiosRequestConfig): Answer;
+  post(url: string, data?: unknown, config?: AxiosRequestConfig): Answer;
+  put(url: string, data?: unknown, config?: AxiosRequestConfig): Answer;
+  patch(url: string, data?: unknown, config?: AxiosRequestConfig): Answer;
+  request(config: AxiosRequestConfig): Answer;
+  readonly defaults: typeof http.defaults;
+};
+
+export const apiClient: ApiClient = http;

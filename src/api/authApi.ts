@@ -1,29 +1,19 @@
-import type { AuthPayload, GoogleAuthIntent, UserRecord } from '@/features/auth/types';
 import { apiClient } from './apiClient';
 import { REFRESH_PATH } from './config';
 import { path } from './paths';
-
-/** An answer body that holds its result in `data`. */
-export type DataEnvelope<T> = { data: T };
+import type { GoogleAuthIntent } from './payloads';
 
 export type RegisterPayload = { email: string; password: string; display_name: string };
-
-/** The two-factor answers carry the session at the top level of the body. */
-export type MfaAnswer = { token?: string; user?: UserRecord };
 
 // A sign-in that needs a second factor gets a challenge cookie, which the verification calls
 // return; without credentials the phone's HTTP stack neither keeps nor sends cookies.
 const withChallengeCookie = { withCredentials: true };
 
 export const login = (email: string, password: string) =>
-  apiClient.post<DataEnvelope<AuthPayload>>(
-    path`/auth/login`,
-    { email, password },
-    withChallengeCookie,
-  );
+  apiClient.post(path`/auth/login`, { email, password }, withChallengeCookie);
 
 export const loginWithGoogle = (idToken: string, intent: GoogleAuthIntent = 'login') =>
-  apiClient.post<DataEnvelope<AuthPayload>>(path`/auth/google`, { id_token: idToken, intent });
+  apiClient.post(path`/auth/google`, { id_token: idToken, intent });
 
 export const register = ({ email, password, display_name }: RegisterPayload) =>
   apiClient.post(path`/auth/register`, { email, password, display_name });
@@ -32,13 +22,13 @@ export const register = ({ email, password, display_name }: RegisterPayload) =>
 export const logout = (bearer?: string) =>
   apiClient.post(path`/auth/logout`, undefined, { bearer });
 
-export const refreshToken = () => apiClient.post<DataEnvelope<{ token?: string }>>(REFRESH_PATH);
+export const refreshToken = () => apiClient.post(REFRESH_PATH);
 
 export const forgotPassword = (email: string) =>
   apiClient.post(path`/auth/forgot-password`, { email });
 
 export const verifyMfa = (code: string) =>
-  apiClient.post<MfaAnswer>(path`/auth/mfa/verify`, { code }, withChallengeCookie);
+  apiClient.post(path`/auth/mfa/verify`, { code }, withChallengeCookie);
 
 export const verifyRecoveryCode = (code: string) =>
-  apiClient.post<MfaAnswer>(path`/auth/mfa/recovery`, { code }, withChallengeCookie);
+  apiClient.post(path`/auth/mfa/recovery`, { code }, withChallengeCookie);

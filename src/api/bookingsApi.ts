@@ -1,34 +1,8 @@
-import type {
-  BookingRecord,
-  BookingStatusResponse,
-  BookingTimelineEntry,
-  ListPage,
-} from '@/features/bookings/types';
 import { appendFile } from '@/platform/formFiles';
 import { apiClient } from './apiClient';
 import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
-export type {
-  BookingAttachmentRecord,
-  BookingInvoiceRecord,
-  BookingProductRecord,
-  BookingRecord,
-  BookingsPage,
-  BookingStatusResponse,
-  BookingTimelineEntry,
-  ProductLineRecord,
-  ServiceLineRecord,
-} from '@/features/bookings/types';
-export {
-  buildTimelineFromBooking,
-  isValidBookingDateTime,
-  normalizeBooking,
-  normalizeBookingsPage,
-} from '@/features/bookings/bookingRecords';
-
-type Envelope<T> = DataEnvelope<T> | T;
 type Params = Record<string, string | number>;
 
 export const ATTACHMENT_UPLOAD_TIMEOUT_MS = 60000;
@@ -41,30 +15,26 @@ const FORM_HEADERS = { 'Content-Type': undefined };
 export type AttachmentFile = { uri: string; type: string; name: string };
 
 export const getBookings = (params: Params) =>
-  apiClient.get<ListPage<BookingRecord> | DataEnvelope<ListPage<BookingRecord>>>(path`/bookings`, {
+  apiClient.get(path`/bookings`, {
     params,
   });
 
 export const getBooking = async (id: Id, params?: Params) =>
-  apiClient.get<Envelope<BookingRecord>>(path`/bookings/${id}`, { params });
+  apiClient.get(path`/bookings/${id}`, { params });
 
 export const createBooking = (body: object, key?: IdempotencyKey) =>
-  apiClient.post<Envelope<BookingRecord>>(path`/bookings`, body, withIdempotencyKey(key));
+  apiClient.post(path`/bookings`, body, withIdempotencyKey(key));
 
 export const updateBooking = async (id: Id, body: object) =>
-  apiClient.put<Envelope<BookingRecord>>(path`/bookings/${id}`, body);
+  apiClient.put(path`/bookings/${id}`, body);
 
 export const updateBookingStatus = async (id: Id, status: string, reason?: string) =>
-  apiClient.patch<Envelope<BookingStatusResponse>>(
+  apiClient.patch(
     path`/bookings/${id}/status`,
     reason === undefined ? { status } : { status, reason },
   );
 
-export const getBookingTimeline = async (id: Id) =>
-  apiClient.get<
-    | Envelope<BookingTimelineEntry[]>
-    | { timeline?: BookingTimelineEntry[]; data?: { timeline?: BookingTimelineEntry[] } }
-  >(path`/bookings/${id}/timeline`);
+export const getBookingTimeline = async (id: Id) => apiClient.get(path`/bookings/${id}/timeline`);
 
 export const addAttachment = async (id: Id, file: AttachmentFile) => {
   const attachmentsPath = path`/bookings/${id}/attachments`;

@@ -17,23 +17,23 @@ export type AvailabilitySettingsRecord = { days: AvailabilityDayRecord[] };
 export type AvailabilityBlockRecord = Record<string, unknown>;
 
 export const getCalendarEvents = (params: CalendarRangeParams) =>
-  apiClient.get<unknown>(path`/calendar`, { params });
+  apiClient.get(path`/calendar`, { params });
 
-export const getAvailabilitySettings = () => apiClient.get<unknown>(path`/availability/settings`);
+export const getAvailabilitySettings = () => apiClient.get(path`/availability/settings`);
 
 export const updateAvailabilitySettings = (settings: AvailabilitySettingsRecord) =>
-  apiClient.put<unknown>(path`/availability/settings`, settings);
+  apiClient.put(path`/availability/settings`, settings);
 
 export const toggleOnlineStatus = (isOnline: boolean) =>
-  apiClient.patch<unknown>(path`/availability/status`, { is_online: isOnline });
+  apiClient.patch(path`/availability/status`, { is_online: isOnline });
 
-export const getAvailabilityBlocks = () => apiClient.get<unknown>(path`/availability-blocks`);
+export const getAvailabilityBlocks = () => apiClient.get(path`/availability-blocks`);
 
 export const createAvailabilityBlock = (block: AvailabilityBlockRecord, key?: IdempotencyKey) =>
-  apiClient.post<unknown>(path`/availability-blocks`, block, withIdempotencyKey(key));
+  apiClient.post(path`/availability-blocks`, block, withIdempotencyKey(key));
 
 export const updateAvailabilityBlock = async (id: Id, block: AvailabilityBlockRecord) =>
-  apiClient.put<unknown>(path`/availability-blocks/${id}`, block);
+  apiClient.put(path`/availability-blocks/${id}`, block);
 
 export const deleteAvailabilityBlock = async (id: Id) =>
-  apiClient.delete<unknown>(path`/availability-blocks/${id}`);
+  apiClient.delete(path`/availability-blocks/${id}`);

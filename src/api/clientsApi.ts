@@ -1,23 +1,15 @@
-import type {
-  BookingActivityRecord,
-  ClientPayload,
-  ClientRecord,
-  ListPage,
-} from '@/features/clients/types';
 import { apiClient } from './apiClient';
 import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
-
-type Envelope<T> = DataEnvelope<T> | T;
+import type { ClientPayload } from './payloads';
 
 export const getClients = (params: Record<string, string | number>) =>
-  apiClient.get<ListPage<ClientRecord>>(path`/clients`, { params });
+  apiClient.get(path`/clients`, { params });
 
-export const getClient = (id: Id) => apiClient.get<Envelope<ClientRecord>>(path`/clients/${id}`);
+export const getClient = (id: Id) => apiClient.get(path`/clients/${id}`);
 
 export const createClient = (payload: Partial<ClientPayload>, key?: IdempotencyKey) =>
-  apiClient.post<Envelope<ClientRecord>>(path`/clients`, payload, withIdempotencyKey(key));
+  apiClient.post(path`/clients`, payload, withIdempotencyKey(key));
 
 export const updateClient = (id: Id, payload: Partial<ClientPayload>) =>
   apiClient.put(path`/clients/${id}`, payload);
@@ -31,4 +23,4 @@ export const addFavorite = (id: Id) => apiClient.post(path`/clients/${id}/favori
 export const removeFavorite = (id: Id) => apiClient.delete(path`/clients/${id}/favorite`);
 
 export const getClientHistory = (id: Id, params: Record<string, string>) =>
-  apiClient.get<Envelope<BookingActivityRecord[]>>(path`/clients/${id}/activities`, { params });
+  apiClient.get(path`/clients/${id}/activities`, { params });

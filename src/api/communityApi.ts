@@ -1,22 +1,8 @@
-import type {
-  CommentRecord,
-  CommunityPostRecord,
-  CommunityProfileRecord,
-  ConversationRecord,
-  CreatePostPayload,
-  ListPage,
-  MessagePage,
-  MessagePayload,
-  NewCommentBody,
-  PostFile,
-} from '@/features/community/types';
 import { appendFile } from '@/platform/formFiles';
 import { apiClient } from './apiClient';
 import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
-
-type Envelope<T> = DataEnvelope<T> | T;
+import type { CreatePostPayload, MessagePayload, NewCommentBody, PostFile } from './payloads';
 type Params = Record<string, string | number>;
 
 export const POST_UPLOAD_TIMEOUT_MS = 60000;
@@ -55,32 +41,29 @@ export const buildPostForm = async (payload: CreatePostPayload): Promise<FormDat
   return form;
 };
 
-export const getFeed = (params: Params) =>
-  apiClient.get<ListPage<CommunityPostRecord>>(path`/community/feed`, { params });
+export const getFeed = (params: Params) => apiClient.get(path`/community/feed`, { params });
 
-export const getPost = async (postId: Id) =>
-  apiClient.get<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`);
+export const getPost = async (postId: Id) => apiClient.get(path`/community/posts/${postId}`);
 
 export const createPost = async (payload: CreatePostPayload, key?: IdempotencyKey) =>
-  apiClient.post<Envelope<CommunityPostRecord>>(
+  apiClient.post(
     path`/community/posts`,
     await buildPostForm(payload),
     withIdempotencyKey(key, { timeout: POST_UPLOAD_TIMEOUT_MS, headers: FORM_HEADERS }),
   );
 
 export const updatePost = async (postId: Id, data: Partial<CreatePostPayload>) =>
-  apiClient.put<Envelope<CommunityPostRecord>>(path`/community/posts/${postId}`, data);
+  apiClient.put(path`/community/posts/${postId}`, data);
 
 export const deletePost = async (postId: Id) => apiClient.delete(path`/community/posts/${postId}`);
 
-export const likePost = async (postId: Id) =>
-  apiClient.post<Envelope<unknown>>(path`/community/posts/${postId}/like`);
+export const likePost = async (postId: Id) => apiClient.post(path`/community/posts/${postId}/like`);
 
 export const unlikePost = async (postId: Id) =>
-  apiClient.delete<Envelope<unknown>>(path`/community/posts/${postId}/like`);
+  apiClient.delete(path`/community/posts/${postId}/like`);
 
 export const getComments = async (postId: Id, params?: Params) =>
-  apiClient.get<CommentRecord[]>(path`/community/posts/${postId}/comments`, { params });
+  apiClient.get(path`/community/posts/${postId}/comments`, { params });
 
 export const createComment = async (postId: Id, body: NewCommentBody, key?: IdempotencyKey) =>
   apiClient.post(path`/community/posts/${postId}/comments`, body, withIdempotencyKey(key));
@@ -97,11 +80,10 @@ export const followUser = async (userId: Id) =>
 export const unfollowUser = async (userId: Id) =>
   apiClient.delete(path`/community/users/${userId}/follow`);
 
-export const getConversations = () =>
-  apiClient.get<Envelope<ConversationRecord[]> | null>(path`/community/conversations`);
+export const getConversations = () => apiClient.get(path`/community/conversations`);
 
 export const getMessages = async (conversationId: Id, params: Params) =>
-  apiClient.get<MessagePage>(path`/community/conversations/${conversationId}/messages`, {
+  apiClient.get(path`/community/conversations/${conversationId}/messages`, {
     params,
   });
 
@@ -118,8 +100,7 @@ export const deleteMessage = async (messageId: Id) =>
 export const markConversationRead = async (conversationId: Id) =>
   apiClient.patch(path`/community/conversations/${conversationId}/read`);
 
-export const searchUsers = (params: Params) =>
-  apiClient.get<{ user?: CommunityProfileRecord }>(path`/community/search`, { params });
+export const searchUsers = (params: Params) => apiClient.get(path`/community/search`, { params });
 
 export const reportContent = (body: Record<string, unknown>, key?: IdempotencyKey) =>
   apiClient.post(path`/community/reports`, body, withIdempotencyKey(key));

@@ -1,25 +1,20 @@
-import type { CalendarResponse, DashboardStatsRecord } from '@/features/dashboard/types';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import { apiClient } from './apiClient';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
 
-type Envelope<T> = DataEnvelope<T> | T;
-
-export const getDashboardStats = async () =>
-  apiClient.get<Envelope<DashboardStatsRecord>>(path`/dashboard`);
+export const getDashboardStats = async () => apiClient.get(path`/dashboard`);
 
 // Read at each call, so a request after local midnight asks for the new day.
 export const getTodaySchedule = async () => {
   const today = todayLocalDate();
-  return apiClient.get<Partial<DataEnvelope<CalendarResponse | null>>>(path`/calendar`, {
+  return apiClient.get(path`/calendar`, {
     params: { from_date: today, to_date: today },
   });
 };
 
 /** The callers normalise each element as a booking record. */
 export const getPendingBookings = async () =>
-  apiClient.get<Partial<DataEnvelope<unknown[] | null>>>(path`/bookings`, {
+  apiClient.get(path`/bookings`, {
     params: { status: 'PENDING' },
   });
 

@@ -1,16 +1,7 @@
-import type {
-  InvoiceContentPayload,
-  InvoiceFilters,
-  InvoicePayload,
-  InvoiceRecord,
-  ListPage,
-} from '@/features/invoices/types';
 import { apiClient } from './apiClient';
 import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
-
-type Envelope<T> = DataEnvelope<T> | T;
+import type { InvoiceContentPayload, InvoiceFilters, InvoicePayload } from './payloads';
 
 export type RecordPaymentPayload = {
   /** Currency units. */
@@ -21,14 +12,12 @@ export type RecordPaymentPayload = {
   reference?: string;
 };
 
-export const getInvoices = (params: InvoiceFilters) =>
-  apiClient.get<ListPage<InvoiceRecord>>(path`/invoices`, { params });
+export const getInvoices = (params: InvoiceFilters) => apiClient.get(path`/invoices`, { params });
 
-export const getInvoice = async (id: Id) =>
-  apiClient.get<Envelope<InvoiceRecord>>(path`/invoices/${id}`);
+export const getInvoice = async (id: Id) => apiClient.get(path`/invoices/${id}`);
 
 export const createInvoice = (payload: InvoicePayload, key?: IdempotencyKey) =>
-  apiClient.post<Envelope<InvoiceRecord>>(path`/invoices`, payload, withIdempotencyKey(key));
+  apiClient.post(path`/invoices`, payload, withIdempotencyKey(key));
 
 export const updateInvoice = async (id: Id, body: InvoicePayload | InvoiceContentPayload) =>
   apiClient.put(path`/invoices/${id}`, body);
@@ -44,4 +33,4 @@ export const recordPayment = (invoiceId: Id, payload: RecordPaymentPayload, key?
   apiClient.post(path`/invoices/${invoiceId}/payments`, payload, withIdempotencyKey(key));
 
 export const getInvoicePdf = async (id: Id) =>
-  apiClient.get<Blob>(path`/invoices/${id}/pdf`, { responseType: 'blob' });
+  apiClient.get(path`/invoices/${id}/pdf`, { responseType: 'blob' });

@@ -1,15 +1,11 @@
-import type {
-  NotificationPage,
-  NotificationPreferencesRecord,
-} from '@/features/notifications/types';
 import { apiClient } from './apiClient';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
+import type { NotificationPreferencesPayload } from './payloads';
 
 export type NotificationListParams = { page: number; per_page: number };
 
 export const getNotifications = (params: NotificationListParams) =>
-  apiClient.get<NotificationPage>(path`/notifications`, { params });
+  apiClient.get(path`/notifications`, { params });
 
 export const markRead = async (id: Id) => apiClient.patch(path`/notifications/${id}/read`);
 
@@ -19,10 +15,7 @@ export const dismissNotification = async (id: Id) => apiClient.delete(path`/noti
 
 export const clearAll = () => apiClient.delete(path`/notifications`);
 
-export const getPreferences = () =>
-  apiClient.get<DataEnvelope<NotificationPreferencesRecord> | NotificationPreferencesRecord>(
-    path`/notifications/preferences`,
-  );
+export const getPreferences = () => apiClient.get(path`/notifications/preferences`);
 
-export const updatePreferences = (preferences: NotificationPreferencesRecord) =>
+export const updatePreferences = (preferences: NotificationPreferencesPayload) =>
   apiClient.put(path`/notifications/preferences`, preferences);

@@ -1,10 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
-import type { ProfileRecord, ProfileUpdatePayload } from '@/features/profile/types';
 import { apiClient } from './apiClient';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
-
-type Envelope<T> = DataEnvelope<T> | T;
+import type { ProfileUpdatePayload } from './payloads';
 
 export type UploadOptions = Pick<
   AxiosRequestConfig,
@@ -20,10 +17,10 @@ const uploadConfig = ({ headers, ...options }: UploadOptions = {}): AxiosRequest
   headers: { 'Content-Type': undefined, ...headers },
 });
 
-export const getProfile = async () => apiClient.get<Envelope<ProfileRecord>>(path`/profile`);
+export const getProfile = async () => apiClient.get(path`/profile`);
 
 export const updateProfile = async (payload: ProfileUpdatePayload) =>
-  apiClient.patch<Envelope<ProfileRecord>>(path`/profile`, payload);
+  apiClient.patch(path`/profile`, payload);
 
 export const uploadPhoto = async (form: FormData, options?: UploadOptions) =>
   apiClient.post(path`/profile/photo`, form, uploadConfig(options));

@@ -1,28 +1,18 @@
-import type {
-  ListPage,
-  PriceVariantPayload,
-  PriceVariantRecord,
-  ServicePayload,
-  ServiceRecord,
-} from '@/features/catalog/types';
 import { apiClient } from './apiClient';
 import { withIdempotencyKey, type IdempotencyKey } from './idempotency';
-import type { DataEnvelope } from './authApi';
 import { path, type Id } from './paths';
-
-type Envelope<T> = DataEnvelope<T> | T;
+import type { PriceVariantPayload, ServicePayload } from './payloads';
 
 export const getServices = async (params: Record<string, string | number>) =>
-  apiClient.get<ListPage<ServiceRecord>>(path`/services`, { params });
+  apiClient.get(path`/services`, { params });
 
-export const getService = async (id: Id) =>
-  apiClient.get<Envelope<ServiceRecord>>(path`/services/${id}`);
+export const getService = async (id: Id) => apiClient.get(path`/services/${id}`);
 
 export const createService = async (payload: Partial<ServicePayload>, key?: IdempotencyKey) =>
-  apiClient.post<Envelope<ServiceRecord>>(path`/services`, payload, withIdempotencyKey(key));
+  apiClient.post(path`/services`, payload, withIdempotencyKey(key));
 
 export const updateService = async (id: Id, payload: ServicePayload) =>
-  apiClient.put<Envelope<ServiceRecord>>(path`/services/${id}`, payload);
+  apiClient.put(path`/services/${id}`, payload);
 
 /** The server keeps the service and marks it "inactive". */
 export const deactivateService = async (id: Id) => apiClient.delete(path`/services/${id}`);
@@ -30,22 +20,16 @@ export const deactivateService = async (id: Id) => apiClient.delete(path`/servic
 export const reactivateService = async (id: Id) =>
   apiClient.patch(path`/services/${id}`, { status: 'active' });
 
-export const getServiceVariants = async (id: Id) =>
-  apiClient.get<Envelope<PriceVariantRecord[]>>(path`/services/${id}/variants`);
+export const getServiceVariants = async (id: Id) => apiClient.get(path`/services/${id}/variants`);
 
 export const createServiceVariant = async (
   id: Id,
   payload: PriceVariantPayload,
   key?: IdempotencyKey,
-) =>
-  apiClient.post<Envelope<PriceVariantRecord>>(
-    path`/services/${id}/variants`,
-    payload,
-    withIdempotencyKey(key),
-  );
+) => apiClient.post(path`/services/${id}/variants`, payload, withIdempotencyKey(key));
 
 export const updateServiceVariant = async (id: Id, variantId: Id, payload: PriceVariantPayload) =>
-  apiClient.put<Envelope<PriceVariantRecord>>(path`/services/${id}/variants/${variantId}`, payload);
+  apiClient.put(path`/services/${id}/variants/${variantId}`, payload);
 
 export const deleteServiceVariant = async (id: Id, variantId: Id) =>
   apiClient.delete(path`/services/${id}/variants/${variantId}`);

@@ -1,4 +1,5 @@
-import { CURRENCY_FORMATS, DEFAULT_CURRENCY, getUserCurrency } from '@/utils/formatCurrency';
+import { formatOf } from './currencies';
+import { getUserCurrency } from './userCurrency';
 
 // A whole decimal number, optionally signed: "12.50", ".5", "-5". Grouping commas, exponents,
 // "Infinity" and trailing text are not amounts.
@@ -16,10 +17,7 @@ export const parseAmountText = (text: string): number => {
   return Number.isFinite(amount) ? amount : NaN;
 };
 
-const decimalsOf = (currencyCode: string): number =>
-  Object.prototype.hasOwnProperty.call(CURRENCY_FORMATS, currencyCode)
-    ? CURRENCY_FORMATS[currencyCode as keyof typeof CURRENCY_FORMATS].decimals
-    : CURRENCY_FORMATS[DEFAULT_CURRENCY].decimals;
+const decimalsOf = (currencyCode: string): number => formatOf(currencyCode).decimals;
 
 /**
  * The amount rounded to the currency's decimals (the user's currency by default). Sums of
@@ -30,4 +28,25 @@ export const roundToCurrency = (amount: number, currencyCode: string = getUserCu
   const factor = 10 ** decimalsOf(currencyCode);
   // 15 significant digits first, so 1.005 * 100 (100.49999...) rounds up as written.
   return Math.round(Number((amount * factor).toPrecision(15))) / factor;
+};
+
+/**
+ * A typed price as a form holds it: the empty text while blank, NaN when the text is not wholly a
+ * decimal number ("1,500", "12abc", "1e3"), else the amount rounded to the currency's decimals.
+ */
+export const priceFromText = (text: string): number | '' => {
+  if (text.trim() === '') return '';
+  const amount = parseAmountText(text);
+  return Number.isNaN(amount) ? NaN : roundToCurrency(amount);
+};
+
+/**
+ * An amount the server sent, as a number or as numeric text: a finite number, or text that is
+ * wholly a decimal number ("12.50"); anything else ("1e3", "12abc", blank, null) is no amount.
+ */
+export const readAmount = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const amount = parseAmountText(value);
+  return Number.isNaN(amount) ? undefined : amount;
 };

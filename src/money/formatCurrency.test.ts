@@ -7,7 +7,7 @@ import {
   getCurrencySymbol,
   getUserCurrency,
   syncUserCurrency,
-} from './formatCurrency';
+} from '.';
 
 const holdUser = (user: UserRecord | null) => {
   useAuthStore.setState({ user });

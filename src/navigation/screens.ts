@@ -1,5 +1,5 @@
-// The one place that says which component each route mounts. A feature replaces its placeholder
-// here with the real screen; routes of the same screen in several stacks share one entry.
+// The one place that says which component each route mounts; routes of the same screen in
+// several stacks share one entry.
 
 export { NotificationsScreen } from '@/features/notifications/screens/NotificationsScreen';
 export { NotificationPreferencesScreen } from '@/features/notifications/screens/NotificationPreferencesScreen';

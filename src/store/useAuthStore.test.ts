@@ -275,10 +275,12 @@ describe('start-up restore', () => {
   );
 
   test('a session that needs a refresh is restored at once and refreshed in the background', async () => {
-    const { data } = await apiClient.post(`${api.url}/__test/token`, {
-      userId: 'u1',
-      expiresInSeconds: 3 * 86400,
-    });
+    const data = (
+      await apiClient.post(`${api.url}/__test/token`, {
+        userId: 'u1',
+        expiresInSeconds: 3 * 86400,
+      })
+    ).data as { token: string };
     resetSecureStoreMock({ username: 'token', password: data.token });
     await sessionManager.saveSession({ token: data.token, userId: 'u1' });
     await expect(useAuthStore.getState().getTokenFromSecureStorage()).resolves.toBe(data.token);

@@ -22,6 +22,7 @@ import { authenticate, getBiometryType } from '@/platform/biometrics';
 import { deletePrintedFiles } from '@/platform/print';
 import { getCredential, resetCredential, setCredential } from '@/platform/secureStore';
 import { readRegisteredPushToken, usePushTokenStore } from './usePushTokenStore';
+import { recordOf, unwrapData } from '@/utils/readers';
 
 /** The user name of the secure-store entry whose password is the bearer token. */
 export const TOKEN_CREDENTIAL_USER = 'token';
@@ -194,7 +195,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
   const refresh = async (): Promise<RefreshResult> => {
     try {
       const answer = await authApi.refreshToken();
-      const token = answer.data?.data?.token;
+      const token = recordOf(unwrapData(answer.data)).token;
       if (typeof token !== 'string' || token === '') throw new Error('Token refresh failed');
       // The answer belongs to the sign-in whose token the call carried. A sign-out or another
       // sign-in while it ran wins, and the new token is dropped, never stored over theirs.

@@ -1,5 +1,6 @@
 import { describeFailure } from '@/utils/describeFailure';
-import { applyChanges } from './applyPull';
+import { isRecord, recordOf } from '@/utils/readers';
+import { applyChanges, type PulledChanges } from './applyPull';
 import { parseTime } from './parseTime';
 import * as syncApi from './syncApi';
 import { isNotFound, isRetryableError, messageOf } from './syncFailure';
@@ -43,14 +44,14 @@ export const pull = async (
   const sentAt = Date.now();
   try {
     const answer = await request(since);
-    const body = answer.data;
-    const nextSince = parseTime(body?.timestamp) ?? sentAt;
-    const changes = body?.changes;
-    if (!changes || typeof changes !== 'object' || Array.isArray(changes)) {
-      return { pulled: 0, nextSince };
-    }
+    const body = recordOf(answer.data);
+    const nextSince = parseTime(body.timestamp) ?? sentAt;
+    const changes = body.changes;
+    if (!isRecord(changes)) return { pulled: 0, nextSince };
     const whole = since === null;
-    return { pulled: await applyChanges(changes, { whole, rawBatchMinRecords }), nextSince };
+    // Each table's entry and its lists are read field by field as they are applied.
+    const pulled = await applyChanges(changes as PulledChanges, { whole, rawBatchMinRecords });
+    return { pulled, nextSince };
   } catch (error) {
     // Moving on past a pull that brought nothing would skip the server's changes for good.
     if (isNotFound(error)) return { pulled: 0 };

@@ -28,7 +28,7 @@ export type SyncPushPayload = {
 };
 
 export const pullChanges = (since: number | null) =>
-  apiClient.get<SyncPullResponse>(path`/sync/pull`, {
+  apiClient.get(path`/sync/pull`, {
     timeout: PULL_TIMEOUT_MS,
     ...(since === null ? {} : { params: { since } }),
   });

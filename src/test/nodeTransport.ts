@@ -56,7 +56,7 @@ const cookieJar = () => {
  * send through the node build's http adapter, trusting that certificate for this client only,
  * with the cookie handling the phone's HTTP stack does and node's does not.
  */
-export const sendThroughNode = (client: AxiosInstance, baseURL: string) => {
+export const sendThroughNode = (client: Pick<AxiosInstance, 'defaults'>, baseURL: string) => {
   const nodeAxios = require('axios/dist/node/axios.cjs') as {
     getAdapter: (name: string) => AxiosAdapter;
   };

@@ -17,7 +17,8 @@ import ClientCard from '@/features/clients/components/ClientCard';
 import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
 import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
 import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
-import { clientsOfPage, nextPageOf } from '@/features/clients/hooks/useClients';
+import { clientsOfPage } from '@/features/clients/hooks/useClients';
+import { pagingOf } from '@/utils/pages';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
@@ -398,8 +399,8 @@ describe('generated server answers never break a normaliser or the screen that d
           />,
         ),
       );
-      nextPageOf(answer.page as never);
-      clientsOfPage(answer.page as never).forEach((record) =>
+      pagingOf(answer.page);
+      clientsOfPage(answer.page).forEach((record) =>
         draw(<ClientCard client={record} onPress={noop} />),
       );
       mergeClientHistory(readClientHistory(answer.history), []).forEach((entry) =>

@@ -1,4 +1,4 @@
-import { joinById, nextPageAfter } from './pages';
+import { joinById, nextPageAfter, pageOf } from './pages';
 
 test.each([
   ['numbers', { current_page: 1, last_page: 3 }, 2],
@@ -28,4 +28,40 @@ test('pages joined by id keep the first copy of a record, also when one id is te
     { id: 'b', at: 'page 1' },
     { id: 'c', at: 'page 2' },
   ]);
+});
+
+describe('pageOf', () => {
+  const readId = (item: unknown) =>
+    typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string'
+      ? (item as { id: string }).id
+      : undefined;
+
+  test.each([
+    ['bare records', [{ id: 'a' }, null, { id: 'b' }], ['a', 'b'], undefined, undefined],
+    [
+      'records in data, paging in meta',
+      { data: [{ id: 'a' }], meta: { current_page: 1, last_page: 3, total: 41 } },
+      ['a'],
+      2,
+      41,
+    ],
+    [
+      'paging beside the records',
+      { data: [{ id: 'a' }], current_page: '2', last_page: 3 },
+      ['a'],
+      3,
+      undefined,
+    ],
+    [
+      'a data envelope around the page',
+      { data: { data: [{ id: 'a' }], meta: { current_page: 3, last_page: 3 } } },
+      ['a'],
+      undefined,
+      undefined,
+    ],
+    ['no list at all', { data: 'soon' }, [], undefined, undefined],
+    ['no body', null, [], undefined, undefined],
+  ])('%s', (_, body, items, nextPage, total) => {
+    expect(pageOf(body, readId)).toEqual({ items, nextPage, total });
+  });
 });

@@ -1,4 +1,4 @@
-import { finiteOr, recordOf } from './readers';
+import { finiteOr, isRecord, listOf, recordOf } from './readers';
 
 /**
  * The page after `current_page` while it is below `last_page`, else none. Both are read as whole
@@ -41,4 +41,33 @@ export const readOncePerPage = <P, T>(read: (page: P | undefined) => T[]) => {
     known.set(page, records);
     return records;
   };
+};
+
+/** One page of a list as the app reads it: the readable records and where the list goes on. */
+export type Page<T> = { items: T[]; nextPage: number | undefined; total: number | undefined };
+
+// A list answer holds its records bare, in `data`, or in a `data` envelope around that; the
+// paging numbers stand in `meta`, or beside the records when there is none.
+const listBodyOf = (body: unknown): unknown =>
+  isRecord(body) && isRecord(body.data) && Array.isArray(body.data.data) ? body.data : body;
+
+const pagingRecordOf = (body: unknown): unknown => {
+  const list = listBodyOf(body);
+  return isRecord(list) ? (isRecord(list.meta) ? list.meta : list) : undefined;
+};
+
+/** Where a list answer goes on: the next page to ask for, and the total when the server gives it. */
+export const pagingOf = (body: unknown): Omit<Page<never>, 'items'> => {
+  const paging = pagingRecordOf(body);
+  return { nextPage: nextPageAfter(paging), total: finiteOr(recordOf(paging).total, undefined) };
+};
+
+/**
+ * A list answer read through its record's reader: entries the reader refuses (null, no id, not a
+ * record) are dropped, so a screen only ever sees records it can draw.
+ */
+export const pageOf = <T>(body: unknown, readItem: (item: unknown) => T | undefined): Page<T> => {
+  const list = listBodyOf(body);
+  const records = Array.isArray(list) ? list : isRecord(list) ? list.data : undefined;
+  return { items: listOf(records, readItem), ...pagingOf(body) };
 };

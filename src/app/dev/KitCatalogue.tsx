@@ -18,7 +18,7 @@ import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { PlusIcon, TrendUpIcon } from '@/components/kitIcons';
 import { STATUS_BADGE_STYLES } from '@/components/StatusBadge';
 import { colors, radius, spacing, typography } from '@/theme';
-import { formatCurrency, SUPPORTED_CURRENCIES } from '@/utils/formatCurrency';
+import { formatCurrency, SUPPORTED_CURRENCIES } from '@/money';
 import { devStyles } from './devStyles';
 
 // A 2-by-2 PNG, so the loaded state needs no outside host; the broken one never decodes. Both are

@@ -23,8 +23,6 @@ export type GoogleCredentialResult = { cancelled: true } | { cancelled: false; i
 
 export type GoogleCredentialProvider = () => Promise<GoogleCredentialResult>;
 
-export type GoogleAuthIntent = 'login' | 'signup';
-
 /** The opaque record of the session module; the auth store never looks inside it. */
 export type SessionRecord = {
   userId: string | null;
@@ -53,3 +51,5 @@ export type RefreshResult = { success: true } | { success: false; error: string 
 /** The outcome of unlocking with biometrics from the login screen. */
 export type BiometricUnlockResult =
   { success: true } | { success: false; error: string } | { success: false; cancelled: true };
+
+export type { GoogleAuthIntent } from '@/api/payloads';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseAmountText, roundToCurrency } from '@/features/deposits/money';
+import { parseAmountText, roundToCurrency } from '@/money';
 import { BOOKING_BACKDATE_ERROR_MESSAGE, isBookingDateAllowed } from './bookingDateRule';
 
 export const BOOKING_STATUSES = [

@@ -85,7 +85,7 @@ describe('useBookingMutations', () => {
     return { result, invalidate };
   };
 
-  test('sends the status upper-cased, then haptic, invalidations and the unwrapped result', async () => {
+  test('sends the status upper-cased, then haptic, invalidations and the status and activity it answered', async () => {
     api.updateBookingStatus.mockResolvedValue({
       data: { data: { status: 'IN_PROGRESS', activity_id: 'a1' } },
     } as never);
@@ -103,7 +103,7 @@ describe('useBookingMutations', () => {
       ['dashboard'],
       ['calendar'],
     ]);
-    expect(onSuccess).toHaveBeenCalledWith({ status: 'IN_PROGRESS', activity_id: 'a1' });
+    expect(onSuccess).toHaveBeenCalledWith({ status: 'IN_PROGRESS', activityId: 'a1' });
   });
 
   test('a cancellation carries its reason', async () => {

@@ -97,8 +97,6 @@ export type BookingTimelineEntry = {
 };
 
 /** The answer of a status change: the booking itself, or a record holding it in `booking`. */
-export type BookingStatusResponse = BookingRecord & { booking?: BookingRecord | null };
-
 export type BookingListFilters = { status?: string; search?: string };
 
 /** A therapist who carries out bookings. */

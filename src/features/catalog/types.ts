@@ -51,28 +51,10 @@ export type ProductRecord = {
   usage_history?: UsageHistoryRecord[] | null;
 };
 
-export type ServicePayload = {
-  name: string;
-  description?: string;
-  duration_minutes: number;
-  price: number;
-  category?: string;
-  price_variants?: PriceVariantRecord[];
-};
-
-export type ProductPayload = {
-  name: string;
-  description?: string;
-  sku?: string;
-  price: number;
-  category?: string;
-};
-
-/** This body names the minutes `duration`, unlike a service's `price_variants`. */
-export type PriceVariantPayload = { label: string; duration: number; price: number };
-
 export type CatalogFilter = Record<string, string | number>;
 
 export type CatalogListParams = { search: string } & CatalogFilter;
 
 export const isInactive = (record: { status?: string | null }) => record.status === 'inactive';
+
+export type { ServicePayload, ProductPayload, PriceVariantPayload } from '@/api/payloads';

@@ -21,17 +21,6 @@ export type ClientRecord = {
   last_visit?: string | null;
 };
 
-/** The body of creating or updating a client; the notes editor sends `notes` alone. */
-export type ClientPayload = {
-  name: string;
-  phone: string;
-  email?: string;
-  address: string;
-  date_of_birth: string | null;
-  notes: string;
-  preferences: string;
-};
-
 export type PageMeta = { current_page?: number; last_page?: number; total?: number };
 
 /** One page of a list: records in `data` and paging numbers in `meta`, or either bare. */
@@ -89,3 +78,5 @@ export const toClientRecord = (item: unknown): ClientRecord | undefined => {
   }
   return client as ClientRecord;
 };
+
+export type { ClientPayload } from '@/api/payloads';

@@ -27,17 +27,6 @@ export type CommunityPostRecord = {
   comment_count?: number;
 };
 
-export type PostFile = { uri: string; type: string; name: string };
-
-export type CreatePostPayload = {
-  text: string;
-  post_type: string;
-  location?: string;
-  categories: string[];
-  hashtags: string[];
-  media?: PostFile[];
-};
-
 export type CommentRecord = {
   id: Id;
   author_id?: Id;
@@ -48,8 +37,6 @@ export type CommentRecord = {
   is_edited?: boolean;
   replies?: CommentRecord[] | null;
 };
-
-export type NewCommentBody = { text: string; parent_id?: Id };
 
 export type PortfolioItemRecord = { id: Id; image_url?: string; title?: string };
 
@@ -94,4 +81,4 @@ export type MessageRecord = {
 /** A page of messages: a `ListPage`, one with its paging fields at the top, or a bare list. */
 export type MessagePage = (ListPage<MessageRecord> & Partial<PageMeta>) | MessageRecord[];
 
-export type MessagePayload = { text: string } | FormData;
+export type { PostFile, CreatePostPayload, NewCommentBody, MessagePayload } from '@/api/payloads';

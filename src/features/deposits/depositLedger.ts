@@ -8,7 +8,7 @@ import { useSyncStore } from '@/store/useSyncStore';
 import { ownerOfNewRows } from '@/sync/holder';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import { describeFailure } from '@/utils/describeFailure';
-import { roundToCurrency } from './money';
+import { roundToCurrency } from '@/money';
 
 export const TX_TYPES = {
   TOP_UP: 'top_up',

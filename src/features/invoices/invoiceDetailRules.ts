@@ -1,4 +1,4 @@
-import { roundToCurrency } from '@/features/deposits/money';
+import { roundToCurrency } from '@/money';
 import { DEPOSIT_PAYMENT_REFERENCE } from './invoiceConstants';
 import { moneyNumber } from './invoiceFormState';
 import type { InvoiceAdjustmentRecord, InvoicePaymentRecord, InvoiceRecord } from './types';

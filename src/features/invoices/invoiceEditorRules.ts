@@ -1,7 +1,6 @@
-import type { BookingRecord, ProductLineRecord, ServiceLineRecord } from '@/api/bookingsApi';
+import type { BookingRecord, ProductLineRecord, ServiceLineRecord } from '@/features/bookings/types';
 import type { Id } from '@/api/paths';
-import { leadingDecimal, priceNumber } from '@/features/catalog/numberText';
-import { roundToCurrency } from '@/features/deposits/money';
+import { readAmount , roundToCurrency } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';
 import { INVOICE_DUE_DAYS } from './invoiceConstants';
 import { mapInvoiceToFormState } from './invoiceFormState';
@@ -37,10 +36,7 @@ const filled = (text: string | null | undefined): text is string =>
 
 const bookingLineNumbers = (line: ServiceLineRecord | ProductLineRecord) => ({
   quantity: line.quantity || 1,
-  unit_price:
-    typeof line.unit_price === 'number'
-      ? line.unit_price
-      : (leadingDecimal(String(line.unit_price ?? '')) ?? 0),
+  unit_price: readAmount(line.unit_price) ?? 0,
 });
 
 const linesOfBooking = (booking: BookingRecord): InvoiceLineItemFormState[] => [
@@ -64,7 +60,7 @@ const lineOfActivity = (activity: InvoiceActivity): InvoiceLineItemFormState => 
   id: `derived_${activity.id}`,
   description: activity.service_name || activity.description || 'Service',
   quantity: 1,
-  unit_price: priceNumber(activity.total_amount ?? activity.price) ?? 0,
+  unit_price: readAmount(activity.total_amount ?? activity.price) ?? 0,
 });
 
 /** The editor's content when it opens: the draft's own, else the booking's lines, else the activities'. */
@@ -92,7 +88,7 @@ export const lineFromCatalog = (
     item_type: service ? 'SERVICE' : 'PRODUCT',
     description: record.name ?? '',
     quantity: 1,
-    unit_price: priceNumber(record.price) ?? 0,
+    unit_price: readAmount(record.price) ?? 0,
   };
 };
 

@@ -1,4 +1,4 @@
-import { priceNumber } from '@/features/catalog/numberText';
+import { readAmount } from '@/money';
 import { finiteOr, idOr, isRecord, listOf } from '@/utils/readers';
 import type {
   InvoiceAdjustmentFormState,
@@ -13,7 +13,7 @@ import type {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** A money field as a number: numeric text is read whole, anything else is 0. */
-export const moneyNumber = (value: unknown): number => priceNumber(value) ?? 0;
+export const moneyNumber = (value: unknown): number => readAmount(value) ?? 0;
 
 export const mapInvoiceLineItemToFormState = (
   item: InvoiceLineItemRecord,

@@ -1,4 +1,4 @@
-import { roundToCurrency } from '@/features/deposits/money';
+import { roundToCurrency } from '@/money';
 import type { InvoiceAdjustmentFormState, InvoiceLineItemFormState } from './types';
 
 export type AdjustmentBreakdown = {

@@ -1,5 +1,14 @@
 import type { Id } from '@/api/paths';
 
+import type {
+  AdjustmentMethod,
+  InvoiceLineItemFormState,
+  InvoiceAdjustmentFormState,
+  InvoicePayload,
+  InvoiceContentPayload,
+  InvoiceFilters,
+} from '@/api/payloads';
+
 export type { ListPage } from '@/features/clients/types';
 
 /** Money may arrive as a number or as numeric text; readers turn it into a number. */
@@ -66,49 +75,18 @@ export type InvoiceRecord = {
   payments?: InvoicePaymentRecord[] | null;
 };
 
-/** One line as the editor holds and sends it; local ids carry an origin prefix. */
-export type InvoiceLineItemFormState = {
-  id: string;
-  item_type?: string;
-  service_id?: string;
-  product_id?: string;
-  description: string;
-  quantity: number;
-  unit_price: number;
-  /** Minutes; only on lines taken from a booking's service lines. */
-  duration?: number;
-};
-
 export type AdjustmentType = 'discount' | 'surcharge';
-export type AdjustmentMethod = 'flat' | 'percentage';
-
-export type InvoiceAdjustmentFormState = {
-  id: string;
-  /** "discount" or "surcharge"; a mapped record may carry another type, which counts for nothing. */
-  type: string;
-  method: AdjustmentMethod;
-  /** Money for "flat", percent for "percentage". */
-  value: number;
-  reason: string;
-};
 
 export type InvoiceFormState = {
   lineItems: InvoiceLineItemFormState[];
   adjustments: InvoiceAdjustmentFormState[];
 };
 
-/** The body of creating an invoice and of saving a draft; absent fields are left out. */
-export type InvoicePayload = {
-  client_id?: string;
-  activity_ids?: string[];
-  booking_id?: string;
-  issue_date: string;
-  due_date: string;
-  line_items: InvoiceLineItemFormState[];
-  adjustments: InvoiceAdjustmentFormState[];
+export type {
+  AdjustmentMethod,
+  InvoiceLineItemFormState,
+  InvoiceAdjustmentFormState,
+  InvoicePayload,
+  InvoiceContentPayload,
+  InvoiceFilters,
 };
-
-/** Finalising a draft from the editor saves its content alone. */
-export type InvoiceContentPayload = Pick<InvoicePayload, 'line_items' | 'adjustments'>;
-
-export type InvoiceFilters = Record<string, string | number>;

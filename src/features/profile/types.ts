@@ -44,18 +44,6 @@ export type ProfileRecord = {
   currency?: string | null;
 };
 
-/** Lists replace the stored ones whole. */
-export type ProfileUpdatePayload = {
-  display_name?: string;
-  bio?: string;
-  phone?: string;
-  business_name?: string;
-  location_city?: string;
-  skills?: string[];
-  languages?: string[];
-  currency?: string;
-};
-
 /** A local file handed to an upload. */
 export type PickedFile = { uri: string; mimeType?: string | null; fileName?: string | null };
 
@@ -114,3 +102,5 @@ export const toProfileRecord = (body: unknown): ProfileRecord => {
     currency: textOr(record.currency, undefined),
   };
 };
+
+export type { ProfileUpdatePayload } from '@/api/payloads';

@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/features/auth/types';
 import type { ProfileRecord } from '@/features/profile/types';
-import { DEFAULT_CURRENCY, SUPPORTED_CURRENCIES } from '@/utils/formatCurrency';
+import { DEFAULT_CURRENCY, SUPPORTED_CURRENCIES } from '@/money';
 
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value !== '');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
 import type { Id } from '@/api/paths';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import {
   amountOf,
   bookingClientName,
@@ -11,7 +11,7 @@ import {
   formatBookingDateTime,
 } from '../bookingDisplay';
 import type { BookingRecord } from '../types';
-import { BookingIcon } from './bookingIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 export type BookingCardProps = {
   booking: BookingRecord;
@@ -60,14 +60,14 @@ const BookingCard = ({ booking, onPress, myProfessionalId }: BookingCardProps) =
       </Text>
       {therapist.label ? (
         <View style={styles.row}>
-          <BookingIcon name="user" size={14} color={colors.textSecondary} />
+          <LineIcon name="user" size={14} color={colors.textSecondary} />
           <Text style={[styles.meta, therapist.mine && styles.mine]} numberOfLines={1}>
             {therapist.label}
           </Text>
         </View>
       ) : null}
       <View style={styles.row}>
-        <BookingIcon name="clock" size={14} color={colors.textSecondary} />
+        <LineIcon name="clock" size={14} color={colors.textSecondary} />
         <Text style={styles.meta}>{`${date} · ${time}`}</Text>
       </View>
     </Pressable>

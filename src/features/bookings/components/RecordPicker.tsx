@@ -11,7 +11,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { LoadFailed } from '@/components';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { BookingIcon } from './bookingIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 type Props<T> = {
   search: string;
@@ -56,14 +56,14 @@ export function RecordPicker<T>({
 }: Props<T>) {
   const quickAddContent = (
     <>
-      <BookingIcon name="plus" size={18} color={colors.surface} />
+      <LineIcon name="plus" size={18} color={colors.surface} />
       <Text style={styles.buttonText}>{quickAddText}</Text>
     </>
   );
   return (
     <View style={styles.body}>
       <View style={styles.search}>
-        <BookingIcon name="search" size={18} color={colors.textSecondary} />
+        <LineIcon name="search" size={18} color={colors.textSecondary} />
         <TextInput
           value={search}
           onChangeText={onSearch}

@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getBooking, getBookingTimeline } from '@/api/bookingsApi';
 import type { Id } from '@/api/paths';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { isRecord, listOf } from '@/utils/readers';
+import { unwrapData , isRecord, listOf } from '@/utils/readers';
 import { buildTimelineFromBooking, readBookingFields, toTimelineEntry } from '../bookingRecords';
 import type { BookingRecord, BookingTimelineEntry } from '../types';
 import { BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
@@ -16,7 +15,7 @@ export const useBookingDetail = (id: Id | null | undefined) => {
     queryKey: bookingQueryKeys.detail(id ?? ''),
     queryFn: async () => {
       const body = (await getBooking(id as Id, { include: BOOKING_DETAIL_INCLUDE })).data;
-      const record = unwrapData<unknown>(body);
+      const record = unwrapData(body);
       return isRecord(record) ? readBookingFields(record) : null;
     },
     enabled: hasId(id),

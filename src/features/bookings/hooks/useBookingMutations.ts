@@ -2,18 +2,29 @@ import { useQueryClient } from '@tanstack/react-query';
 import { updateBookingStatus } from '@/api/bookingsApi';
 import { isOfflineError } from '@/api/errors';
 import type { Id } from '@/api/paths';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { idOr, recordOf, textOr, unwrapData } from '@/utils/readers';
 import { impactMedium } from '@/platform/haptics';
 import { useSyncStore } from '@/store/useSyncStore';
 import { useWrite } from '@/utils/useWrite';
 import { showWriteFailure } from '@/utils/writeFailure';
-import type { BookingStatusResponse } from '../types';
 import { bookingQueryKeys } from './bookingQueryKeys';
+
+/** What a status change answers: the status now held and the activity a completion made. */
+export type StatusAnswer = { status: string | undefined; activityId: Id | undefined };
+
+const toStatusAnswer = (body: unknown): StatusAnswer => {
+  const answer = recordOf(unwrapData(body));
+  const booking = recordOf(answer.booking);
+  return {
+    status: textOr(answer.status ?? booking.status, undefined),
+    activityId: idOr(answer.activity_id ?? booking.activity_id, undefined),
+  };
+};
 
 export type StatusChange = { status: string; reason?: string };
 
 type Options = {
-  onSuccess?: (result: BookingStatusResponse) => void;
+  onSuccess?: (result: StatusAnswer) => void;
   onError?: (failure: unknown) => void;
 };
 
@@ -40,7 +51,7 @@ export const useBookingMutations = (id: Id, { onSuccess, onError }: Options = {}
   const mutation = useWrite({
     write: async ({ status, reason }: StatusChange) => {
       const answer = await updateBookingStatus(id, status.toUpperCase(), reason);
-      return (unwrapData<BookingStatusResponse | null>(answer.data) ?? {}) as BookingStatusResponse;
+      return toStatusAnswer(answer.data);
     },
     invalidates: affected,
     onSuccess: () => impactMedium(),
@@ -58,7 +69,7 @@ export const useBookingMutations = (id: Id, { onSuccess, onError }: Options = {}
     },
   });
   const callbacks = {
-    onSuccess: (result: BookingStatusResponse) => onSuccess?.(result),
+    onSuccess: (result: StatusAnswer) => onSuccess?.(result),
     onError: (failure: unknown) => onError?.(failure),
   };
   return {

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getProfessionals } from '@/api/professionalsApi';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { idOr, isRecord, listOf, textOr } from '@/utils/readers';
+import { unwrapData , idOr, isRecord, listOf, textOr } from '@/utils/readers';
 import type { ProfessionalRecord } from '../types';
 
 export const professionalQueryKeys = {
@@ -25,7 +24,7 @@ const toProfessional = (item: unknown): ProfessionalRecord | undefined => {
 
 /** A bare list, or a record holding it as `professionals` or `items`. */
 export const readProfessionals = (body: unknown): ProfessionalRecord[] => {
-  const inner = unwrapData<unknown>(body);
+  const inner = unwrapData(body);
   if (Array.isArray(inner)) return listOf(inner, toProfessional);
   if (!inner || typeof inner !== 'object') return [];
   const record = inner as { professionals?: unknown; items?: unknown };

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '@/api/bookingsApi';
+import type { BookingRecord } from '@/features/bookings/types';
 import type { Id } from '@/api/paths';
 import { colors } from '@/theme';
 import { firstDate } from '@/utils/readers';

@@ -1,4 +1,4 @@
-import type { BookingRecord } from '@/api/bookingsApi';
+import type { BookingRecord } from '@/features/bookings/types';
 import { isCalendarDay } from '@/utils/calendarDay';
 import { dateOrNull } from '@/utils/readers';
 

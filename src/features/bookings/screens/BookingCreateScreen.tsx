@@ -12,7 +12,7 @@ import type { NewBookingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { pickDate, pickTime } from '@/platform/datePicker';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { NOT_CONFIRMED_TITLE, OFFLINE_WRITE_MESSAGE } from '@/utils/writeFailure';
 import {
   BOOKING_BACKDATE_ERROR_MESSAGE,
@@ -21,7 +21,7 @@ import {
 } from '../bookingDateRule';
 import { parseDepositInput } from '../bookingSchema';
 import { useBookingForm, type BookingFormRecord } from '../BookingFormProvider';
-import { BookingIcon, type BookingIconName } from '../components/bookingIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import {
   DepositLedgerTimeoutError,
   useCreateBooking,
@@ -78,7 +78,7 @@ type RowProps = {
   placeholder: boolean;
   onPress: () => void;
   accessibilityLabel: string;
-  icon: BookingIconName;
+  icon: LineIconName;
 };
 
 const PickerRow = ({ label, value, placeholder, onPress, accessibilityLabel, icon }: RowProps) => (
@@ -90,11 +90,11 @@ const PickerRow = ({ label, value, placeholder, onPress, accessibilityLabel, ico
       onPress={onPress}
       style={styles.row}
     >
-      <BookingIcon name={icon} size={18} color={colors.textSecondary} />
+      <LineIcon name={icon} size={18} color={colors.textSecondary} />
       <Text style={[styles.rowText, placeholder && styles.placeholder]} numberOfLines={1}>
         {value}
       </Text>
-      <BookingIcon name="chevron-right" size={18} color={colors.textSecondary} />
+      <LineIcon name="chevron-right" size={18} color={colors.textSecondary} />
     </Pressable>
   </View>
 );
@@ -191,7 +191,7 @@ export function BookingCreateScreen() {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.header}>
         <Pressable role="button" accessibilityLabel="Go back" onPress={close} style={styles.back}>
-          <BookingIcon name="chevron-left" size={24} color={colors.textHeading} />
+          <LineIcon name="chevron-left" size={24} color={colors.textHeading} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           {t('booking.newBooking')}

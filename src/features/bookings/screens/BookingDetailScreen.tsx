@@ -11,7 +11,7 @@ import { openInvoiceCreate } from '@/navigation/openInvoiceCreate';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { BookingDetailParams } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import {
   amountOf,
   bookingClientName,
@@ -21,14 +21,13 @@ import {
 import { MAX_ATTACHMENTS } from '../bookingSchema';
 import { CancelModal } from '../components/CancelModal';
 import { DetailRow } from '../components/DetailRow';
-import { BookingIcon, type BookingIconName } from '../components/bookingIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import { StatusTransitionButton } from '../components/StatusTransitionButton';
 import { TimelineView } from '../components/TimelineView';
 import { CalendarPermissionDeniedError, saveBookingToCalendar } from '../deviceCalendar';
 import { useBookingDetail, useBookingTimeline } from '../hooks/useBookingDetail';
-import { useBookingMutations } from '../hooks/useBookingMutations';
+import { useBookingMutations, type StatusAnswer } from '../hooks/useBookingMutations';
 import { getValidTransitions } from '../statusTransitions';
-import type { BookingStatusResponse } from '../types';
 import { firstDateText } from '@/utils/readers';
 
 type Route = RouteProp<{ BookingDetail: BookingDetailParams | undefined }, 'BookingDetail'>;
@@ -56,11 +55,6 @@ const titleCase = (text: string) =>
 const isCompletedStatus = (status: unknown) =>
   typeof status === 'string' && ['completed', 'complete'].includes(status.toLowerCase());
 
-const completionOf = (result: BookingStatusResponse) => ({
-  status: result?.status ?? result?.booking?.status,
-  activityId: result?.activity_id ?? result?.booking?.activity_id,
-});
-
 const Section = ({
   title,
   icon,
@@ -68,14 +62,14 @@ const Section = ({
   children,
 }: {
   title: string;
-  icon?: BookingIconName;
+  icon?: LineIconName;
   iconColor?: string;
   children: ReactNode;
 }) => (
   <View style={styles.card}>
     <View style={styles.sectionHeader}>
       {icon ? (
-        <BookingIcon name={icon} size={16} color={iconColor ?? colors.textSecondary} />
+        <LineIcon name={icon} size={16} color={iconColor ?? colors.textSecondary} />
       ) : null}
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
@@ -115,9 +109,8 @@ export function BookingDetailScreen() {
   );
 
   const onStatusChanged = useCallback(
-    (result: BookingStatusResponse) => {
+    ({ status, activityId }: StatusAnswer) => {
       void refetch();
-      const { status, activityId } = completionOf(result);
       if (!isCompletedStatus(status)) return;
       if (activityId !== undefined && activityId !== null) heldActivityId.current = activityId;
       const offered = activityId ?? heldActivityId.current;
@@ -245,26 +238,26 @@ export function BookingDetailScreen() {
         <View style={styles.card}>
           <StatusBadge status={booking.status} size="md" />
           <View style={styles.iconRow}>
-            <BookingIcon name="user" size={16} color={colors.textSecondary} />
+            <LineIcon name="user" size={16} color={colors.textSecondary} />
             <Text style={styles.clientName} numberOfLines={1}>
               {clientName}
             </Text>
           </View>
           {booking.client?.phone ? (
             <View style={styles.iconRow}>
-              <BookingIcon name="phone" size={14} color={colors.textSecondary} />
+              <LineIcon name="phone" size={14} color={colors.textSecondary} />
               <Text style={styles.muted}>{booking.client.phone}</Text>
             </View>
           ) : null}
           <View style={styles.iconRow}>
-            <BookingIcon name="scissors" size={16} color={colors.textSecondary} />
+            <LineIcon name="scissors" size={16} color={colors.textSecondary} />
             <Text style={styles.body} numberOfLines={1}>
               {serviceName}
             </Text>
           </View>
           {professional?.name ? (
             <View style={styles.iconRow}>
-              <BookingIcon name="user-check" size={16} color={colors.primary} />
+              <LineIcon name="user-check" size={16} color={colors.primary} />
               <Text style={styles.professional}>
                 {professional.specialization
                   ? `${professional.name} • ${professional.specialization}`
@@ -281,7 +274,7 @@ export function BookingDetailScreen() {
           onPress={() => void saveToCalendar()}
           style={styles.dashedButton}
         >
-          <BookingIcon name="calendar" size={18} color={colors.primary} />
+          <LineIcon name="calendar" size={18} color={colors.primary} />
           <Text style={styles.dashedText}>{saving ? 'Saving...' : 'Save to Calendar'}</Text>
         </Pressable>
 
@@ -427,7 +420,7 @@ export function BookingDetailScreen() {
                         accessibilityLabel={`Attachment ${attachment.id ?? ''}`}
                       />
                     ) : (
-                      <BookingIcon name="file" size={28} color={colors.textSecondary} />
+                      <LineIcon name="file" size={28} color={colors.textSecondary} />
                     )}
                   </View>
                 );

@@ -13,13 +13,13 @@ import { selectableGroupRole, selectableProps } from '@/platform/selectableRole'
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { STATUS_FILTERS, type StatusFilterKey } from '../bookingSchema';
 import BookingCard from '../components/BookingCard';
-import { BookingIcon } from '../components/bookingIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { useBookings } from '../hooks/useBookings';
 import type { BookingListFilters, BookingRecord } from '../types';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList & RootStackParamList, 'BookingList'>;
 
-const ClipboardIcon = (props: KitIconProps) => <BookingIcon name="clipboard" {...props} />;
+const ClipboardIcon = (props: KitIconProps) => <LineIcon name="clipboard" {...props} />;
 
 const ownIdOf = (profile: unknown): Id | null => {
   const id = (profile as { id?: unknown } | null | undefined)?.id;

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isOfflineError, isUnknownOutcome } from '@/api/errors';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { unwrapData } from '@/utils/readers';
 import { useClientMutations } from '@/features/clients/hooks/useClientMutations';
 import { useClients } from '@/features/clients/hooks/useClients';
 import type { ClientRecord } from '@/features/clients/types';
 import { showAlert } from '@/platform/alert';
 import { colors, spacing, typography } from '@/theme';
 import { useBookingForm } from '../BookingFormProvider';
-import { BookingIcon } from '../components/bookingIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { PickerField, PickerRow, PickerSaveButton, RecordPicker } from '../components/RecordPicker';
 
 const hasId = (record: unknown): record is ClientRecord => {
@@ -59,7 +59,7 @@ export function ClientPickerScreen() {
           showAlert('Error', messageOf(failure) || 'Failed to add client.');
         },
         onSuccess: (answer) => {
-          const created = unwrapData<unknown>((answer as { data?: unknown } | undefined)?.data);
+          const created = unwrapData((answer as { data?: unknown } | undefined)?.data);
           if (hasId(created)) {
             pick(created);
             return;
@@ -83,7 +83,7 @@ export function ClientPickerScreen() {
         detail={client.phone || undefined}
         avatar={
           <View style={styles.avatar}>
-            <BookingIcon name="user" size={20} color={colors.primary} />
+            <LineIcon name="user" size={20} color={colors.primary} />
           </View>
         }
       />
@@ -103,7 +103,7 @@ export function ClientPickerScreen() {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <BookingIcon name="x" size={22} color={colors.textHeading} />
+          <LineIcon name="x" size={22} color={colors.textHeading} />
         </Pressable>
       </View>
       <RecordPicker

@@ -7,7 +7,7 @@ import type { DateTimePickerParams } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { todayLocalDate } from '@/utils/todayLocalDate';
-import { BookingIcon } from '../components/bookingIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 type Route = RouteProp<{ DateTimePicker: DateTimePickerParams | undefined }, 'DateTimePicker'>;
 
@@ -103,7 +103,7 @@ const TypedField = ({
     <>
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.field, shownError && styles.fieldError]}>
-        <BookingIcon name={icon} size={18} color={valid ? colors.primary : colors.danger.fg} />
+        <LineIcon name={icon} size={18} color={valid ? colors.primary : colors.danger.fg} />
         <TextInput
           value={value}
           onChangeText={onChangeText}

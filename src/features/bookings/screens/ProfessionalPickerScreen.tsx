@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createProfessional } from '@/api/professionalsApi';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { unwrapData } from '@/utils/readers';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, typography } from '@/theme';
 import { useWrite } from '@/utils/useWrite';
 import { showWriteFailure } from '@/utils/writeFailure';
 import { useBookingForm } from '../BookingFormProvider';
-import { BookingIcon } from '../components/bookingIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { PickerField, PickerRow, PickerSaveButton, RecordPicker } from '../components/RecordPicker';
 import { professionalQueryKeys, useProfessionals } from '../hooks/useProfessionals';
 import type { ProfessionalRecord } from '../types';
@@ -75,7 +75,7 @@ export function ProfessionalPickerScreen() {
         : { name: trimmedName },
       {
         onSuccess: (answer) => {
-          const created = unwrapData<unknown>(answer.data);
+          const created = unwrapData(answer.data);
           if (hasId(created)) {
             pick(created);
             return;
@@ -104,7 +104,7 @@ export function ProfessionalPickerScreen() {
               {initials ? (
                 <Text style={styles.initials}>{initials}</Text>
               ) : (
-                <BookingIcon name="user-check" size={20} color={colors.surface} />
+                <LineIcon name="user-check" size={20} color={colors.surface} />
               )}
             </View>
           }

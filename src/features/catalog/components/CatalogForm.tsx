@@ -13,7 +13,8 @@ import type { z } from 'zod';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { colors, fontWeight, radius, semanticColors, spacing, typography } from '@/theme';
 import { DESCRIPTION_MAX_LENGTH } from '../catalogSchemas';
-import { leadingInteger, priceFromText } from '../numberText';
+import { leadingInteger } from '@/utils/numberText';
+import { priceFromText } from '@/money';
 
 /** Field name to a message, or to a list of messages of which the first shows. */
 export type ServerErrors = Record<string, string | string[]> | unknown[];

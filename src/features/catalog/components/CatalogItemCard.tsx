@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { isInactive, type ProductRecord, type ServiceRecord } from '../types';
-import { CatalogIcon } from './catalogIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 type Props = {
   item: ServiceRecord | ProductRecord;
@@ -23,7 +23,7 @@ export const CatalogItemCard = ({ item, type = 'service', onPress }: Props) => {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.iconBox, inactive && styles.iconBoxInactive]}>
-        <CatalogIcon
+        <LineIcon
           name={type === 'service' ? 'briefcase' : 'package'}
           size={22}
           color={inactive ? colors.textSecondary : colors.iconBox.indigo.icon}

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { CatalogIcon } from './catalogIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 type Props = { title: string; addLabel: string; onAdd: () => void };
 
@@ -24,7 +24,7 @@ export const CatalogListHeader = ({ title, addLabel, onAdd }: Props) => {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <CatalogIcon name="chevron-left" size={22} color={colors.surface} />
+        <LineIcon name="chevron-left" size={22} color={colors.surface} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency } from '@/utils/formatCurrency';
+import { formatCurrency } from '@/money';
 import type { ProductRecord, ServiceRecord } from '../types';
-import { CatalogIcon } from './catalogIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 export type PickerKind = 'service' | 'product';
 
@@ -28,7 +28,7 @@ export const CatalogPickerRow = ({ kind, record, onPress }: Props) => (
     style={({ pressed }) => [styles.row, pressed && styles.pressed]}
   >
     <View style={[styles.tile, kind === 'product' && styles.productTile]}>
-      <CatalogIcon
+      <LineIcon
         name={kind === 'service' ? 'scissors' : 'package'}
         size={20}
         color={kind === 'service' ? colors.iconBox.blue.icon : colors.iconBox.indigo.icon}

@@ -4,9 +4,9 @@ import { ConfirmDialog, StatusBadge } from '@/components';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { isInactive, type UsageHistoryRecord } from '../types';
-import { CatalogIcon, type CatalogIconName } from './catalogIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 
-export type RecordFact = { icon: CatalogIconName; label: string; value: string };
+export type RecordFact = { icon: LineIconName; label: string; value: string };
 
 type Props = {
   noun: 'Service' | 'Product';
@@ -73,7 +73,7 @@ export const CatalogRecordView = ({
         <View style={styles.facts}>
           {facts.map(({ icon, label, value }) => (
             <View key={label} style={styles.fact}>
-              <CatalogIcon name={icon} size={16} color={colors.textSecondary} />
+              <LineIcon name={icon} size={16} color={colors.textSecondary} />
               <Text style={styles.factLabel}>{label}</Text>
               <Text style={styles.factValue}>{value}</Text>
             </View>

@@ -1,4 +1,5 @@
-import { leadingInteger, priceFromText } from '../numberText';
+import { leadingInteger } from '@/utils/numberText';
+import { priceFromText } from '@/money';
 import type { PriceVariantRecord } from '../types';
 import { VariantList, type VariantTexts } from './VariantList';
 

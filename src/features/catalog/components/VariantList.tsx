@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Id } from '@/api/paths';
 import { colors, fontWeight, radius, semanticColors, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import type { PriceVariantRecord } from '../types';
-import { CatalogIcon, type CatalogIconName } from './catalogIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 
 export type VariantTexts = { label: string; duration: string; price: string };
 
@@ -40,7 +40,7 @@ const IconButton = ({
   onPress,
   disabled,
 }: {
-  icon: CatalogIconName;
+  icon: LineIconName;
   color: string;
   label: string;
   onPress: () => void;
@@ -54,7 +54,7 @@ const IconButton = ({
     onPress={onPress}
     style={[styles.iconButton, disabled && styles.dimmed]}
   >
-    <CatalogIcon name={icon} size={18} color={color} />
+    <LineIcon name={icon} size={18} color={color} />
   </Pressable>
 );
 
@@ -145,7 +145,7 @@ export const VariantList = ({
             onPress={() => setAdding((open) => open ?? EMPTY)}
             style={[styles.addButton, busy && styles.dimmed]}
           >
-            <CatalogIcon name="plus" size={16} color={colors.primary} />
+            <LineIcon name="plus" size={16} color={colors.primary} />
             <Text style={styles.addText}>Add</Text>
           </Pressable>
         )}

@@ -3,14 +3,14 @@ import { isUnknownOutcome } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import * as productsApi from '@/api/productsApi';
 import * as servicesApi from '@/api/servicesApi';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { unwrapData , idOr, isRecord } from '@/utils/readers';
 import { showAlert } from '@/platform/alert';
-import { idOr, isRecord } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
 import { NOT_CONFIRMED_TITLE } from '@/utils/writeFailure';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { showCatalogError } from '../hooks/useCatalogMutations';
-import { leadingInteger, priceFromText } from '../numberText';
+import { leadingInteger } from '@/utils/numberText';
+import { priceFromText } from '@/money';
 import type { PriceVariantPayload, PriceVariantRecord } from '../types';
 import { VariantList, type VariantTexts } from './VariantList';
 
@@ -38,7 +38,7 @@ const checkTexts = ({ label, duration, price }: VariantTexts): string | PriceVar
 
 /** The fields an answer carries, when it holds a record; else there is nothing to lay over. */
 const answerFields = (body: unknown): Partial<PriceVariantRecord> | undefined => {
-  const record = unwrapData<unknown>(body);
+  const record = unwrapData(body);
   return isRecord(record) ? record : undefined;
 };
 

@@ -2,8 +2,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import type { Id } from '@/api/paths';
 import { getProduct } from '@/api/productsApi';
 import { getService } from '@/api/servicesApi';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import { idOr, isRecord } from '@/utils/readers';
+import { unwrapData , idOr, isRecord } from '@/utils/readers';
 import { toProductRecord, toServiceRecord } from '../catalogRecords';
 import type { ProductRecord, ServiceRecord } from '../types';
 import {

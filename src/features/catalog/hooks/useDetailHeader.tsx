@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { ApiError } from '@/api/errors';
-import { HeaderIconButton } from '@/features/clients/components/HeaderIconButton';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { ServerErrors } from '../components/CatalogForm';
 
 /** The field errors a failed write carries, for the form to show under its fields. */

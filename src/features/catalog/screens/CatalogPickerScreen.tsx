@@ -12,20 +12,20 @@ import { useRoute } from '@react-navigation/native';
 import { LoadFailed } from '@/components';
 import { createProduct } from '@/api/productsApi';
 import { createService } from '@/api/servicesApi';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
+import { unwrapData } from '@/utils/readers';
 import { useCatalogPick } from '@/navigation/useCatalogPick';
 import type { RecordParam } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
+import { getCurrencySymbol, useUserCurrency , priceFromText } from '@/money';
 import { useWrite } from '@/utils/useWrite';
 import { toProductRecord, toServiceRecord } from '../catalogRecords';
-import { CatalogIcon } from '../components/catalogIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { CatalogPickerRow, type PickerKind } from '../components/CatalogPickerRow';
 import { catalogQueryKeys } from '../hooks/catalogQueryKeys';
 import { CATALOG_UNKNOWN_TEXTS, showCatalogWriteFailure } from '../hooks/useCatalogMutations';
 import { useCatalogList } from '../hooks/useCatalogList';
-import { leadingInteger, priceFromText } from '../numberText';
+import { leadingInteger } from '@/utils/numberText';
 import type { ProductRecord, ServiceRecord } from '../types';
 
 type Kind = PickerKind;
@@ -143,7 +143,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
   return (
     <View style={styles.screen}>
       <View style={styles.search}>
-        <CatalogIcon name="search" size={18} color={colors.textSecondary} />
+        <LineIcon name="search" size={18} color={colors.textSecondary} />
         <TextInput
           value={search}
           onChangeText={setSearch}
@@ -160,7 +160,7 @@ const CatalogPickerScreen = ({ kind }: { kind: Kind }) => {
         onPress={() => setFormShown((shown) => !shown)}
         style={styles.quickAddButton}
       >
-        <CatalogIcon name="plus" size={18} color={colors.surface} />
+        <LineIcon name="plus" size={18} color={colors.surface} />
         <Text style={styles.quickAddText}>{texts.quickAdd}</Text>
       </Pressable>
       {formShown && (

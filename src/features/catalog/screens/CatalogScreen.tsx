@@ -3,7 +3,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { EmptyState, InfiniteList, LoadFailed, SearchBar } from '@/components';
-import { HeaderIconButton } from '@/features/clients/components/HeaderIconButton';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 import { BriefcaseIcon, PackageIcon } from '../components/catalogIcons';

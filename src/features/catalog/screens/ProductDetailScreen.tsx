@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { isNotFoundError } from '@/api/errors';
 import { LoadFailed } from '@/components';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency , readAmount } from '@/money';
 import type { ProductFormValues, ValidProductValues } from '../catalogSchemas';
 import { FormWithCard } from '../components/FormWithCard';
 import { DetailLoading, DetailNotFound } from '../components/CatalogDetailStates';
@@ -15,14 +15,13 @@ import { useProductDetail } from '../hooks/useCatalogDetail';
 import { useCatalogMutations } from '../hooks/useCatalogMutations';
 import { fieldErrorsOf, useDetailHeader } from '../hooks/useDetailHeader';
 import { useHeldVariants } from '../hooks/useHeldVariants';
-import { priceNumber } from '../numberText';
 import type { ProductRecord } from '../types';
 
 const formValuesOf = (product: ProductRecord): ProductFormValues => ({
   name: product.name ?? '',
   description: product.description ?? '',
   sku: product.sku ?? '',
-  price: priceNumber(product.price) ?? '',
+  price: readAmount(product.price) ?? '',
   category: product.category ?? '',
 });
 

@@ -13,7 +13,7 @@ import { LoadFailed } from '@/components';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { LOW_STOCK, toProductRow, type ProductRow } from '../catalogListRules';
 import { CatalogListHeader } from '../components/CatalogListHeader';
 import { useProducts } from '../hooks/useCatalogList';

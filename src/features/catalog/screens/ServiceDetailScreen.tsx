@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { isNotFoundError } from '@/api/errors';
 import { LoadFailed } from '@/components';
 import { readRouteId, readRouteText } from '@/navigation/routeParams';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency , readAmount } from '@/money';
 import { firstFinite } from '@/utils/readers';
 import type { ServiceFormValues, ValidServiceValues } from '../catalogSchemas';
 import { FormWithCard } from '../components/FormWithCard';
@@ -16,7 +16,6 @@ import { VariantManager } from '../components/VariantManager';
 import { useServiceDetail } from '../hooks/useCatalogDetail';
 import { useCatalogMutations } from '../hooks/useCatalogMutations';
 import { fieldErrorsOf, useDetailHeader } from '../hooks/useDetailHeader';
-import { priceNumber } from '../numberText';
 import { useHeldVariants } from '../hooks/useHeldVariants';
 import type { ServiceRecord } from '../types';
 
@@ -28,7 +27,7 @@ const formValuesOf = (service: ServiceRecord): ServiceFormValues => ({
   name: service.name ?? '',
   description: service.description ?? '',
   duration_minutes: minutesOf(service) ?? '',
-  price: priceNumber(service.price) ?? '',
+  price: readAmount(service.price) ?? '',
   category: service.category ?? '',
 });
 

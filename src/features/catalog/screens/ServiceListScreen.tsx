@@ -14,7 +14,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TouchSwitch } from '@/components/TouchSwitch';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { serviceCounts, toServiceRow, type ServiceRow } from '../catalogListRules';
 import { CatalogListHeader } from '../components/CatalogListHeader';
 import { useServices } from '../hooks/useCatalogList';

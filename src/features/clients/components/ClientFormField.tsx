@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, semanticColors, spacing, typography } from '@/theme';
-import { ClientIcon, type ClientIconName } from './clientIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 
 type Props = {
   label: string;
-  icon: ClientIconName;
+  icon: LineIconName;
   /** Shown under the row, which then gets a danger outline. */
   error?: string;
   multiline?: boolean;
@@ -17,7 +17,7 @@ export const ClientFormField = ({ label, icon, error, multiline = false, childre
   <View style={styles.field}>
     <Text style={styles.label}>{label}</Text>
     <View style={[styles.row, multiline && styles.rowMultiline, !!error && styles.rowInvalid]}>
-      <ClientIcon name={icon} color={colors.textSecondary} />
+      <LineIcon name={icon} color={colors.textSecondary} />
       {children}
     </View>
     {error ? <Text style={styles.error}>{error}</Text> : null}

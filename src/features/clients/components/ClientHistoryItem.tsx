@@ -3,7 +3,7 @@ import { StatusBadge } from '@/components';
 import { formatCreatedAt, signedAmount } from '@/features/deposits';
 import { formatSignedAmount } from '@/features/deposits/components/DepositTransactionItem';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { finiteOr } from '@/utils/readers';
 import {
   activityStart,

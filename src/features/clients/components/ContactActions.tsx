@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { buildSettings } from '@/buildSettings';
 import { canOpenUrl, openUrl } from '@/platform/externalLinks';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { ClientIcon, type ClientIconName } from './clientIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 
 type Props = { phone?: string | null; address?: string | null; name?: string | null };
 
@@ -41,7 +41,7 @@ export const dialableNumber = (phone: string | null | undefined): string => {
   return `${kept.startsWith('+') ? '+' : ''}${digits.replace(/#/g, '%23')}`;
 };
 
-type Action = { key: string; icon: ClientIconName; label: string; url: string | null };
+type Action = { key: string; icon: LineIconName; label: string; url: string | null };
 
 export default function ContactActions({ phone, address, name }: Props) {
   const who = name || 'client';
@@ -74,7 +74,7 @@ export default function ContactActions({ phone, address, name }: Props) {
           style={[styles.action, !url && styles.inert]}
         >
           <View style={styles.circle}>
-            <ClientIcon name={icon} color={colors.primary} />
+            <LineIcon name={icon} color={colors.primary} />
           </View>
           <Text style={styles.label}>{label}</Text>
         </Pressable>

@@ -14,8 +14,3 @@ export const CLIENT_GC_MS = 1800000;
 
 export const CLIENT_PAGE_SIZE = 20;
 
-/** The answer body's `data` when it has one, else the body itself. */
-export const unwrapData = <T>(body: unknown): T =>
-  (body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body
-    ? (body as { data: unknown }).data
-    : body) as T;

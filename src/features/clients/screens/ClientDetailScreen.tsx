@@ -21,9 +21,9 @@ import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { NOTES_MAX_LENGTH } from '../clientSchema';
 import ClientHistoryItem from '../components/ClientHistoryItem';
-import { ClientIcon, type ClientIconName } from '../components/clientIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import ContactActions from '../components/ContactActions';
-import { HeaderIconButton } from '../components/HeaderIconButton';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { useClientDetail } from '../hooks/useClientDetail';
 import { useClientMutations } from '../hooks/useClientMutations';
 import { useDetailFavoriteToggle } from '../hooks/useFavoriteToggle';
@@ -32,9 +32,9 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ClientDetail'>;
 
 const Card = ({ style, ...props }: ViewProps) => <View style={[styles.card, style]} {...props} />;
 
-const InfoRow = ({ icon, text }: { icon: ClientIconName; text: string }) => (
+const InfoRow = ({ icon, text }: { icon: LineIconName; text: string }) => (
   <View style={styles.infoRow}>
-    <ClientIcon name={icon} size={18} color={colors.textSecondary} />
+    <LineIcon name={icon} size={18} color={colors.textSecondary} />
     <Text style={styles.body}>{text}</Text>
   </View>
 );
@@ -155,7 +155,7 @@ export function ClientDetailScreen() {
     >
       <View style={styles.head}>
         <View style={styles.avatar}>
-          <ClientIcon name="user" size={28} color={colors.primary} />
+          <LineIcon name="user" size={28} color={colors.primary} />
         </View>
         <Text role="heading" style={styles.name}>
           {client.name ?? ''}
@@ -272,7 +272,7 @@ export function ClientDetailScreen() {
           onPress={() => unarchiveClient(clientId)}
           style={[styles.archiveButton, styles.unarchive, isUnarchiving && styles.busy]}
         >
-          <ClientIcon name="rotate-ccw" color={colors.primary} />
+          <LineIcon name="rotate-ccw" color={colors.primary} />
           <Text style={[styles.archiveText, { color: colors.primary }]}>Unarchive Client</Text>
         </Pressable>
       ) : (
@@ -283,7 +283,7 @@ export function ClientDetailScreen() {
           onPress={confirmArchive}
           style={[styles.archiveButton, styles.archive, isArchiving && styles.busy]}
         >
-          <ClientIcon name="archive" color={colors.danger.fg} />
+          <LineIcon name="archive" color={colors.danger.fg} />
           <Text style={[styles.archiveText, { color: colors.danger.fg }]}>Archive Client</Text>
         </Pressable>
       )}

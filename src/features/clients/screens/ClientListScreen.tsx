@@ -9,9 +9,9 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { useSameItems } from '@/utils/useSameItems';
 import ClientCard from '../components/ClientCard';
-import { ClientIcon } from '../components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { FavoritesStrip } from '../components/FavoritesStrip';
-import { HeaderIconButton } from '../components/HeaderIconButton';
+import { HeaderIconButton } from '@/components/HeaderIconButton';
 import { useClients } from '../hooks/useClients';
 import { useListFavoriteToggle } from '../hooks/useFavoriteToggle';
 import type { ClientRecord } from '../types';
@@ -22,7 +22,7 @@ type Segment = 'active' | 'archived';
 const ARCHIVED_FILTER = { archived: 1 };
 const ACTIVE_FILTER = {};
 
-const UsersIcon = (props: KitIconProps) => <ClientIcon name="users" {...props} />;
+const UsersIcon = (props: KitIconProps) => <LineIcon name="users" {...props} />;
 
 const SEGMENTS: { value: Segment; label: string; accessibilityLabel: string }[] = [
   { value: 'active', label: 'Active', accessibilityLabel: 'Show active clients' },

@@ -22,11 +22,6 @@ export const conversationQueryKeys = {
   messages: (conversationId: Id) => ['conversations', 'messages', conversationId] as const,
 };
 
-/** The answer body's `data` when it has one, else the body itself. */
-export const unwrapData = <T>(body: unknown): T =>
-  (body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body
-    ? (body as { data: unknown }).data
-    : body) as T;
 
 /** The next page number while `current_page` is below `last_page`, else none. */
 export { nextPageAfter as nextPageFrom } from '@/utils/pages';

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
-import { listOf } from '@/utils/readers';
+import { listOf , unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
 import { toConversationRecord, toMessagePage } from '../communityRecords';
 import { buildMessageForm } from '../messageForm';
 import type { PickedMedia } from '../postPayload';
 import type { MessagePage, MessageRecord } from '../types';
-import { conversationQueryKeys, nextPageFrom, unwrapData } from './communityQueryKeys';
+import { conversationQueryKeys, nextPageFrom,  } from './communityQueryKeys';
 
 export const CONVERSATION_POLL_INTERVAL = 5000;
 export const CONVERSATION_STALE_MS = 3000;
@@ -30,7 +30,7 @@ export const useConversationList = () => {
   const query = useQuery({
     queryKey: conversationQueryKeys.list(),
     queryFn: async () => {
-      const list = unwrapData<unknown>((await communityApi.getConversations()).data);
+      const list = unwrapData((await communityApi.getConversations()).data);
       return listOf(list, toConversationRecord);
     },
     refetchInterval: CONVERSATION_POLL_INTERVAL,

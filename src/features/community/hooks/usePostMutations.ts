@@ -3,7 +3,9 @@ import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
 import { useWrite } from '@/utils/useWrite';
 import type { CommunityPostRecord, CreatePostPayload } from '../types';
-import { communityQueryKeys, unwrapData } from './communityQueryKeys';
+import { communityQueryKeys,  } from './communityQueryKeys';
+import { unwrapData } from '@/utils/readers';
+import { toPostRecord } from '../communityRecords';
 
 export type PostMutationKind = 'create' | 'update' | 'delete' | 'like' | 'unlike';
 
@@ -21,7 +23,7 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
 
   const create = useWrite({
     write: async (payload: CreatePostPayload, key) =>
-      unwrapData<CommunityPostRecord>((await communityApi.createPost(payload, key)).data),
+      toPostRecord(unwrapData((await communityApi.createPost(payload, key)).data)),
     onSuccess: (post) => {
       void invalidateFeeds();
       onSuccess?.('create', post);
@@ -31,7 +33,7 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
 
   const update = useWrite({
     write: async ({ postId, data }: UpdatePostVariables) =>
-      unwrapData<CommunityPostRecord>((await communityApi.updatePost(postId, data)).data),
+      toPostRecord(unwrapData((await communityApi.updatePost(postId, data)).data)),
     onSuccess: (post) => {
       void invalidateFeeds();
       if (post?.id !== undefined) {
@@ -62,7 +64,7 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
       // A feed page still loading would otherwise land after the like and show the old count.
       await queryClient.cancelQueries({ queryKey: communityQueryKeys.feeds });
       const call = kind === 'like' ? communityApi.likePost : communityApi.unlikePost;
-      return unwrapData<unknown>((await call(postId)).data);
+      return unwrapData((await call(postId)).data);
     },
     onSuccess: () => invalidateFeeds(),
     onError: (error: unknown) => {

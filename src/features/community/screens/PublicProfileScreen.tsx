@@ -6,7 +6,7 @@ import { EmptyState, LazyImage } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { FollowButton } from '../components/FollowButton';
 import { communityQueryKeys } from '../hooks/communityQueryKeys';

@@ -4,7 +4,7 @@ import { LazyImage } from '@/components';
 import { NorluLogo } from '@/components/NorluLogo/NorluLogo';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { greetingKey, initialsOf } from '../dashboardRules';
 import type { DashboardStats } from '../types';
 import { BrandHeaderBand } from './BrandHeaderBand';

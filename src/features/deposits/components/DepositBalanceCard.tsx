@@ -5,7 +5,7 @@ import type { Id } from '@/api/paths';
 import { SkeletonShimmer } from '@/components';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { useClientDeposit } from '../hooks/useClientDeposit';
 import { DepositIcon, type DepositIconName } from './depositIcons';
 

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DepositTransaction } from '@/database/models';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { signedAmount, TX_TYPES } from '../depositLedger';
 import { DepositIcon } from './depositIcons';
 import { lookOf } from './transactionLook';

@@ -3,7 +3,7 @@ import type { Id } from '@/api/paths';
 import { LOST_ANSWER_NOTE } from '@/features/invoices/payments/sendPayment';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency , parseAmountText, roundToCurrency } from '@/money';
 import { useWriteGuard } from '@/utils/useWriteGuard';
 import {
   DeductionNotWrittenError,
@@ -12,7 +12,6 @@ import {
 } from '../depositLedger';
 import { useClientDeposit } from '../hooks/useClientDeposit';
 import { useDepositMutations } from '../hooks/useDepositMutations';
-import { parseAmountText, roundToCurrency } from '../money';
 import { DepositActionButton } from './DepositActionButton';
 import { DepositIcon } from './depositIcons';
 import { DepositFormField } from './DepositFormField';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseAmountText, roundToCurrency } from '../money';
+import { parseAmountText, roundToCurrency } from '@/money';
 
 export const NOTE_MAX_LENGTH = 500;
 

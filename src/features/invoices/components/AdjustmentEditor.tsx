@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parseAmountText } from '@/features/deposits/money';
+import { parseAmountText , getCurrencySymbol, useUserCurrency } from '@/money';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { getCurrencySymbol, useUserCurrency } from '@/utils/formatCurrency';
 import { ADJUSTMENT_METHODS, ADJUSTMENT_TYPES } from '../invoiceConstants';
 import type { InvoiceAdjustmentFormState } from '../types';
 import { editorStyles, numberText, TRASH_HIT_SLOP } from './editorStyles';
-import { InvoiceIcon } from './invoiceIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 export const ADJUSTMENT_REASON_MAX_LENGTH = 500;
 
@@ -83,7 +82,7 @@ export const AdjustmentEditor = ({
             onPress={() => onRemove(index)}
             style={editorStyles.trash}
           >
-            <InvoiceIcon name="trash-2" size={18} color={colors.danger.fg} />
+            <LineIcon name="trash-2" size={18} color={colors.danger.fg} />
           </Pressable>
         ) : null}
       </View>

@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 import { colors } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { isDiscount } from '../invoiceDetailRules';
 import { moneyNumber } from '../invoiceFormState';
 import type { InvoiceAdjustmentRecord } from '../types';
-import { InvoiceIcon } from './invoiceIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { rowStyles as styles } from './LineItemRow';
 
 /** Shows the adjustment as entered (its value), not its computed amount. */
@@ -24,7 +24,7 @@ export const AdjustmentRow = ({ adjustment }: { adjustment: InvoiceAdjustmentRec
       accessibilityLabel={`${kind} ${how}, ${value}, reason: ${description || 'none'}`}
       style={styles.row}
     >
-      <InvoiceIcon name={discount ? 'minus-circle' : 'plus-circle'} size={18} color={color} />
+      <LineIcon name={discount ? 'minus-circle' : 'plus-circle'} size={18} color={color} />
       <View style={styles.left}>
         <Text style={[styles.name, { color }]}>{`${kind} (${how})`}</Text>
         {description ? (

@@ -1,13 +1,13 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { InvoiceIcon, type InvoiceIconName } from './invoiceIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 
 export type EditorButtonProps = {
   label: string;
   accessibilityLabel: string;
   onPress: () => void;
   look?: 'filled' | 'outlined' | 'danger' | 'small';
-  icon?: InvoiceIconName;
+  icon?: LineIconName;
   disabled?: boolean;
   /** A spinner takes the place of the text and icon. */
   spinning?: boolean;
@@ -58,7 +58,7 @@ export const EditorButton = ({
           {iconSpinning ? (
             <ActivityIndicator size="small" color={text} />
           ) : icon ? (
-            <InvoiceIcon name={icon} size={16} color={text} />
+            <LineIcon name={icon} size={16} color={text} />
           ) : null}
           <Text style={[styles.text, { color: text }]}>{label}</Text>
         </>

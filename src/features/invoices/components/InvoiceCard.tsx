@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { invoiceStatusOf } from '../invoiceConstants';
 import { formatInvoiceDateShort } from '../invoiceDates';
 import type { InvoiceRecord } from '../types';

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { leadingInteger } from '@/features/catalog/numberText';
-import { parseAmountText } from '@/features/deposits/money';
+import { leadingInteger } from '@/utils/numberText';
+import { parseAmountText , formatCurrency, useUserCurrency } from '@/money';
 import { colors } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { lineTotalOf } from '../invoiceTotals';
 import type { InvoiceLineItemFormState } from '../types';
 import { editorStyles as styles, numberText, TRASH_HIT_SLOP } from './editorStyles';
-import { InvoiceIcon } from './invoiceIcons';
+import { LineIcon } from '@/components/LineIcon';
 
 export type InvoiceLineItemEditorProps = {
   item: InvoiceLineItemFormState;
@@ -54,7 +53,7 @@ export const InvoiceLineItemEditor = ({
             onPress={() => onRemove(index)}
             style={[styles.trash, { marginBottom: 8 }]}
           >
-            <InvoiceIcon name="trash-2" size={18} color={colors.danger.fg} />
+            <LineIcon name="trash-2" size={18} color={colors.danger.fg} />
           </Pressable>
         ) : null}
       </View>

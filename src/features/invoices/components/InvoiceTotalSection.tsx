@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { adjustmentAmountOf, isCountedAdjustment } from '../invoiceTotals';
 import type { InvoiceAdjustmentFormState } from '../types';
 

@@ -1,15 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { getInvoice } from '@/api/invoicesApi';
 import type { Id } from '@/api/paths';
-import { unwrapData } from '@/features/clients/hooks/clientQueryKeys';
-import type { InvoiceRecord } from '../types';
+import { unwrapData } from '@/utils/readers';
+import { toInvoiceRecord } from '../invoiceRecords';
 import { INVOICE_STALE_MS, invoiceQueryKeys } from './invoiceQueryKeys';
 
 export const useInvoiceDetail = (id: Id | undefined) => {
   const enabled = id !== undefined && id !== '';
   const query = useQuery({
     queryKey: invoiceQueryKeys.detail(id ?? ''),
-    queryFn: async () => unwrapData<InvoiceRecord>((await getInvoice(id as Id)).data),
+    queryFn: async () => toInvoiceRecord(unwrapData((await getInvoice(id as Id)).data)) ?? null,
     enabled,
     staleTime: INVOICE_STALE_MS,
   });

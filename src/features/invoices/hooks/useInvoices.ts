@@ -1,19 +1,16 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getInvoices } from '@/api/invoicesApi';
-import { nextPageOf } from '@/features/clients/hooks/useClients';
-import { readOncePerPage } from '@/utils/pages';
-import { isRecord, listOf } from '@/utils/readers';
+import { pageOf, pagingOf, readOncePerPage } from '@/utils/pages';
 import { toInvoiceRecord } from '../invoiceRecords';
-import type { InvoiceFilters, InvoiceRecord, ListPage } from '../types';
+import type { InvoiceFilters, InvoiceRecord } from '../types';
 import { INVOICE_PAGE_SIZE, INVOICE_STALE_MS, invoiceQueryKeys } from './invoiceQueryKeys';
 
 const NO_FILTERS: InvoiceFilters = {};
 
 /** The readable invoices of one page, as the list hook reads them (once per loaded page). */
 export const invoicesOfPage = readOncePerPage(
-  (page: ListPage<InvoiceRecord> | undefined): InvoiceRecord[] =>
-    listOf(isRecord(page) ? page.data : undefined, toInvoiceRecord),
+  (page: unknown): InvoiceRecord[] => pageOf(page, toInvoiceRecord).items,
 );
 
 /** The query of one page: the filters may override paging, and "all" is no status at all. */
@@ -26,11 +23,10 @@ export const invoicePageQuery = (filters: InvoiceFilters, page: number): Invoice
 export const useInvoices = (filters: InvoiceFilters = NO_FILTERS) => {
   const query = useInfiniteQuery({
     queryKey: invoiceQueryKeys.list(filters),
-    queryFn: async ({ pageParam }) =>
+    queryFn: async ({ pageParam }): Promise<unknown> =>
       (await getInvoices(invoicePageQuery(filters, pageParam))).data,
     initialPageParam: 1,
-    getNextPageParam: (page: ListPage<InvoiceRecord>) =>
-      nextPageOf(page as Parameters<typeof nextPageOf>[0]),
+    getNextPageParam: (page) => pagingOf(page).nextPage,
     staleTime: INVOICE_STALE_MS,
   });
   const { data } = query;

@@ -1,5 +1,5 @@
 import type { Id } from '@/api/paths';
-import { parseAmountText, roundToCurrency } from '@/features/deposits/money';
+import { parseAmountText, roundToCurrency } from '@/money';
 import type { InvoiceRecord } from '../types';
 
 const toAmount = (value: unknown): number => {

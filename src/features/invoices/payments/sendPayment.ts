@@ -8,7 +8,7 @@ import {
 import type { IdempotencyKey } from '@/api/idempotency';
 import { getInvoice, recordPayment, type RecordPaymentPayload } from '@/api/invoicesApi';
 import type { Id } from '@/api/paths';
-import { roundToCurrency } from '@/features/deposits/money';
+import { roundToCurrency } from '@/money';
 import { finiteOr, idOr, isRecord, listOf, recordOf, textOr, unwrapData } from '@/utils/readers';
 
 export type PaymentOutcome = {

@@ -11,7 +11,7 @@ import { useSyncStore } from '@/store/useSyncStore';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { AdjustmentEditor } from '../components/AdjustmentEditor';
 import { EditorButton } from '../components/EditorButton';
-import { InvoiceIcon } from '../components/invoiceIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { InvoiceLineItemEditor } from '../components/InvoiceLineItemEditor';
 import { InvoiceTotalSection } from '../components/InvoiceTotalSection';
 import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
@@ -99,7 +99,7 @@ const InvoiceForm = ({ source }: { source: InvoiceCreateSource }) => {
       <KeyboardAwareContainer contentContainerStyle={styles.body}>
         {!isOnline ? (
           <View accessibilityRole="alert" style={styles.banner}>
-            <InvoiceIcon name="wifi-off" size={16} color={colors.warning.fg} />
+            <LineIcon name="wifi-off" size={16} color={colors.warning.fg} />
             <Text style={styles.bannerText}>
               Offline — changes can&apos;t be saved until you are back online
             </Text>
@@ -107,7 +107,7 @@ const InvoiceForm = ({ source }: { source: InvoiceCreateSource }) => {
         ) : null}
         {card ? (
           <View style={styles.clientCard}>
-            <InvoiceIcon name="file-text" size={24} color={colors.primary} />
+            <LineIcon name="file-text" size={24} color={colors.primary} />
             <View style={styles.grow}>
               <Text style={styles.clientName}>{card.name}</Text>
               <Text style={styles.secondary}>{card.detail}</Text>

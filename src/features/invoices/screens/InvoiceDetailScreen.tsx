@@ -9,10 +9,10 @@ import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
+import { formatCurrency, useUserCurrency } from '@/money';
 import { AdjustmentRow } from '../components/AdjustmentRow';
 import { EditorButton } from '../components/EditorButton';
-import { InvoiceIcon, type InvoiceIconName } from '../components/invoiceIcons';
+import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import { LineItemRow } from '../components/LineItemRow';
 import { previewInvoicePdf, shareInvoicePdf } from '../document';
 import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
@@ -35,12 +35,12 @@ const Section = ({
   children,
 }: {
   title: string;
-  icon?: InvoiceIconName;
+  icon?: LineIconName;
   children: ReactNode;
 }) => (
   <View style={styles.card}>
     <View style={styles.sectionTitleRow}>
-      {icon ? <InvoiceIcon name={icon} size={18} color={colors.primary} /> : null}
+      {icon ? <LineIcon name={icon} size={18} color={colors.primary} /> : null}
       <Text role="heading" style={styles.sectionTitle}>
         {title}
       </Text>
@@ -153,7 +153,7 @@ export function InvoiceDetailScreen() {
   if (isError || !invoice || invoiceId === undefined) {
     return (
       <View style={styles.centred}>
-        <InvoiceIcon name="file-text" size={48} color={colors.textSecondary} />
+        <LineIcon name="file-text" size={48} color={colors.textSecondary} />
         <Text style={styles.secondary}>Failed to load invoice</Text>
       </View>
     );

@@ -9,14 +9,14 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { selectableGroupRole, selectableProps } from '@/platform/selectableRole';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { InvoiceCard } from '../components/InvoiceCard';
-import { InvoiceIcon } from '../components/invoiceIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { useInvoices } from '../hooks/useInvoices';
 import { STATUS_FILTERS } from '../invoiceConstants';
 import type { InvoiceFilters, InvoiceRecord } from '../types';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'InvoiceList'>;
 
-const DocumentIcon = (props: KitIconProps) => <InvoiceIcon name="file-text" {...props} />;
+const DocumentIcon = (props: KitIconProps) => <LineIcon name="file-text" {...props} />;
 
 /** The list query's filters: only what narrows the list is sent. */
 export const invoiceListFilters = (status: string, search: string): InvoiceFilters => {

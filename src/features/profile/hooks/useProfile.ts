@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { getProfile, updateProfile } from '@/api/profileApi';
-import { syncUserCurrency } from '@/utils/formatCurrency';
+import { syncUserCurrency } from '@/money';
 import { isRecord, unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
 import { toProfileRecord, type ProfileRecord, type ProfileUpdatePayload } from '../types';

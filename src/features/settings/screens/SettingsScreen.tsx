@@ -16,7 +16,7 @@ import { LOCALES, useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { useAuthStore } from '@/store/useAuthStore';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { SUPPORTED_CURRENCIES } from '@/utils/formatCurrency';
+import { SUPPORTED_CURRENCIES } from '@/money';
 import { currencyLabel, currentCurrency, namedCurrency } from '../currentCurrency';
 import { useCurrencyChange } from '../useCurrencyChange';
 

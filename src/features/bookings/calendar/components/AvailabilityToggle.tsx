@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { toggleOnlineStatus } from '@/api/calendarApi';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 
 /** The professional's online switch; nothing reads the stored status, so it starts on. */
@@ -20,7 +20,7 @@ export const AvailabilityToggle = () => {
 
   return (
     <View role="group" accessibilityLabel={`Availability: ${label}`} style={styles.group}>
-      <ClientIcon name={isOnline ? 'wifi' : 'wifi-off'} size={16} color={colors.surface} />
+      <LineIcon name={isOnline ? 'wifi' : 'wifi-off'} size={16} color={colors.surface} />
       <Text style={styles.label}>{label}</Text>
       {/* The switch is its own one control with the switch role; a role given here as well would
           wrap the browser's checkbox in a second, stateless switch. */}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { colors, radius, semanticColors, spacing, typography } from '@/theme';
 
 type Props = { value: string; onPress: () => void; disabled: boolean; label: string };
@@ -17,7 +17,7 @@ export const TimePill = ({ value, onPress, disabled, label }: Props) => {
       hitSlop={4}
       style={[styles.pill, disabled && styles.disabled]}
     >
-      <ClientIcon name="clock" size={14} color={tone} />
+      <LineIcon name="clock" size={14} color={tone} />
       <Text style={[styles.text, { color: tone }]}>{value}</Text>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isUnknownOutcome } from '@/api/errors';
 import { EmptyState, SkeletonShimmer } from '@/components';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
@@ -94,7 +94,7 @@ export const AvailabilityScreen = () => {
     <View style={[styles.screen, { paddingTop: top }]}>
       <View style={styles.header}>
         <Pressable role="button" accessibilityLabel="Go back" onPress={onBack} style={styles.back}>
-          <ClientIcon name="arrow-left" size={22} color={colors.textHeading} />
+          <LineIcon name="arrow-left" size={22} color={colors.textHeading} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Working Hours
@@ -107,7 +107,7 @@ export const AvailabilityScreen = () => {
           onPress={onSave}
           style={[styles.save, hasChanges ? styles.saveActive : styles.saveIdle]}
         >
-          <ClientIcon
+          <LineIcon
             name="save"
             size={16}
             color={hasChanges ? colors.surface : colors.textSecondary}

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed, SkeletonShimmer } from '@/components';
 import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { CalendarStackParamList, RootStackParamList } from '@/navigation/types';
@@ -54,7 +54,7 @@ const PeriodButton = ({
   onPress: () => void;
 }) => (
   <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.chevron}>
-    <ClientIcon name={icon} size={22} color={colors.surface} />
+    <LineIcon name={icon} size={22} color={colors.surface} />
   </Pressable>
 );
 

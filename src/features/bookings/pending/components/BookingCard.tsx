@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '@/api/paths';
-import type { BookingRecord } from '@/api/bookingsApi';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import type { BookingRecord } from '@/features/bookings/types';
+import { LineIcon } from '@/components/LineIcon';
 import { colors, fontWeight, radius, semanticColors, shadows, spacing, typography } from '@/theme';
 import { pendingRow } from '../pendingLabels';
 
@@ -33,7 +33,7 @@ export const BookingCard = ({ booking, onAccept, onDecline, onPress, isProcessin
           {service}
         </Text>
         <View style={styles.when}>
-          <ClientIcon name="calendar" size={12} color={colors.textSecondary} />
+          <LineIcon name="calendar" size={12} color={colors.textSecondary} />
           <Text style={styles.whenText}>{timeText ? `${dateText} · ${timeText}` : dateText}</Text>
         </View>
       </Pressable>
@@ -45,7 +45,7 @@ export const BookingCard = ({ booking, onAccept, onDecline, onPress, isProcessin
         onPress={() => onAccept(id)}
         style={[styles.action, styles.accept, isProcessing && styles.busy]}
       >
-        <ClientIcon name="check" size={20} color={isProcessing ? idle : colors.surface} />
+        <LineIcon name="check" size={20} color={isProcessing ? idle : colors.surface} />
       </Pressable>
       <Pressable
         role="button"
@@ -55,7 +55,7 @@ export const BookingCard = ({ booking, onAccept, onDecline, onPress, isProcessin
         onPress={() => onDecline(id)}
         style={[styles.action, styles.decline, isProcessing && styles.busy]}
       >
-        <ClientIcon name="x" size={20} color={isProcessing ? idle : colors.danger.fg} />
+        <LineIcon name="x" size={20} color={isProcessing ? idle : colors.danger.fg} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { acceptBooking, declineBooking, getPendingBookings } from '@/api/dashboardApi';
 import { isUnknownOutcome } from '@/api/errors';
 import type { Id } from '@/api/paths';
-import type { BookingRecord } from '@/api/bookingsApi';
+import type { BookingRecord } from '@/features/bookings/types';
 import { readBookingFields } from '@/features/bookings/bookingRecords';
 import { showAlert } from '@/platform/alert';
 import { isRecord, listOf, recordOf } from '@/utils/readers';

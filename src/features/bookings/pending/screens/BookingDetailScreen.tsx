@@ -2,11 +2,11 @@ import { useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { BookingRecord } from '@/api/bookingsApi';
+import type { BookingRecord } from '@/features/bookings/types';
 import { ApiError } from '@/api/errors';
 import { EmptyState, SkeletonShimmer } from '@/components';
 import { useBookingDetail } from '@/features/bookings/hooks/useBookingDetail';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -18,7 +18,7 @@ import { pendingReview } from '../pendingLabels';
 const isPending = (booking: BookingRecord) =>
   typeof booking.status === 'string' && booking.status.toLowerCase() === 'pending';
 
-type IconName = ComponentProps<typeof ClientIcon>['name'];
+type IconName = ComponentProps<typeof LineIcon>['name'];
 type Tone = { bg: string; icon: string };
 
 const InfoCard = ({
@@ -34,7 +34,7 @@ const InfoCard = ({
     {rows.map(([label, value], i) => (
       <View key={label} style={styles.infoRow}>
         <View style={[styles.iconBox, { backgroundColor: tone[i].bg }]}>
-          <ClientIcon name={icon[i]} size={18} color={tone[i].icon} />
+          <LineIcon name={icon[i]} size={18} color={tone[i].icon} />
         </View>
         <View style={styles.infoText}>
           <Text style={styles.label}>{label}</Text>
@@ -65,7 +65,7 @@ const FooterButton = ({ label, icon, tone, busy, onPress, style }: FooterButtonP
       onPress={onPress}
       style={[styles.button, style, busy && styles.busy]}
     >
-      <ClientIcon name={icon} size={18} color={shown} />
+      <LineIcon name={icon} size={18} color={shown} />
       <Text style={[styles.buttonText, { color: shown }]}>{label}</Text>
     </Pressable>
   );

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '@/components';
 import { useBookings } from '@/features/bookings/hooks/useBookings';
 import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
-import { ClientIcon } from '@/features/clients/components/clientIcons';
+import { LineIcon } from '@/components/LineIcon';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import {
@@ -73,7 +73,7 @@ export const BookingListScreen = () => {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <ClientIcon name="chevron-left" size={22} color={colors.surface} />
+          <LineIcon name="chevron-left" size={22} color={colors.surface} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           Booking

@@ -4,7 +4,7 @@ import * as incomeApi from '@/api/incomeApi';
 import { ApiError } from '@/api/errors';
 import { useAuthStore } from '@/store/useAuthStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { syncUserCurrency } from '@/utils/formatCurrency';
+import { syncUserCurrency } from '@/money';
 import { IncomeScreen } from '../IncomeScreen';
 
 jest.mock('@/api/incomeApi');

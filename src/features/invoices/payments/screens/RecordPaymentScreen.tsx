@@ -7,13 +7,12 @@ import { DepositActionButton } from '@/features/deposits/components/DepositActio
 import { DepositFormField } from '@/features/deposits/components/DepositFormField';
 import { DepositIcon, type DepositIconName } from '@/features/deposits/components/depositIcons';
 import { PayFromDepositSection } from '@/features/deposits';
-import { roundToCurrency } from '@/features/deposits/money';
+import { roundToCurrency , formatCurrency, useUserCurrency } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/utils/formatCurrency';
 import { isCalendarDay } from '@/utils/calendarDay';
 import { todayLocalDate } from '@/utils/todayLocalDate';
 import { useWriteGuard } from '@/utils/useWriteGuard';

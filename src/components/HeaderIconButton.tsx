@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/theme';
-import { ClientIcon, type ClientIconName } from './clientIcons';
+import { LineIcon, type LineIconName } from './LineIcon';
 
-type Props = { icon: ClientIconName; label: string; onPress: () => void };
+type Props = { icon: LineIconName; label: string; onPress: () => void };
 
 /** An icon-only button of a screen header, with a full touch area. */
 export const HeaderIconButton = ({ icon, label, onPress }: Props) => (
   <Pressable role="button" accessibilityLabel={label} onPress={onPress} style={styles.button}>
-    <ClientIcon name={icon} size={22} color={colors.primary} />
+    <LineIcon name={icon} size={22} color={colors.primary} />
   </Pressable>
 );
 

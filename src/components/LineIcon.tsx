@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 
-export type ClientIconName = keyof typeof Feather.glyphMap;
+export type LineIconName = keyof typeof Feather.glyphMap;
 
 /** A line icon beside a text or inside a labelled control, so screen readers skip it. */
-export const ClientIcon = ({
+export const LineIcon = ({
   name,
   size = 20,
   color,
 }: {
-  name: ClientIconName;
+  name: LineIconName;
   size?: number;
   color: string;
 }) => (
