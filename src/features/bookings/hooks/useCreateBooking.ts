@@ -3,7 +3,7 @@ import { createBooking } from '@/api/bookingsApi';
 import type { IdempotencyKey } from '@/api/idempotency';
 import type { Id } from '@/api/paths';
 import { createEntry, depositQueryKeys, TX_TYPES } from '@/features/deposits';
-import { clientQueryKeys } from '@/features/clients/hooks/clientQueryKeys';
+import { clientQueryKeys } from '@/features/clients';
 import { useSyncStore } from '@/store/useSyncStore';
 import { describeFailure } from '@/utils/describeFailure';
 import { useWrite } from '@/utils/useWrite';

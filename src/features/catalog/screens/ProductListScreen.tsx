@@ -17,7 +17,7 @@ import { formatCurrency, useUserCurrency } from '@/money';
 import { LOW_STOCK, toProductRow, type ProductRow } from '../catalogListRules';
 import { CatalogListHeader } from '../components/CatalogListHeader';
 import { useProducts } from '../hooks/useCatalogList';
-import { useFocusRefetch } from '../hooks/useFocusRefetch';
+import { useFocusRefetch } from '@/utils/useFocusRefetch';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ProductList'>;
 

@@ -19,7 +19,7 @@ import { serviceCounts, toServiceRow, type ServiceRow } from '../catalogListRule
 import { CatalogListHeader } from '../components/CatalogListHeader';
 import { useServices } from '../hooks/useCatalogList';
 import { useCatalogMutations } from '../hooks/useCatalogMutations';
-import { useFocusRefetch } from '../hooks/useFocusRefetch';
+import { useFocusRefetch } from '@/utils/useFocusRefetch';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ServiceList'>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { PullToRefresh } from '@/components';
-import { useProfileQuery } from '@/features/profile/hooks/useProfile';
+import { useProfileQuery } from '@/features/profile';
 import { profilePhotoOf } from '@/features/profile/types';
 import type { HomeStackParamList, MainTabParamList } from '@/navigation/types';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';

@@ -2,8 +2,8 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { isOfflineError, UnknownOutcomeError } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import type { DepositTransaction } from '@/database/models';
-import { clientQueryKeys } from '@/features/clients/hooks/clientQueryKeys';
-import { invoiceQueryKeys } from '@/features/invoices/hooks/invoiceQueryKeys';
+import { clientQueryKeys } from '@/features/clients';
+import { invoiceQueryKeys } from '@/features/invoices';
 import {
   PaymentNotRecordedError,
   PaymentNotSentError,

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
 import { ApiError } from '@/api/errors';
 import { ConfirmDialog, EmptyState, SkeletonShimmer } from '@/components';
-import { useBookingDetail } from '@/features/bookings/hooks/useBookingDetail';
+import { useBookingDetail } from '@/features/bookings';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { useSyncStore } from '@/store/useSyncStore';

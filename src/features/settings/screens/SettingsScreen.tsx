@@ -11,7 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { Icon } from '@/features/profile/components/Icon';
 import { OptionRow, SelectionSheet } from '@/features/profile/components/SelectionSheet';
-import { useProfileQuery } from '@/features/profile/hooks/useProfile';
+import { useProfileQuery } from '@/features/profile';
 import { LOCALES, useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { useAuthStore } from '@/store/useAuthStore';

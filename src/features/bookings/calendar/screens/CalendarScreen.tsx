@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed, SkeletonShimmer } from '@/components';
-import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
+import { useFocusRefetch } from '@/utils/useFocusRefetch';
 import { LineIcon } from '@/components/LineIcon';
 import { useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';

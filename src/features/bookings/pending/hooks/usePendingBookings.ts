@@ -6,7 +6,7 @@ import type { BookingRecord } from '@/features/bookings/types';
 import { readBookingFields } from '@/features/bookings/bookingRecords';
 import { showAlert } from '@/platform/alert';
 import { isRecord, listOf, recordOf } from '@/utils/readers';
-import { dashboardQueryKeys } from '@/features/dashboard/hooks/dashboardQueryKeys';
+import { dashboardQueryKeys } from '@/features/dashboard';
 import { bookingQueryKeys } from '@/features/bookings/hooks/bookingQueryKeys';
 import { calendarQueryKeys } from '@/features/bookings/calendar/hooks/calendarQueryKeys';
 import { useWrite } from '@/utils/useWrite';

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '@/components';
 import { useBookings } from '@/features/bookings/hooks/useBookings';
-import { useFocusRefetch } from '@/features/catalog/hooks/useFocusRefetch';
+import { useFocusRefetch } from '@/utils/useFocusRefetch';
 import { LineIcon } from '@/components/LineIcon';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';

@@ -1,0 +1,2 @@
+// What other features use of bookings.
+export { useBookingDetail } from './hooks/useBookingDetail';

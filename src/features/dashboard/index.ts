@@ -1,0 +1,2 @@
+// What other features use of the dashboard.
+export { dashboardQueryKeys } from './hooks/dashboardQueryKeys';

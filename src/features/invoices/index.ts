@@ -1,0 +1,2 @@
+// What other features use of invoices.
+export { invoiceQueryKeys } from './hooks/invoiceQueryKeys';

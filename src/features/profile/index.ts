@@ -1,0 +1,2 @@
+// What other features use of the profile.
+export { useProfileQuery } from './hooks/useProfile';
