@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import * as authApi from '@/api/authApi';
 import { bearerOf, readStoredBearer } from '@/api/interceptors';
-import { clearAccountCache } from '@/app/queryClient';
+import { clearAccountCache } from '@/shell/queryClient';
 import { useNotificationStore } from '@/features/notifications/useNotificationStore';
 import { getGoogleAuthErrorMessage } from '@/features/auth/google/getGoogleAuthErrorMessage';
 import { signOutOnServer, type SignOutOutcome } from '@/features/auth/serverSignOut';
