@@ -3,5 +3,6 @@ module.exports = {
   meta: { name: 'local' },
   rules: {
     'no-bare-use-mutation': require('./rules/noBareUseMutation'),
+    'no-platform-os': require('./rules/noPlatformOs'),
   },
 };

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { PreferenceRow } from '@/features/notifications/components/PreferenceRow';
+import { TouchSwitch } from './TouchSwitch';
 
 const styleOf = (node: ReactTestInstance) =>
   (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
@@ -13,7 +13,14 @@ const hostParent = (node: ReactTestInstance) => {
 };
 
 test('a switch keeps its own shape; the 48x48 touch area is its wrapper', () => {
-  render(<PreferenceRow label="Payment" category="payment_received" value onToggle={jest.fn()} />);
+  render(
+    <TouchSwitch
+      accessible
+      accessibilityLabel="Payment notifications"
+      value
+      onValueChange={jest.fn()}
+    />,
+  );
   const control = screen.getByRole('switch', { name: 'Payment notifications' });
   expect(styleOf(control)).not.toHaveProperty('minHeight');
   expect(styleOf(control)).not.toHaveProperty('minWidth');

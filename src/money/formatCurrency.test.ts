@@ -1,6 +1,5 @@
 import { useAuthStore } from '@/store/useAuthStore';
 import { useCurrencyStore } from '@/store/useCurrencyStore';
-import type { UserRecord } from '@/features/auth/types';
 import {
   SUPPORTED_CURRENCIES,
   formatCurrency,
@@ -9,7 +8,9 @@ import {
   syncUserCurrency,
 } from '.';
 
-const holdUser = (user: UserRecord | null) => {
+type StoredUser = ReturnType<typeof useAuthStore.getState>['user'];
+
+const holdUser = (user: StoredUser) => {
   useAuthStore.setState({ user });
 };
 
@@ -107,7 +108,7 @@ describe('getUserCurrency and getCurrencySymbol', () => {
     },
     { user: { currency: 'XYZ' }, code: 'XYZ', symbol: 'RM', held: 'a code the table lacks' },
   ])('$held gives $code with the symbol $symbol', ({ user, code, symbol }) => {
-    holdUser(user as UserRecord | null);
+    holdUser(user as StoredUser);
     expect(getUserCurrency()).toBe(code);
     expect(getCurrencySymbol()).toBe(symbol);
   });

@@ -8,4 +8,9 @@ export {
 } from './currencies';
 export { formatCurrency } from './formatCurrency';
 export { useFormatMoney, type FormatMoney } from './useFormatMoney';
-export { getCurrencySymbol, getUserCurrency, syncUserCurrency, useUserCurrency } from './userCurrency';
+export {
+  getCurrencySymbol,
+  getUserCurrency,
+  syncUserCurrency,
+  useUserCurrency,
+} from './userCurrency';

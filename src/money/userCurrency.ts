@@ -1,12 +1,13 @@
-import type { UserRecord } from '@/features/auth/types';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useCurrencyStore } from '@/store/useCurrencyStore';
 import { DEFAULT_CURRENCY, formatOf } from './currencies';
 
+type StoredUser = ReturnType<typeof useAuthStore.getState>['user'];
+
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
 
-const currencyOf = (user: UserRecord | null, profileCurrency: string | null): string => {
+const currencyOf = (user: StoredUser, profileCurrency: string | null): string => {
   if (nonEmptyText(user?.currency)) return user.currency;
   const profile = user?.profile;
   const recordProfileCurrency =

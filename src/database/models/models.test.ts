@@ -2,7 +2,7 @@ import '@/test/quietDatabaseLog';
 import type { Database, Model } from '@nozbe/watermelondb';
 import { createDatabase } from '../createDatabase';
 import { TableName } from '../tableNames';
-import { BookingProduct, Client, DepositTransaction, Invoice, modelClasses } from '.';
+import { type BookingProduct, Client, DepositTransaction, Invoice, modelClasses } from '.';
 
 let db: Database;
 beforeEach(() => {
