@@ -9,6 +9,5 @@ export { SearchBar } from './SearchBar';
 export { ConfirmDialog } from './ConfirmDialog';
 export { MediaPicker } from './MediaPicker';
 export { TagInput } from './TagInput';
-export { OfflineIndicator } from './OfflineIndicator';
 export { LazyImage } from './LazyImage';
 export { showComingSoon } from './showComingSoon';

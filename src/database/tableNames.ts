@@ -18,5 +18,3 @@ export const TableName = {
   MESSAGES: 'messages',
   MUTATION_QUEUE: 'mutation_queue',
 } as const;
-
-export type LocalTableName = (typeof TableName)[keyof typeof TableName];

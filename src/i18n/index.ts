@@ -1,3 +1,3 @@
-export { LOCALES, translations, CALENDAR_LOCALE } from './translations';
+export { LOCALES, CALENDAR_LOCALE } from './translations';
 export type { TranslationKey, CalendarLocale } from './translations';
-export { useTranslation, translate } from './useTranslation';
+export { useTranslation } from './useTranslation';

@@ -1,11 +1,5 @@
 export { parseAmountText, priceFromText, readAmount, roundToCurrency } from './amounts';
-export {
-  CURRENCY_FORMATS,
-  DEFAULT_CURRENCY,
-  SUPPORTED_CURRENCIES,
-  type CurrencyCode,
-  type SupportedCurrency,
-} from './currencies';
+export { DEFAULT_CURRENCY, SUPPORTED_CURRENCIES } from './currencies';
 export { formatCurrency } from './formatCurrency';
 export { useFormatMoney, type FormatMoney } from './useFormatMoney';
 export {

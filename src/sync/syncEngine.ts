@@ -87,5 +87,3 @@ export const syncEngine = {
   _getBackoffDelay: (n: number) => getBackoffDelay(n),
   _delay: (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)),
 };
-
-export default syncEngine;

@@ -14,10 +14,6 @@ export const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? va
 export const textOr = <F>(value: unknown, fallback: F): string | F =>
   typeof value === 'string' ? value : fallback;
 
-/** Text that holds more than blanks, else the fallback. */
-export const filledTextOr = <F>(value: unknown, fallback: F): string | F =>
-  typeof value === 'string' && value.trim() !== '' ? value : fallback;
-
 /** The first field that is text with more than blanks. */
 export const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value.trim() !== '');

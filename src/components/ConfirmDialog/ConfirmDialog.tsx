@@ -64,8 +64,6 @@ export const ConfirmDialog = ({
   </Overlay>
 );
 
-export default ConfirmDialog;
-
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   card: {

@@ -1,2 +1,1 @@
-export { ConfirmDialog, default } from './ConfirmDialog';
-export type { ConfirmDialogProps } from './ConfirmDialog';
+export { ConfirmDialog } from './ConfirmDialog';

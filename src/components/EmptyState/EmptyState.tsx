@@ -36,8 +36,6 @@ export const EmptyState = ({
   </View>
 );
 
-export default EmptyState;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -1,3 +1,2 @@
-export { EmptyState, default } from './EmptyState';
-export type { EmptyStateProps } from './EmptyState';
+export { EmptyState } from './EmptyState';
 export { LoadFailed } from './LoadFailed';

@@ -30,8 +30,6 @@ export const FAB = ({ onPress, icon: Icon = PlusIcon, label = 'Create new' }: FA
   </Pressable>
 );
 
-export default FAB;
-
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',

@@ -1,2 +1,1 @@
-export { FAB, default } from './FAB';
-export type { FABProps } from './FAB';
+export { FAB } from './FAB';

@@ -36,8 +36,6 @@ export const InfiniteList = <T,>({
   />
 );
 
-export default InfiniteList;
-
 const styles = StyleSheet.create({
   footer: { paddingVertical: spacing.base, alignItems: 'center' },
 });

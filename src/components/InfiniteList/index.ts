@@ -1,2 +1,1 @@
-export { InfiniteList, default } from './InfiniteList';
-export type { InfiniteListProps } from './InfiniteList';
+export { InfiniteList } from './InfiniteList';

@@ -19,5 +19,3 @@ export const KeyboardAwareContainer = ({
     {...scrollProps}
   />
 );
-
-export default KeyboardAwareContainer;

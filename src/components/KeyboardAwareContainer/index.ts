@@ -1,2 +1,1 @@
-export { KeyboardAwareContainer, default } from './KeyboardAwareContainer';
-export type { KeyboardAwareContainerProps } from './KeyboardAwareContainer';
+export { KeyboardAwareContainer } from './KeyboardAwareContainer';

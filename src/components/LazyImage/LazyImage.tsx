@@ -40,8 +40,6 @@ export const LazyImage = ({ style, source, devicePick = false, ...imageProps }: 
   );
 };
 
-export default LazyImage;
-
 const styles = StyleSheet.create({
   placeholder: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
   image: { width: '100%', height: '100%' },

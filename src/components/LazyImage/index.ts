@@ -1,2 +1,1 @@
-export { LazyImage, default } from './LazyImage';
-export type { LazyImageProps } from './LazyImage';
+export { LazyImage } from './LazyImage';

@@ -118,8 +118,6 @@ export const MediaPicker = ({
   );
 };
 
-export default MediaPicker;
-
 type SourceOptionProps = {
   label: string;
   accessibilityLabel: string;

@@ -1,2 +1,1 @@
-export { MediaPicker, default } from './MediaPicker';
-export type { MediaPickerProps } from './MediaPicker';
+export { MediaPicker } from './MediaPicker';

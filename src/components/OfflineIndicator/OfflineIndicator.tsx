@@ -82,8 +82,6 @@ export const OfflineIndicator = () => {
   );
 };
 
-export default OfflineIndicator;
-
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',

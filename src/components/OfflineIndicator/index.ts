@@ -1,1 +1,1 @@
-export { OfflineIndicator, default } from './OfflineIndicator';
+export { OfflineIndicator } from './OfflineIndicator';

@@ -32,8 +32,6 @@ export const PullToRefresh = ({
   </ScrollView>
 );
 
-export default PullToRefresh;
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { flexGrow: 1 },

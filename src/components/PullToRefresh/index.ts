@@ -1,2 +1,1 @@
-export { PullToRefresh, default } from './PullToRefresh';
-export type { PullToRefreshProps } from './PullToRefresh';
+export { PullToRefresh } from './PullToRefresh';

@@ -46,8 +46,6 @@ export const SearchBar = ({ value, onChangeText, placeholder = 'Search...' }: Se
   );
 };
 
-export default SearchBar;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

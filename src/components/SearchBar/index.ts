@@ -1,2 +1,1 @@
-export { SearchBar, SEARCH_PAUSE_MS, default } from './SearchBar';
-export type { SearchBarProps } from './SearchBar';
+export { SearchBar } from './SearchBar';

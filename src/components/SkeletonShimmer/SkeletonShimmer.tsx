@@ -70,5 +70,3 @@ export const SkeletonShimmer = ({
     />
   );
 };
-
-export default SkeletonShimmer;

@@ -1,2 +1,1 @@
-export { SkeletonShimmer, default } from './SkeletonShimmer';
-export type { SkeletonShimmerProps } from './SkeletonShimmer';
+export { SkeletonShimmer } from './SkeletonShimmer';

@@ -64,8 +64,6 @@ export const StatCard = ({
   );
 };
 
-export default StatCard;
-
 const styles = StyleSheet.create({
   card: {
     height: 130,

@@ -1,2 +1,1 @@
-export { StatCard, default } from './StatCard';
-export type { StatCardProps } from './StatCard';
+export { StatCard } from './StatCard';

@@ -25,8 +25,6 @@ export const StatusBadge = ({ status, size = 'md' }: StatusBadgeProps) => {
   );
 };
 
-export default StatusBadge;
-
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',

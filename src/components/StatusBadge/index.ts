@@ -1,4 +1,2 @@
-export { StatusBadge, default } from './StatusBadge';
-export type { StatusBadgeProps } from './StatusBadge';
-export { STATUS_BADGE_STYLES, statusBadgeStyleFor } from './statusBadgeStyles';
-export type { StatusBadgeStyle, StatusValue } from './statusBadgeStyles';
+export { StatusBadge } from './StatusBadge';
+export { STATUS_BADGE_STYLES } from './statusBadgeStyles';

@@ -72,8 +72,6 @@ export const TagInput = ({
   );
 };
 
-export default TagInput;
-
 // The cross is small to look at; with the slop its touch area is 48 by 48.
 const REMOVE_SIZE = 32;
 const REMOVE_SLOP = 8;

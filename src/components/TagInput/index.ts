@@ -1,2 +1,1 @@
-export { TagInput, default } from './TagInput';
-export type { TagInputProps } from './TagInput';
+export { TagInput } from './TagInput';

@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import type { Biometrics, BiometryType } from './types';
 
-export type { BiometricCheck, BiometricPrompt, Biometrics, BiometryType } from './types';
+export type { Biometrics } from './types';
 
 const TYPE_NAMES: Record<LocalAuthentication.AuthenticationType, BiometryType> = {
   [LocalAuthentication.AuthenticationType.FINGERPRINT]: 'Fingerprint',

@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import type { PickDate, PickTime } from './types';
 
-export type { DatePickerRequest, PickDate, PickTime, TimePickerRequest } from './types';
+export type { PickDate, PickTime } from './types';
 
 // The system dialog takes no locale; it follows the device's language.
 export const pickDate: PickDate = ({ value, maximumDate, minimumDate }) =>

@@ -1,7 +1,7 @@
 import * as Calendar from 'expo-calendar/legacy';
 import type { DeviceCalendar, DeviceCalendarModule } from './types';
 
-export type { DeviceCalendar, NewDeviceCalendar, NewDeviceEvent } from './types';
+export type { DeviceCalendar, NewDeviceEvent } from './types';
 
 const OWNER = Calendar.CalendarAccessLevel.OWNER;
 

@@ -1,8 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 import type { DocumentPicker } from './types';
 
-export type { DocumentPickResult, PickedDocument } from './types';
-
 export const pickDocument: DocumentPicker['pickDocument'] = async (types) => {
   const result = await getDocumentAsync({ type: types, copyToCacheDirectory: true });
   return {

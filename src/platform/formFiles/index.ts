@@ -1,6 +1,6 @@
 import type { FormFiles } from './types';
 
-export type { FormFiles, LocalFile } from './types';
+export type { FormFiles } from './types';
 
 // React Native's form data reads a local file itself, given its address, type and name.
 export const appendFile: FormFiles['appendFile'] = async (form, field, file) => {

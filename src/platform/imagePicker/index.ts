@@ -1,14 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker } from './types';
 
-export type {
-  ImagePicker,
-  MediaPickOptions,
-  PermissionAnswer,
-  PickedImage,
-  PickOptions,
-  PickResult,
-} from './types';
+export type { ImagePicker, PickedImage } from './types';
 
 export const requestCameraPermission: ImagePicker['requestCameraPermission'] = async () =>
   (await ExpoImagePicker.requestCameraPermissionsAsync()).status;

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 import type { GetImageSize } from './types';
 
-export type { GetImageSize, ImageSize } from './types';
+export type { GetImageSize } from './types';
 
 export const getImageSize: GetImageSize = (uri) =>
   new Promise((resolve, reject) =>

@@ -2,7 +2,7 @@ import { printAsync, printToFileAsync } from 'expo-print';
 import { cacheDirectory, deleteAsync } from 'expo-file-system/legacy';
 import type { Print } from './types';
 
-export type { Print, PrintJob } from './types';
+export type { Print } from './types';
 
 export const printToFile: Print['printToFile'] = async ({ html, width, height }) => {
   const { uri } = await printToFileAsync({ html, width, height, base64: false });

@@ -1,7 +1,7 @@
 import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './types';
 
-export type { SecureStore, StoredCredential } from './types';
+export type { SecureStore } from './types';
 
 export const getCredential: SecureStore['getCredential'] = async () => {
   const found = await Keychain.getGenericPassword();

@@ -1,6 +1,6 @@
 import type { SelectableRole } from './types';
 
-export type { SelectableProps, SelectableRole } from './types';
+export type { SelectableRole } from './types';
 
 // Android announces a selected button as selected.
 export const selectableProps: SelectableRole['selectableProps'] = (selected) => ({

@@ -1,7 +1,7 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import type { Sharing } from './types';
 
-export type { ShareFileOptions, Sharing } from './types';
+export type { Sharing } from './types';
 
 export const isSharingAvailable: Sharing['isSharingAvailable'] = () => isAvailableAsync();
 
