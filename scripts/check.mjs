@@ -63,6 +63,8 @@ step('expo sdk versions', 'npx', ['expo', 'install', '--check'], { EXPO_OFFLINE:
 step('typecheck (app)', 'npx', ['tsc', '--noEmit']);
 step('typecheck (stand-in API)', 'npx', ['tsc', '-p', 'dev-api']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+// Unused files, exports and dependencies (knip.config.ts names the entry points).
+step('lint (unused code)', 'npx', ['knip', '--no-progress']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
 
 {
