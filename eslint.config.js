@@ -19,7 +19,7 @@ const featureZones = features.flatMap((feature) =>
     .filter((other) => other !== feature)
     .map((other) => ({
       target: `./src/features/${feature}`,
-      from: [`./src/features/${other}/hooks`, `./src/features/${other}/screens`],
+      from: [`./src/features/${other}/**/hooks/**`, `./src/features/${other}/**/screens/**`],
       message: `Use what \`@/features/${other}\` exports; its hooks/ and screens/ are its own.`,
     })),
 );

@@ -153,6 +153,11 @@ describe('layers and features import only what they may', () => {
     ["another feature's hook", '@/features/clients/hooks/useClients', [ZONE]],
     ["another feature's hook, relatively", '../../clients/hooks/useClients', [ZONE]],
     ["another feature's screen", '@/features/clients/screens/ClientListScreen', [ZONE]],
+    [
+      "a screen of another feature's sub-area",
+      '@/features/bookings/pending/screens/PendingBookingsListScreen',
+      [ZONE],
+    ],
     ["another feature's entry module", '@/features/clients', []],
     ["the feature's own hook", '@/features/invoices/hooks/useInvoiceDetail', []],
   ])('a feature importing %s', async (_case, source, rules) => {
