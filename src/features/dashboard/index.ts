@@ -1,2 +1,3 @@
 // What other features use of the dashboard.
 export { dashboardQueryKeys } from './hooks/dashboardQueryKeys';
+export { toDashboardStats } from './dashboardStats';

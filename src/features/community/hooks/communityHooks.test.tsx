@@ -4,8 +4,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import { ApiError } from '@/api/errors';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { pagingOf } from '@/utils/pages';
 import { communityQueryKeys, type FeedTab } from './communityQueryKeys';
-import { nextMessagePage } from './useConversations';
 import { useFeed } from './useFeed';
 import { usePostMutations } from './usePostMutations';
 
@@ -108,5 +108,5 @@ test.each([
   ['a meta member', { data: [], meta: { current_page: 3, last_page: 3 } }, undefined],
   ['a bare list', [], undefined],
 ])('a message page with %s leads to page %p', (_, page, next) => {
-  expect(nextMessagePage(page)).toBe(next);
+  expect(pagingOf(page).nextPage).toBe(next);
 });
