@@ -67,7 +67,7 @@ import {
   toNotificationRecord,
 } from '@/features/notifications/notificationRecords';
 import { PersonalInfoCard } from '@/features/profile/components/PersonalInfoCards';
-import { profilePhotoOf, toProfileRecord } from '@/features/profile/types';
+import { profilePhotoOf, toProfileRecord } from '@/features/profile/profileRecords';
 import { listOf } from '@/utils/readers';
 
 // Generated server answers: every field the app reads comes plausible, missing, null, of another

@@ -1,6 +1,6 @@
 import { pageOf, type Page } from '@/utils/pages';
-import { boolOr, idOr, isRecord, textOr } from '@/utils/readers';
-import type { NotificationRecord } from './types';
+import { boolOr, idOr, isRecord, recordOf, textOr, unwrapData } from '@/utils/readers';
+import type { NotificationPreferencesRecord, NotificationRecord } from './types';
 
 /** One notification with each field of its declared type; one without a usable id is dropped. */
 export const toNotificationRecord = (item: unknown): NotificationRecord | undefined => {
@@ -23,3 +23,14 @@ export const toNotificationRecord = (item: unknown): NotificationRecord | undefi
 /** A page of the list. The list always comes as a page: a bare list is no answer of it. */
 export const toNotificationPage = (body: unknown): Page<NotificationRecord> =>
   pageOf(Array.isArray(body) ? undefined : body, toNotificationRecord);
+
+/**
+ * The preferences inside a `data` envelope, else the body; only true, false and null are kept,
+ * so a body that is no record reads as none set and every switch shows on.
+ */
+export const toNotificationPreferences = (body: unknown): NotificationPreferencesRecord =>
+  Object.fromEntries(
+    Object.entries(recordOf(unwrapData(body))).filter(
+      ([, wanted]) => typeof wanted === 'boolean' || wanted === null,
+    ),
+  );

@@ -1,6 +1,6 @@
 import { readStoredBearer } from '@/api/interceptors';
 import { clearAccountCache } from '@/app/queryClient';
-import { useNotificationStore } from '@/features/notifications/useNotificationStore';
+import { useNotificationStore } from '@/features/notifications';
 import { deletePrintedFiles } from '@/platform/print';
 import { readRegisteredPushToken, usePushTokenStore } from '@/store/usePushTokenStore';
 import { signOutOnServer, type SignOutOutcome } from '../serverSignOut';
