@@ -4,7 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as dashboardApi from '@/api/dashboardApi';
 import { ApiError } from '@/api/errors';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
-import { PLACEHOLDER_DASHBOARD_STATS } from '../dashboardStats';
+import { PLACEHOLDER_DASHBOARD_STATS } from '../dashboardRecords';
 import { dashboardQueryKeys } from './dashboardQueryKeys';
 import { useDashboardStats } from './useDashboardStats';
 import { useTodaySchedule } from './useTodaySchedule';
