@@ -8,6 +8,7 @@ import { pagingOf } from '@/utils/pages';
 import { communityQueryKeys, type FeedTab } from './communityQueryKeys';
 import { useFeed } from './useFeed';
 import { usePostMutations } from './usePostMutations';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/communityApi');
 const api = jest.mocked(communityApi);
@@ -77,8 +78,8 @@ test('a post pushed onto the next page between two loads shows once; text page n
 
 test('a failed like reloads the feed and reports "like"; an update invalidates the feed, then the post', async () => {
   api.likePost.mockRejectedValue(new ApiError({ status: 500, message: 'No' }));
-  api.updatePost.mockResolvedValue({ data: { data: { id: 'p9' } } } as never);
-  api.deletePost.mockResolvedValue({ data: null } as never);
+  api.updatePost.mockResolvedValue(answerOf({ data: { id: 'p9' } }));
+  api.deletePost.mockResolvedValue(answerOf(null));
   const onError = jest.fn();
   const onSuccess = jest.fn();
   const { wrapper, queryClient } = setup();
