@@ -1,36 +1,16 @@
 import * as authApi from '@/api/authApi';
 import { resetCredential, setCredential } from '@/platform/secureStore';
+import { AUTH_INCOMPLETE, toAuthPayload } from '../authRecords';
 import { getGoogleAuthErrorMessage } from '../google/getGoogleAuthErrorMessage';
 import { messageOf } from '../messageOf';
 import { sessionManager } from '../sessionManager';
-import type {
-  AuthAttemptResult,
-  AuthPayload,
-  AuthState,
-  AuthStoreAccess,
-  SessionRecord,
-} from '../types';
+import type { AuthAttemptResult, AuthState, AuthStoreAccess, SessionRecord } from '../types';
 import { forgetAccountData, ignoreFailure, TOKEN_CREDENTIAL_USER } from './accountExit';
 
 const AUTH_IN_PROGRESS = 'Authentication is already in progress';
-const AUTH_INCOMPLETE = 'Authentication response is incomplete';
 
 const getAuthErrorMessage = (error: unknown, fallback: string): string =>
   messageOf(error) || fallback;
-
-const getAuthPayload = (body: unknown): AuthPayload => {
-  const data = (body as { data?: Partial<AuthPayload> } | null)?.data;
-  if (
-    !data ||
-    typeof data.token !== 'string' ||
-    data.token === '' ||
-    !data.user ||
-    typeof data.user !== 'object'
-  ) {
-    throw new Error(AUTH_INCOMPLETE);
-  }
-  return { token: data.token, user: data.user };
-};
 
 type AttemptOutcome = { cancelled: true } | { cancelled: false; body: unknown };
 
@@ -57,7 +37,7 @@ export const createSignInFlows = ({ get, set }: AuthStoreAccess): SignInFlows =>
         set({ isLoading: false });
         return { success: false, cancelled: true };
       }
-      await get().establishSession(getAuthPayload(outcome.body));
+      await get().establishSession(toAuthPayload(outcome.body));
       return { success: true };
     } catch (failure) {
       const error = mapError(failure, fallback);
