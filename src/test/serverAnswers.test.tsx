@@ -18,7 +18,7 @@ import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
 import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
 import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
 import { clientsOfPage } from '@/features/clients/hooks/useClients';
-import { pagingOf } from '@/utils/pages';
+import { pageOf, pagingOf } from '@/utils/pages';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
@@ -42,8 +42,8 @@ import {
   toCommentRecord,
   toCommunityProfileRecord,
   toConversationRecord,
-  toFeedPage,
-  toMessagePage,
+  toMessageRecord,
+  toPostRecord,
 } from '@/features/community/communityRecords';
 import { CommentItem } from '@/features/community/components/CommentItem';
 import { ConversationItem } from '@/features/community/components/ConversationItem';
@@ -51,9 +51,8 @@ import { MessageBubble } from '@/features/community/components/MessageBubble';
 import { PostCard } from '@/features/community/components/PostCard';
 import { DashboardHeader } from '@/features/dashboard/components/DashboardHeader';
 import { TodayBookings } from '@/features/dashboard/components/TodayBookings';
-import { toDashboardStats } from '@/features/dashboard/dashboardStats';
+import { toDashboardStats, toTodaySchedule } from '@/features/dashboard/dashboardRecords';
 import { nextAppointmentOf, toReminderItem } from '@/features/dashboard/dashboardRules';
-import { toTodaySchedule } from '@/features/dashboard/todaySchedule';
 import { PerformanceCard } from '@/features/income/components/PerformanceCard';
 import { RevenueBreakdown } from '@/features/income/components/RevenueBreakdown';
 import { RevenueChart } from '@/features/income/components/RevenueChart';
@@ -62,9 +61,12 @@ import { InvoiceCard } from '@/features/invoices/components/InvoiceCard';
 import { invoicesOfPage } from '@/features/invoices/hooks/useInvoices';
 import { mapInvoiceToFormState } from '@/features/invoices/invoiceFormState';
 import { NotificationItem } from '@/features/notifications/components/NotificationItem';
-import { toNotificationPage, toNotificationRecord } from '@/features/notifications/types';
+import {
+  toNotificationPage,
+  toNotificationRecord,
+} from '@/features/notifications/notificationRecords';
 import { PersonalInfoCard } from '@/features/profile/components/PersonalInfoCards';
-import { profilePhotoOf, toProfileRecord } from '@/features/profile/types';
+import { profilePhotoOf, toProfileRecord } from '@/features/profile/profileRecords';
 import { listOf } from '@/utils/readers';
 
 // Generated server answers: every field the app reads comes plausible, missing, null, of another
@@ -511,8 +513,7 @@ describe('generated server answers never break a normaliser or the screen that d
 
   test('notifications: pages and reminders', () => {
     check(page(notification), (body) => {
-      const { data = [] } = toNotificationPage(body);
-      data.forEach((record) => {
+      toNotificationPage(body).items.forEach((record) => {
         expect(isText(record.title ?? '')).toBe(true);
         draw(<NotificationItem notification={record} onPress={noop} onDismiss={noop} />);
       });
@@ -540,15 +541,14 @@ describe('generated server answers never break a normaliser or the screen that d
       }),
     });
     check(answers, (answer) => {
-      (toFeedPage(answer.feed).data ?? []).forEach((record) => draw(<PostCard post={record} />));
+      pageOf(answer.feed, toPostRecord).items.forEach((record) => draw(<PostCard post={record} />));
       listOf(answer.comments, toCommentRecord).forEach((record) =>
         draw(<CommentItem comment={record} />),
       );
       listOf(recordWithData(answer.conversations), toConversationRecord).forEach((record) =>
         draw(<ConversationItem conversation={record} onPress={noop} />),
       );
-      const messages = toMessagePage(answer.messages);
-      (Array.isArray(messages) ? messages : (messages.data ?? [])).forEach((record) =>
+      pageOf(answer.messages, toMessageRecord).items.forEach((record) =>
         draw(<MessageBubble message={record} isSender={false} />),
       );
       toCommunityProfileRecord(answer.profile);

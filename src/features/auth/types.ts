@@ -1,3 +1,5 @@
+import type { GoogleAuthIntent } from '@/api/payloads';
+
 /** The signed-in professional as the sign-in answer gives it; other members pass through as sent. */
 export type UserRecord = {
   id?: string | number;
@@ -52,4 +54,56 @@ export type RefreshResult = { success: true } | { success: false; error: string 
 export type BiometricUnlockResult =
   { success: true } | { success: false; error: string } | { success: false; cancelled: true };
 
-export type { GoogleAuthIntent } from '@/api/payloads';
+/** A session to begin: the token, and the user when the answer named one. */
+export type SessionPayload = { token: string; user?: UserRecord | null };
+
+export type AuthFields = {
+  token: string | null;
+  user: UserRecord | null;
+  isAuthenticated: boolean;
+  biometricEnabled: boolean;
+  biometricAvailable: boolean;
+  isLoading: boolean;
+  error: string | null;
+  sessionValid: boolean;
+  sessionInfo: SessionRecord | null;
+};
+
+export type AuthState = AuthFields & {
+  clearError: () => void;
+  login: (email: string, password: string) => Promise<AuthAttemptResult>;
+  loginWithGoogle: (
+    provider: GoogleCredentialProvider,
+    intent?: GoogleAuthIntent,
+  ) => Promise<AuthAttemptResult>;
+  /** Stores the token, saves the session record and signs in; undone entirely on failure. */
+  establishSession: (payload: SessionPayload) => Promise<void>;
+  /**
+   * The two-factor sign-in, under the same one-attempt guard as the others: `verify` reads the
+   * session from its own answer, and an answer the caller no longer wants (`stillWanted` false
+   * once it is in) is dropped. Failures resolve with their message, as for the other sign-ins.
+   */
+  verifySecondFactor: (
+    verify: () => Promise<SessionPayload>,
+    stillWanted: () => boolean,
+  ) => Promise<AuthAttemptResult>;
+  logout: () => Promise<void>;
+  refreshToken: () => Promise<RefreshResult>;
+  setBiometric: (enable: boolean) => Promise<boolean>;
+  checkBiometricAvailability: () => Promise<boolean>;
+  /** The session restore, at start-up and after a short absence; never rejects. */
+  getTokenFromSecureStorage: () => Promise<string | null>;
+  unlockWithBiometrics: () => Promise<BiometricUnlockResult>;
+  clearAuth: () => void;
+  setUser: (user: UserRecord) => void;
+  validateSession: () => Promise<SessionValidation>;
+  touchSession: () => Promise<void>;
+};
+
+/** What a flow may do with the auth store: read it, and change its fields. */
+export type AuthStoreAccess = {
+  get: () => AuthState;
+  set: (fields: Partial<AuthFields>) => void;
+};
+
+export type { GoogleAuthIntent };

@@ -7,9 +7,9 @@ import {
   toCommentRecord,
   toConversationRecord,
   toMessageRecord,
-  toMessagePage,
   toPostRecord,
 } from './communityRecords';
+import { pageOf } from '@/utils/pages';
 
 const noop = () => undefined;
 
@@ -58,7 +58,7 @@ test('records without a usable id are dropped, and replies that are no list read
     id: 1,
     replies: null,
   });
-  expect(toMessagePage([null, { id: 'm1', media: ['a', 3] }])).toEqual([
+  expect(pageOf([null, { id: 'm1', media: ['a', 3] }], toMessageRecord).items).toEqual([
     { id: 'm1', media: ['a'] },
   ]);
 });

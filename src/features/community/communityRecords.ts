@@ -6,7 +6,6 @@ import {
   listOf,
   optionalListOf,
   optionalTextList,
-  recordOf,
   textOr,
   type UnknownRecord,
 } from '@/utils/readers';
@@ -15,8 +14,6 @@ import type {
   CommunityPostRecord,
   CommunityProfileRecord,
   ConversationRecord,
-  ListPage,
-  MessagePage,
   MessageRecord,
   PostAuthorRecord,
   PortfolioItemRecord,
@@ -96,19 +93,6 @@ export const toMessageRecord = (item: unknown): MessageRecord | undefined =>
     status: text(message.status),
     sent_at: text(message.sent_at),
   }));
-
-/** A feed page with its readable posts; the paging is read where the next page is asked for. */
-export const toFeedPage = (body: unknown): ListPage<CommunityPostRecord> => {
-  const page = recordOf(body);
-  return { ...page, data: listOf(page.data, toPostRecord) } as ListPage<CommunityPostRecord>;
-};
-
-/** A messages page in any of its three forms, its messages read one by one. */
-export const toMessagePage = (body: unknown): MessagePage => {
-  if (Array.isArray(body)) return listOf(body, toMessageRecord);
-  const page = recordOf(body);
-  return { ...page, data: listOf(page.data, toMessageRecord) } as MessagePage;
-};
 
 const toPortfolioItem = (item: unknown): PortfolioItemRecord | undefined =>
   withId(item, (tile) => ({ image_url: text(tile.image_url), title: text(tile.title) }));

@@ -2,10 +2,6 @@ import type { Id } from '@/api/paths';
 
 export type { Id };
 
-export type PageMeta = { current_page: number; last_page: number; total?: number };
-
-export type ListPage<T> = { data?: T[]; meta?: PageMeta };
-
 export type PostAuthorRecord = {
   id?: Id;
   name?: string;
@@ -77,8 +73,5 @@ export type MessageRecord = {
   status?: string;
   sent_at?: string;
 };
-
-/** A page of messages: a `ListPage`, one with its paging fields at the top, or a bare list. */
-export type MessagePage = (ListPage<MessageRecord> & Partial<PageMeta>) | MessageRecord[];
 
 export type { PostFile, CreatePostPayload, NewCommentBody, MessagePayload } from '@/api/payloads';

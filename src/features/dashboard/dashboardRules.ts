@@ -2,7 +2,7 @@ import type { UserRecord } from '@/features/auth/types';
 import type { ProfileRecord } from '@/features/profile/types';
 import type { TranslationKey } from '@/i18n';
 import type { Id } from '@/api/paths';
-import { NO_VALUE } from './dashboardStats';
+import { NO_VALUE } from './dashboardRecords';
 import type { TodayScheduleItem } from './types';
 
 const firstText = (...values: unknown[]): string =>

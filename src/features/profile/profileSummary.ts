@@ -1,5 +1,6 @@
 import type { UserRecord } from '@/features/auth/types';
-import { profilePhotoOf, type ProfileRecord } from './types';
+import { profilePhotoOf } from './profileRecords';
+import type { ProfileRecord } from './types';
 
 const firstText = (...values: unknown[]): string | undefined =>
   values.find((value): value is string => typeof value === 'string' && value !== '');

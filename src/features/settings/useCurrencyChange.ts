@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { updateProfile } from '@/api/profileApi';
-import { showWriteFailure } from '@/features/profile/showWriteFailure';
+import { showWriteFailure } from '@/features/profile';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { useWrite } from '@/utils/useWrite';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { SESSION_IDLE_LIMIT_MS } from '@/features/auth/sessionManager';
+import { SESSION_IDLE_LIMIT_MS } from '../sessionManager';
 import { authenticate } from '@/platform/biometrics';
 import { getCredential } from '@/platform/secureStore';
 import { useAuthStore } from '@/store/useAuthStore';

@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { forgotPassword } from '@/api/authApi';
 import type { AuthStackParamList } from '@/navigation/types';
 import { colors, spacing, typography } from '@/theme';
 import { forgotPasswordSchema, type ForgotPasswordValues } from '../authSchemas';
@@ -15,6 +14,7 @@ import { AuthHeader } from '../components/AuthHeader';
 import { authStyles } from '../components/authStyles';
 import { EXAMPLE_EMAIL, emailFieldProps, FormTextField } from '../components/FormTextField';
 import { TextLink } from '../components/TextLink';
+import { useForgotPassword } from '../hooks/useAccountRequests';
 import { messageOf } from '../messageOf';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
@@ -25,6 +25,7 @@ const SENT_MESSAGE = 'Check your email for reset instructions';
 export function ForgotPasswordScreen({ navigation }: Props) {
   const [error, setError] = useState<string | null>(null);
   const [success, setSuccess] = useState<string | null>(null);
+  const { mutateAsync: forgotPassword } = useForgotPassword();
   const { control, handleSubmit, formState } = useForm<ForgotPasswordValues>({
     resolver: zodResolver(forgotPasswordSchema),
     defaultValues: { email: '' },

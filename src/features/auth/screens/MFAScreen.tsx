@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { verifyMfa, verifyRecoveryCode } from '@/api/authApi';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { useAuthStore } from '@/store/useAuthStore';
 import { colors, radius, semanticColors, spacing, typography } from '@/theme';
@@ -13,11 +12,9 @@ import { AuthBanner } from '../components/AuthBanner';
 import { AuthButton } from '../components/AuthButton';
 import { authStyles } from '../components/authStyles';
 import { TextLink } from '../components/TextLink';
-import type { UserRecord } from '../types';
+import { sendSecondFactor, VERIFY_FALLBACK, type SecondFactorKind } from '../flows/secondFactor';
 
-type Mode = 'code' | 'recovery';
-
-const VERIFY_FALLBACK = 'Verification failed. Please try again.';
+type Mode = SecondFactorKind;
 
 const modes = {
   code: {
@@ -34,7 +31,6 @@ const modes = {
     switchText: 'Use Recovery Code',
     switchLabel: 'Use recovery code',
     schema: zodResolver(mfaSchema),
-    verify: verifyMfa,
   },
   recovery: {
     icon: 'shield-checkmark-outline',
@@ -49,17 +45,8 @@ const modes = {
     switchText: 'Use Authenticator Code',
     switchLabel: 'Use authenticator code',
     schema: zodResolver(recoveryCodeSchema),
-    verify: verifyRecoveryCode,
   },
 } as const;
-
-/** The answer holds the session at the top level of its body; anything else is no session. */
-const readSession = (body: unknown): { token: string; user: UserRecord | null } => {
-  const answer = (body ?? {}) as { token?: unknown; user?: unknown };
-  if (typeof answer.token !== 'string' || answer.token === '') throw new Error(VERIFY_FALLBACK);
-  const user = answer.user && typeof answer.user === 'object' ? (answer.user as UserRecord) : null;
-  return { token: answer.token, user };
-};
 
 export function MFAScreen() {
   const [mode, setMode] = useState<Mode>('code');
@@ -99,7 +86,7 @@ export function MFAScreen() {
     setBanner(null);
     // Signed in through the same path as every other sign-in: token stored, session saved.
     const result = await useAuthStore.getState().verifySecondFactor(
-      async () => readSession((await current.verify(code)).data),
+      () => sendSecondFactor(mode, code),
       () => departures.current === visit,
     );
     if (!result.success && !result.cancelled) setBanner(result.error || VERIFY_FALLBACK);

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { register } from '@/api/authApi';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useAuthStore } from '@/store/useAuthStore';
 import { spacing, typography, colors } from '@/theme';
@@ -17,6 +16,7 @@ import { EXAMPLE_EMAIL, emailFieldProps, FormTextField } from '../components/For
 import { PasswordRule } from '../components/PasswordRule';
 import { TextLink } from '../components/TextLink';
 import GoogleAuthButton from '../google/GoogleAuthButton';
+import { useRegister } from '../hooks/useAccountRequests';
 import { messageOf } from '../messageOf';
 import usePasswordValidation from '../usePasswordValidation';
 
@@ -27,6 +27,7 @@ const emptyRegistration: RegisterValues = { display_name: '', email: '', passwor
 export function RegisterScreen({ navigation }: Props) {
   const isLoading = useAuthStore((s) => s.isLoading);
   const [banner, setBanner] = useState<string | null>(null);
+  const { mutateAsync: register } = useRegister();
   const { control, handleSubmit, formState } = useForm<RegisterValues>({
     resolver: zodResolver(registerSchema),
     defaultValues: emptyRegistration,

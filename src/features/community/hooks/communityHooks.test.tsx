@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import { ApiError } from '@/api/errors';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { pagingOf } from '@/utils/pages';
 import { communityQueryKeys, type FeedTab } from './communityQueryKeys';
-import { nextMessagePage } from './useConversations';
 import { useFeed } from './useFeed';
 import { usePostMutations } from './usePostMutations';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/communityApi');
 const api = jest.mocked(communityApi);
@@ -77,8 +78,8 @@ test('a post pushed onto the next page between two loads shows once; text page n
 
 test('a failed like reloads the feed and reports "like"; an update invalidates the feed, then the post', async () => {
   api.likePost.mockRejectedValue(new ApiError({ status: 500, message: 'No' }));
-  api.updatePost.mockResolvedValue({ data: { data: { id: 'p9' } } } as never);
-  api.deletePost.mockResolvedValue({ data: null } as never);
+  api.updatePost.mockResolvedValue(answerOf({ data: { id: 'p9' } }));
+  api.deletePost.mockResolvedValue(answerOf(null));
   const onError = jest.fn();
   const onSuccess = jest.fn();
   const { wrapper, queryClient } = setup();
@@ -108,5 +109,5 @@ test.each([
   ['a meta member', { data: [], meta: { current_page: 3, last_page: 3 } }, undefined],
   ['a bare list', [], undefined],
 ])('a message page with %s leads to page %p', (_, page, next) => {
-  expect(nextMessagePage(page)).toBe(next);
+  expect(pagingOf(page).nextPage).toBe(next);
 });

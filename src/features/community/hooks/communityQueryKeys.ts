@@ -21,7 +21,3 @@ export const conversationQueryKeys = {
   list: () => ['conversations', 'list'] as const,
   messages: (conversationId: Id) => ['conversations', 'messages', conversationId] as const,
 };
-
-
-/** The next page number while `current_page` is below `last_page`, else none. */
-export { nextPageAfter as nextPageFrom } from '@/utils/pages';

@@ -2,29 +2,17 @@ import { useMemo } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
-import { listOf , unwrapData } from '@/utils/readers';
+import { pageOf } from '@/utils/pages';
+import { listOf, unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
-import { toConversationRecord, toMessagePage } from '../communityRecords';
+import { toConversationRecord, toMessageRecord } from '../communityRecords';
 import { buildMessageForm } from '../messageForm';
 import type { PickedMedia } from '../postPayload';
-import type { MessagePage, MessageRecord } from '../types';
-import { conversationQueryKeys, nextPageFrom,  } from './communityQueryKeys';
+import { conversationQueryKeys } from './communityQueryKeys';
 
 export const CONVERSATION_POLL_INTERVAL = 5000;
 export const CONVERSATION_STALE_MS = 3000;
 export const MESSAGES_PAGE_SIZE = 30;
-
-const pagingOf = (page: MessagePage | undefined) => {
-  if (!page || Array.isArray(page)) return undefined;
-  return page.meta && typeof page.meta === 'object' ? page.meta : page;
-};
-
-const messagesOf = (page: MessagePage | undefined): MessageRecord[] => {
-  if (Array.isArray(page)) return page;
-  return Array.isArray(page?.data) ? page.data : [];
-};
-
-export const nextMessagePage = (page: MessagePage | undefined) => nextPageFrom(pagingOf(page));
 
 export const useConversationList = () => {
   const query = useQuery({
@@ -49,22 +37,23 @@ export const useMessages = (conversationId: Id | undefined) => {
   const query = useInfiniteQuery({
     queryKey: conversationQueryKeys.messages(conversationId ?? ''),
     queryFn: async ({ pageParam }) =>
-      toMessagePage(
+      pageOf(
         (
           await communityApi.getMessages(conversationId as Id, {
             page: pageParam,
             per_page: MESSAGES_PAGE_SIZE,
           })
         ).data,
+        toMessageRecord,
       ),
     initialPageParam: 1,
-    getNextPageParam: nextMessagePage,
+    getNextPageParam: (page) => page.nextPage,
     enabled: conversationId !== undefined,
     refetchInterval: CONVERSATION_POLL_INTERVAL,
     staleTime: CONVERSATION_STALE_MS,
   });
   const { data } = query;
-  const messages = useMemo(() => (data?.pages ?? []).flatMap(messagesOf), [data]);
+  const messages = useMemo(() => (data?.pages ?? []).flatMap((page) => page.items), [data]);
   return {
     messages,
     isLoading: query.isLoading,

@@ -8,15 +8,10 @@ import {
 import { getFeed } from '@/api/communityApi';
 import { isOfflineError } from '@/api/errors';
 import { useSyncStore } from '@/store/useSyncStore';
-import { joinById } from '@/utils/pages';
-import { toFeedPage } from '../communityRecords';
-import type { CommunityPostRecord, ListPage } from '../types';
-import {
-  communityQueryKeys,
-  nextPageFrom,
-  type FeedFilter,
-  type FeedTab,
-} from './communityQueryKeys';
+import { joinById, pageOf, type Page } from '@/utils/pages';
+import { toPostRecord } from '../communityRecords';
+import type { CommunityPostRecord } from '../types';
+import { communityQueryKeys, type FeedFilter, type FeedTab } from './communityQueryKeys';
 
 export const FEED_PAGE_SIZE = 20;
 export const FEED_STALE_MS = 300000;
@@ -36,7 +31,7 @@ const retryUnlessOffline =
 
 export type UseFeedOptions = { tab?: FeedTab; filter?: FeedFilter };
 
-type FeedPage = ListPage<CommunityPostRecord>;
+type FeedPage = Page<CommunityPostRecord>;
 
 export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = {}) => {
   const isOnline = useSyncStore((state) => state.isOnline);
@@ -50,10 +45,10 @@ export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = 
         tab,
       };
       if (filter !== 'all') params.filter = filter;
-      return toFeedPage((await getFeed(params)).data);
+      return pageOf((await getFeed(params)).data, toPostRecord);
     },
     initialPageParam: 1,
-    getNextPageParam: (page: FeedPage) => nextPageFrom(page?.meta),
+    getNextPageParam: (page: FeedPage) => page.nextPage,
     staleTime: FEED_STALE_MS,
     gcTime: FEED_GC_MS,
     networkMode: 'offlineFirst',
@@ -63,10 +58,7 @@ export const useFeed = ({ tab = 'following', filter = 'all' }: UseFeedOptions = 
     placeholderData: keepPreviousData,
   });
   const { data } = query;
-  const posts = useMemo(
-    () => joinById((data?.pages ?? []).map((page) => (Array.isArray(page?.data) ? page.data : []))),
-    [data],
-  );
+  const posts = useMemo(() => joinById((data?.pages ?? []).map((page) => page.items)), [data]);
   return {
     posts,
     isLoading: query.isLoading,

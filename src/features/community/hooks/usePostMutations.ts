@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
 import { useWrite } from '@/utils/useWrite';
-import type { CommunityPostRecord, CreatePostPayload } from '../types';
-import { communityQueryKeys,  } from './communityQueryKeys';
+import type { CreatePostPayload } from '../types';
+import { communityQueryKeys } from './communityQueryKeys';
 import { unwrapData } from '@/utils/readers';
 import { toPostRecord } from '../communityRecords';
 
@@ -60,11 +60,10 @@ export const usePostMutations = ({ onSuccess, onError }: UsePostMutationsOptions
   // Each post takes its own like; the same post pressed twice in a row likes it once.
   const likeMutation = (kind: 'like' | 'unlike') => ({
     sameWrite: (postId: Id) => postId,
-    write: async (postId: Id) => {
+    write: async (postId: Id): Promise<void> => {
       // A feed page still loading would otherwise land after the like and show the old count.
       await queryClient.cancelQueries({ queryKey: communityQueryKeys.feeds });
-      const call = kind === 'like' ? communityApi.likePost : communityApi.unlikePost;
-      return unwrapData((await call(postId)).data);
+      await (kind === 'like' ? communityApi.likePost : communityApi.unlikePost)(postId);
     },
     onSuccess: () => invalidateFeeds(),
     onError: (error: unknown) => {

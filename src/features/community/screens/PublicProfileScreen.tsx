@@ -1,39 +1,25 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { searchUsers } from '@/api/communityApi';
 import { EmptyState, LazyImage } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { colors, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { CommunityIcon } from '../components/CommunityIcon';
 import { FollowButton } from '../components/FollowButton';
-import { communityQueryKeys } from '../hooks/communityQueryKeys';
-import { recordOf } from '@/utils/readers';
-import { toCommunityProfileRecord } from '../communityRecords';
 import { sameId, useCurrentUserId } from '../hooks/useCurrentUserId';
-import type { CommunityProfileRecord } from '../types';
+import { usePublicProfile } from '../hooks/usePublicProfile';
 
 const TILE_GAP = spacing.xs;
 const TILE_SIZE = (Dimensions.get('window').width - spacing.base * 2 - TILE_GAP * 2) / 3;
 
 export const PublicProfileScreen = () => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const route = useRoute<RouteProp<ProfileStackParamList, 'PublicProfile'>>();
   const userId = readRouteId(route.params?.userId);
   // The server refuses a follow of oneself, so one's own page offers none.
   const isOwnProfile = sameId(userId, useCurrentUserId());
-  const {
-    data: profile,
-    isError,
-    refetch,
-  } = useQuery({
-    queryKey: communityQueryKeys.user(userId ?? ''),
-    queryFn: async (): Promise<CommunityProfileRecord | null> =>
-      toCommunityProfileRecord(recordOf((await searchUsers({ user_id: userId ?? '' })).data).user),
-    enabled: userId !== undefined,
-  });
+  const { data: profile, isError, refetch } = usePublicProfile(userId);
 
   if (isError && !profile) {
     return (
@@ -118,7 +104,7 @@ export const PublicProfileScreen = () => {
               <View style={styles.serviceText}>
                 <Text style={styles.serviceName}>{service.name}</Text>
                 <Text style={styles.secondary}>
-                  {`${service.duration_minutes ?? ''} min · ${formatCurrency(service.price)}`}
+                  {`${service.duration_minutes ?? ''} min · ${formatMoney(service.price)}`}
                 </Text>
               </View>
             </View>

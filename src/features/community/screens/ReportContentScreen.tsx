@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import * as communityApi from '@/api/communityApi';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
 import { EmptyState } from '@/components';
 import { readRouteId } from '@/navigation/routeParams';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
 import { colors, radius, spacing, typography } from '@/theme';
-import { useWrite } from '@/utils/useWrite';
-import { showWriteFailure } from '@/utils/writeFailure';
+import { useReportContent } from '../hooks/useReportContent';
 
 export const REPORT_REASONS = [
   'Spam or misleading',
@@ -29,15 +26,7 @@ export const ReportContentScreen = () => {
   const [reason, setReason] = useState<string>();
   const [details, setDetails] = useState('');
 
-  const send = useWrite({
-    write: (report: Record<string, unknown>, key) => communityApi.reportContent(report, key),
-    onSuccess: () => showAlert('Report sent', 'Thank you. We will review this post.'),
-    onError: (error) =>
-      showWriteFailure(error, {
-        fallback: 'The report could not be sent. Please try again.',
-        unknown: 'The report may have been sent, but the server did not confirm it.',
-      }),
-  });
+  const send = useReportContent();
 
   if (contentId === undefined || contentType === undefined) {
     return <EmptyState title="Nothing to report" description="This post could not be found." />;

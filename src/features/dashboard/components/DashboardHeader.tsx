@@ -4,7 +4,7 @@ import { LazyImage } from '@/components';
 import { NorluLogo } from '@/components/NorluLogo/NorluLogo';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { greetingKey, initialsOf } from '../dashboardRules';
 import type { DashboardStats } from '../types';
 import { BrandHeaderBand } from './BrandHeaderBand';
@@ -24,8 +24,7 @@ const UNKNOWN = '—';
 
 export const DashboardHeader = ({ name, photo, stats, known, onOpenNotifications }: Props) => {
   const { t } = useTranslation();
-  // Drawn again when the currency changes, so the revenue follows it at once.
-  const currency = useUserCurrency();
+  const formatMoney = useFormatMoney();
   const shown = (value: string) => (known ? value : UNKNOWN);
   const figures = [
     {
@@ -35,7 +34,7 @@ export const DashboardHeader = ({ name, photo, stats, known, onOpenNotifications
     { label: t('dashboard.stats.clients'), value: shown(String(Math.round(stats.total_clients))) },
     {
       label: t('dashboard.stats.revenue'),
-      value: shown(formatCurrency(stats.revenue, currency)),
+      value: shown(formatMoney(stats.revenue)),
     },
   ];
   return (

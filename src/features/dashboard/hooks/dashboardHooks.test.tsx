@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as dashboardApi from '@/api/dashboardApi';
 import { ApiError } from '@/api/errors';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
-import { PLACEHOLDER_DASHBOARD_STATS } from '../dashboardStats';
+import { PLACEHOLDER_DASHBOARD_STATS } from '../dashboardRecords';
 import { dashboardQueryKeys } from './dashboardQueryKeys';
 import { useDashboardStats } from './useDashboardStats';
 import { useTodaySchedule } from './useTodaySchedule';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/dashboardApi', () => ({
   getDashboardStats: jest.fn(),
@@ -37,7 +38,7 @@ test('the figures show the placeholder while loading, then the answer under the 
 });
 
 test('a failed refetch keeps the last good figures and reports the error', async () => {
-  api.getDashboardStats.mockResolvedValueOnce({ data: { total_bookings_count: 5 } } as never);
+  api.getDashboardStats.mockResolvedValueOnce(answerOf({ total_bookings_count: 5 }));
   const { result } = setup(useDashboardStats);
   await waitFor(() => expect(result.current.data.total_bookings).toBe(5));
 

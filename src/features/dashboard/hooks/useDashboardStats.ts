@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getDashboardStats } from '@/api/dashboardApi';
-import { PLACEHOLDER_DASHBOARD_STATS, toDashboardStats } from '../dashboardStats';
+import { PLACEHOLDER_DASHBOARD_STATS, toDashboardStats } from '../dashboardRecords';
 import { DASHBOARD_STATS_STALE_MS, dashboardQueryKeys } from './dashboardQueryKeys';
 
 export const useDashboardStats = () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getNotifications } from '@/api/notificationsApi';
-import { toNotificationRecord } from '@/features/notifications/types';
-import { listOf } from '@/utils/readers';
+import { toNotificationRecord } from '@/features/notifications';
+import { pageOf } from '@/utils/pages';
 import { toReminderItem } from '../dashboardRules';
 import { REMINDERS_STALE_MS, dashboardQueryKeys } from './dashboardQueryKeys';
 
@@ -12,10 +12,9 @@ export const useReminders = () =>
   useQuery({
     queryKey: dashboardQueryKeys.reminders,
     queryFn: async () => {
-      const body = (await getNotifications(REMINDER_PAGE)).data as unknown;
-      const list = (body as { data?: unknown } | null)?.data ?? body;
+      const { items } = pageOf((await getNotifications(REMINDER_PAGE)).data, toNotificationRecord);
       const now = Date.now();
-      return listOf(list, toNotificationRecord).map((source) => toReminderItem(source, now));
+      return items.map((source) => toReminderItem(source, now));
     },
     staleTime: REMINDERS_STALE_MS,
   });

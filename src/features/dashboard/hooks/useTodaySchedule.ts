@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getTodaySchedule } from '@/api/dashboardApi';
-import { toTodaySchedule } from '../todaySchedule';
+import { toTodaySchedule } from '../dashboardRecords';
 import type { TodayScheduleItem } from '../types';
 import { TODAY_SCHEDULE_STALE_MS, dashboardQueryKeys } from './dashboardQueryKeys';
 

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { cardStyles } from './incomeCardStyle';
 
 type ItemProps = { label: string; amount: number; color: string };
 
 export const BreakdownItem = ({ label, amount, color }: ItemProps) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   return (
     <View style={styles.item}>
       <View style={[styles.dot, { backgroundColor: color }]} />
       <Text style={styles.itemLabel}>{label}</Text>
-      <Text style={styles.itemAmount}>{formatCurrency(amount)}</Text>
+      <Text style={styles.itemAmount}>{formatMoney(amount)}</Text>
     </View>
   );
 };
@@ -19,11 +19,11 @@ export const BreakdownItem = ({ label, amount, color }: ItemProps) => {
 type Props = { total: number; services: number; tips: number; bonuses: number };
 
 export const RevenueBreakdown = ({ total, services, tips, bonuses }: Props) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   return (
     <View style={cardStyles.card}>
       <Text style={styles.label}>Total Revenue</Text>
-      <Text style={styles.total}>{formatCurrency(total)}</Text>
+      <Text style={styles.total}>{formatMoney(total)}</Text>
       <View style={styles.items}>
         <BreakdownItem label="Services" amount={services} color={colors.navy} />
         <BreakdownItem label="Tips" amount={tips} color={colors.primary} />

@@ -8,6 +8,7 @@ import { ZERO_METRICS, ZERO_REVENUE } from '../incomeRecords';
 import { incomeQueryKeys } from './incomeQueryKeys';
 import { usePerformanceMetrics } from './usePerformanceMetrics';
 import { useRevenue } from './useRevenue';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/incomeApi');
 const api = jest.mocked(incomeApi);
@@ -25,7 +26,7 @@ afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 0))));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getRevenue.mockResolvedValue({ data: { data: { total_revenue: 300 } } } as never);
+  api.getRevenue.mockResolvedValue(answerOf({ data: { total_revenue: 300 } }));
 });
 
 test.each([
@@ -63,7 +64,7 @@ test('a failed revenue load gives the error with the zero summary', async () => 
 });
 
 test('the metrics are read under their own key, zero until they arrive', async () => {
-  api.getPerformanceMetrics.mockResolvedValue({ data: { retention: 85 } } as never);
+  api.getPerformanceMetrics.mockResolvedValue(answerOf({ retention: 85 }));
   const { result, queryClient } = setup(usePerformanceMetrics);
   expect(result.current.data).toBe(ZERO_METRICS);
   await waitFor(() => expect(result.current.data.retention).toBe(85));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { PullToRefresh } from '@/components';
-import { BrandHeaderBand } from '@/features/dashboard/components/BrandHeaderBand';
+import { BrandHeaderBand } from '@/features/dashboard';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { MetricsSkeleton, RevenueSkeleton } from '../components/IncomeSkeletons';

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import * as notificationsApi from '@/api/notificationsApi';
 import { useWrite } from '@/utils/useWrite';
+import { toNotificationPreferences } from '../notificationRecords';
 import type { NotificationPreferencesRecord } from '../types';
 import { notificationQueryKeys } from './notificationQueryKeys';
 
@@ -9,22 +10,11 @@ export const PREFERENCES_STALE_MS = 300000;
 
 const key = notificationQueryKeys.preferences;
 
-const unwrap = (body: unknown): NotificationPreferencesRecord | undefined => {
-  const inner =
-    body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body
-      ? (body as { data: unknown }).data
-      : body;
-  // A body that is no record would leave the cache holding it; every switch then shows on.
-  return inner !== null && typeof inner === 'object' && !Array.isArray(inner)
-    ? (inner as NotificationPreferencesRecord)
-    : {};
-};
-
 export const useNotificationPreferences = () => {
   const queryClient = useQueryClient();
   const query = useQuery({
     queryKey: key,
-    queryFn: async () => unwrap((await notificationsApi.getPreferences()).data),
+    queryFn: async () => toNotificationPreferences((await notificationsApi.getPreferences()).data),
     staleTime: PREFERENCES_STALE_MS,
   });
 

@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import * as notificationsApi from '@/api/notificationsApi';
 import { ApiError } from '@/api/errors';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
+import { answerOf } from '@/test/answers';
 import { badgeCount as appIconBadge, resetPushMock } from '@/test/mocks/pushMock';
 import type { NotificationRecord } from '../types';
 import { useNotificationStore } from '../useNotificationStore';
@@ -36,7 +37,7 @@ const pageOf = (page: number, perPage: number) => ({
     total: server.length,
   },
 });
-const answer = (body: unknown) => ({ data: body }) as never;
+const answer = (body: unknown) => answerOf(body);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -288,7 +289,7 @@ describe('useNotifications quick actions', () => {
       expect(queryClient.getQueryState(notificationQueryKeys.list)?.fetchStatus).toBe('idle'),
     );
     const cached = queryClient.getQueryData<NotificationListData>(notificationQueryKeys.list);
-    expect(cached?.pages[0].data?.map((n) => n.is_read)).toEqual([true, true, true]);
+    expect(cached?.pages[0].items.map((n) => n.is_read)).toEqual([true, true, true]);
     await act(async () => releaseAction());
     await waitFor(() => expect(api.getNotifications).toHaveBeenCalledTimes(3));
     expect(result.current.notifications.every((n) => n.is_read)).toBe(true);

@@ -8,30 +8,28 @@ import {
 } from '@tanstack/react-query';
 import type { Id } from '@/api/paths';
 import * as notificationsApi from '@/api/notificationsApi';
-import { joinById } from '@/utils/pages';
+import { joinById, type Page } from '@/utils/pages';
 import { useWrite } from '@/utils/useWrite';
 import { setBadgeCount as setAppIconBadge } from '../pushService';
-import { toNotificationPage, type NotificationPage, type NotificationRecord } from '../types';
+import { toNotificationPage } from '../notificationRecords';
+import type { NotificationRecord } from '../types';
 import { useNotificationStore } from '../useNotificationStore';
-import { nextNotificationPage, notificationQueryKeys } from './notificationQueryKeys';
+import { notificationQueryKeys } from './notificationQueryKeys';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 export const NOTIFICATIONS_STALE_MS = 60000;
 
-export type NotificationListData = InfiniteData<NotificationPage, number>;
+export type NotificationListData = InfiniteData<Page<NotificationRecord>, number>;
 
 const listKey = notificationQueryKeys.list;
 const listHash = hashKey(listKey);
-
-const itemsOf = (page: NotificationPage | undefined): NotificationRecord[] =>
-  page && !Array.isArray(page) && Array.isArray(page.data) ? page.data : [];
 
 /** Only a notification the server marks unread is one: a missing or odd flag is no unread. */
 export const isUnread = (notification: NotificationRecord) => notification.is_read === false;
 
 /** The loaded pages as one list, joined by id. */
 export const joinPages = (data: NotificationListData | undefined): NotificationRecord[] =>
-  joinById((data?.pages ?? []).map(itemsOf));
+  joinById((data?.pages ?? []).map((page) => page.items));
 
 export const countUnread = (data: NotificationListData | undefined) =>
   joinPages(data).filter(isUnread).length;
@@ -51,11 +49,7 @@ const mapItems = (
   change: (items: NotificationRecord[]) => NotificationRecord[],
 ): NotificationListData => ({
   ...data,
-  pages: data.pages.map((page) =>
-    page && !Array.isArray(page) && Array.isArray(page.data)
-      ? { ...page, data: change(page.data) }
-      : page,
-  ),
+  pages: data.pages.map((page) => ({ ...page, items: change(page.items) })),
 });
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
@@ -114,7 +108,7 @@ export const useNotifications = () => {
 
   const query = useInfiniteQuery({
     queryKey: listKey,
-    queryFn: async ({ pageParam }): Promise<NotificationPage> =>
+    queryFn: async ({ pageParam }) =>
       toNotificationPage(
         (
           await notificationsApi.getNotifications({
@@ -124,7 +118,7 @@ export const useNotifications = () => {
         ).data,
       ),
     initialPageParam: 1,
-    getNextPageParam: nextNotificationPage,
+    getNextPageParam: (page) => page.nextPage,
     staleTime: NOTIFICATIONS_STALE_MS,
   });
 

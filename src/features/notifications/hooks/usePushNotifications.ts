@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { registerDevice } from '@/api/devicesApi';
-import { sendPendingSignOuts } from '@/features/auth/serverSignOut';
+import { sendPendingSignOuts } from '@/features/auth';
 import { subscribeToNetwork } from '@/platform/network';
 import { useAuthStore } from '@/store/useAuthStore';
 import { usePushTokenStore } from '@/store/usePushTokenStore';

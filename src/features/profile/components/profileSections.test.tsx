@@ -8,6 +8,7 @@ import { LanguagesSection } from './LanguagesSection';
 import { PortfolioGrid } from './PortfolioGrid';
 import { SkillsSection } from './SkillsSection';
 import { UploadProgress } from './UploadProgress';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/profileApi', () => ({ updateProfile: jest.fn() }));
 
@@ -18,7 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('SkillsSection', () => {
   test('outside edit mode a trimmed new skill is shown at once and sent alone', async () => {
-    jest.mocked(updateProfile).mockResolvedValueOnce({ data: {} } as never);
+    jest.mocked(updateProfile).mockResolvedValueOnce(answerOf({}));
     const { queryClient } = renderWithProviders(<SkillsSection skills={['Reflexology']} />);
     queryClient.setQueryData(profileQueryKeys.all, { id: 'u1', skills: ['Reflexology'] });
     fireEvent.changeText(field(), '  reflexology  ');
@@ -76,7 +77,7 @@ describe('SkillsSection', () => {
   });
 
   test('with no profile cached the change is sent all the same', async () => {
-    jest.mocked(updateProfile).mockResolvedValueOnce({ data: {} } as never);
+    jest.mocked(updateProfile).mockResolvedValueOnce(answerOf({}));
     const { queryClient } = renderWithProviders(<SkillsSection />);
     expect(screen.getByText('No skills added')).toBeTruthy();
     fireEvent.changeText(field(), 'Cupping');
@@ -88,7 +89,7 @@ describe('SkillsSection', () => {
 
 describe('LanguagesSection', () => {
   test('an unlisted code shows bare and can be removed; the sheet toggles and stays open', async () => {
-    jest.mocked(updateProfile).mockResolvedValue({ data: {} } as never);
+    jest.mocked(updateProfile).mockResolvedValue(answerOf({}));
     const { rerender } = renderWithProviders(<LanguagesSection languages={['zh']} />);
     expect(screen.getByText('zh')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove zh' }));

@@ -8,6 +8,7 @@ import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { profileQueryKeys } from './profileQueryKeys';
 import { useProfileQuery, useUpdateProfile } from './useProfile';
 import { useDeleteCertificate, useUploadPhoto } from './useProfileUploads';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/profileApi', () => ({
   getProfile: jest.fn(),
@@ -45,7 +46,7 @@ describe('useProfileQuery', () => {
     act(() => {
       useAuthStore.setState({ user: { id: 'u1', currency: 'MYR' } });
     });
-    api.getProfile.mockResolvedValueOnce({ data: body } as never);
+    api.getProfile.mockResolvedValueOnce(answerOf(body));
     const { result } = setup(useProfileQuery);
     await waitFor(() => expect(result.current.data).toEqual(profile));
     expect(useAuthStore.getState().user?.currency).toBe('SGD');
@@ -58,7 +59,7 @@ describe('useProfileQuery', () => {
     act(() => {
       useAuthStore.setState({ user });
     });
-    api.getProfile.mockResolvedValueOnce({ data: body } as never);
+    api.getProfile.mockResolvedValueOnce(answerOf(body));
     const { result } = setup(useProfileQuery);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(useAuthStore.getState().user).toEqual(user);
@@ -67,7 +68,7 @@ describe('useProfileQuery', () => {
 
 describe('useUpdateProfile', () => {
   test('the answer replaces the cache and the profile keys are fetched again', async () => {
-    api.updateProfile.mockResolvedValueOnce({ data: { data: { ...profile, bio: 'Hi' } } } as never);
+    api.updateProfile.mockResolvedValueOnce(answerOf({ data: { ...profile, bio: 'Hi' } }));
     const { result, queryClient } = setup(useUpdateProfile);
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     await act(() => result.current.mutateAsync({ bio: 'Hi' }));
@@ -90,17 +91,13 @@ describe('useUpdateProfile', () => {
   // Save closes its form and a section puts its snapshot back in these callbacks; a refetch that
   // is slow to answer must hold neither back.
   test.each([
-    [
-      'success',
-      'onSuccess',
-      () => api.updateProfile.mockResolvedValueOnce({ data: profile } as never),
-    ],
+    ['success', 'onSuccess', () => api.updateProfile.mockResolvedValueOnce(answerOf(profile))],
     ['failure', 'onError', () => api.updateProfile.mockRejectedValueOnce(new Error('no'))],
   ])(
     'the per-call %s callback runs without waiting for the refetch',
     async (_case, callback, answer) => {
       api.getProfile
-        .mockResolvedValueOnce({ data: profile } as never)
+        .mockResolvedValueOnce(answerOf(profile))
         .mockImplementation(() => new Promise(() => undefined));
       const { result } = setup(() => ({ query: useProfileQuery(), update: useUpdateProfile() }));
       await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
@@ -205,7 +202,7 @@ describe('upload handles', () => {
 });
 
 test('a delete leaves the cached profile until the refetch', async () => {
-  api.deleteCertificate.mockResolvedValueOnce({ data: null } as never);
+  api.deleteCertificate.mockResolvedValueOnce(answerOf(null));
   const { result, queryClient } = setup(useDeleteCertificate);
   const cached = { ...profile, certificates: [{ id: 5, name: 'Cert' }] };
   queryClient.setQueryData(profileQueryKeys.all, cached);

@@ -3,7 +3,8 @@ import { getProfile, updateProfile } from '@/api/profileApi';
 import { syncUserCurrency } from '@/money';
 import { isRecord, unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
-import { toProfileRecord, type ProfileRecord, type ProfileUpdatePayload } from '../types';
+import { toProfileRecord } from '../profileRecords';
+import type { ProfileRecord, ProfileUpdatePayload } from '../types';
 import { PROFILE_STALE_MS, profileQueryKeys } from './profileQueryKeys';
 
 export const useProfileQuery = () =>

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { getClients } from '@/api/clientsApi';
 import { getDashboardStats } from '@/api/dashboardApi';
 import { getServices } from '@/api/servicesApi';
+import { toDashboardStats } from '@/features/dashboard';
+import { pagingOf } from '@/utils/pages';
 import { PROFILE_STALE_MS, profileQueryKeys } from './profileQueryKeys';
 
-type PageMeta = { total?: number };
-
-const metaOf = (body: unknown): PageMeta | null =>
-  ((body as { meta?: PageMeta } | null)?.meta ?? null) as PageMeta | null;
+// A query holds no undefined, so a total the answer does not give is kept as null.
+const totalOf = (body: unknown): number | null => pagingOf(body).total ?? null;
 
 const textOf = (value: unknown) => (typeof value === 'number' ? String(value) : '—');
 
@@ -18,30 +18,23 @@ const ONE_RECORD = { per_page: 1 };
 export const useProfileStats = () => {
   const stats = useQuery({
     queryKey: profileQueryKeys.stats,
-    queryFn: async () => {
-      const body = (await getDashboardStats()).data as { data?: unknown } | null;
-      return (body?.data ?? body ?? {}) as { recent_reviews?: unknown };
-    },
+    queryFn: async () => toDashboardStats((await getDashboardStats()).data),
     staleTime: PROFILE_STALE_MS,
   });
   const clients = useQuery({
     queryKey: profileQueryKeys.clientsCount,
-    queryFn: async () => metaOf((await getClients(ONE_RECORD)).data),
+    queryFn: async () => totalOf((await getClients(ONE_RECORD)).data),
     staleTime: PROFILE_STALE_MS,
   });
   const services = useQuery({
     queryKey: profileQueryKeys.servicesCount,
-    queryFn: async () => metaOf((await getServices(ONE_RECORD)).data),
+    queryFn: async () => totalOf((await getServices(ONE_RECORD)).data),
     staleTime: PROFILE_STALE_MS,
   });
-  const reviews = stats.data
-    ? Array.isArray(stats.data.recent_reviews)
-      ? stats.data.recent_reviews.length
-      : 0
-    : undefined;
+  const reviews = stats.data?.recent_reviews.length;
   return {
-    clients: textOf(clients.data?.total),
-    services: textOf(services.data?.total),
+    clients: textOf(clients.data),
+    services: textOf(services.data),
     reviews: textOf(reviews),
     isRefetching: stats.isRefetching || clients.isRefetching || services.isRefetching,
     /** Reads the three counts again, settling once all have. */

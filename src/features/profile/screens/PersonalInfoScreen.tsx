@@ -15,7 +15,8 @@ import { UploadProgress } from '../components/UploadProgress';
 import { useProfileQuery, useUpdateProfile } from '../hooks/useProfile';
 import { useProfileMediaActions } from '../hooks/useProfileMediaActions';
 import { showWriteFailure } from '../showWriteFailure';
-import { profilePhotoOf, type ProfileRecord, type ProfileUpdatePayload } from '../types';
+import { profilePhotoOf } from '../profileRecords';
+import type { ProfileRecord, ProfileUpdatePayload } from '../types';
 
 // The portfolio takes any number of images; the picker's limit must never be reached.
 const PORTFOLIO_PICKER_MAX = 999;

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { BrandHeaderBand } from '@/features/dashboard/components/BrandHeaderBand';
+import { BrandHeaderBand } from '@/features/dashboard';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import {

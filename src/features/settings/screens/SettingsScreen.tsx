@@ -9,9 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { Icon } from '@/features/profile/components/Icon';
-import { OptionRow, SelectionSheet } from '@/features/profile/components/SelectionSheet';
-import { useProfileQuery } from '@/features/profile';
+import { Icon, OptionRow, SelectionSheet, useProfileQuery } from '@/features/profile';
 import { LOCALES, useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import { useAuthStore } from '@/store/useAuthStore';

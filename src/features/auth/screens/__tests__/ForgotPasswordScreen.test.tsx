@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import * as authApi from '@/api/authApi';
 import { ApiError, OfflineError } from '@/api/errors';
 import { renderAuthFlow, resetAuth } from '@/test/renderAuthFlow';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/authApi');
 const api = jest.mocked(authApi);
@@ -33,10 +34,8 @@ describe('ForgotPasswordScreen', () => {
   test('a success shows the success banner alone; sending again clears it until the answer', async () => {
     let answer!: () => void;
     api.forgotPassword
-      .mockResolvedValueOnce({ data: {} } as never)
-      .mockReturnValueOnce(
-        new Promise((resolve) => (answer = () => resolve({ data: {} } as never))),
-      );
+      .mockResolvedValueOnce(answerOf({}))
+      .mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(answerOf({})))));
     await renderAuthFlow('forgot-password');
     const user = await typeEmail('Demo@Norlu.app');
     await user.press(send());
@@ -70,9 +69,7 @@ describe('ForgotPasswordScreen', () => {
   ])(
     'a failure after a success replaces the success banner with %s',
     async (_case, failure, text) => {
-      api.forgotPassword
-        .mockResolvedValueOnce({ data: {} } as never)
-        .mockRejectedValueOnce(failure);
+      api.forgotPassword.mockResolvedValueOnce(answerOf({})).mockRejectedValueOnce(failure);
       await renderAuthFlow('forgot-password');
       const user = await typeEmail('demo@norlu.app');
       await user.press(send());

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as authApi from '@/api/authApi';
@@ -5,6 +6,7 @@ import { ApiError } from '@/api/errors';
 import { useAuthStore } from '@/store/useAuthStore';
 import { setCredential, storedCredential } from '@/test/mocks/secureStoreMock';
 import { renderAuthFlow, resetAuth } from '@/test/renderAuthFlow';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/authApi');
 const api = jest.mocked(authApi);
@@ -111,7 +113,7 @@ describe('MFAScreen', () => {
   });
 
   test('a recovery code goes to the recovery call; an answer without a user still signs in', async () => {
-    api.verifyRecoveryCode.mockResolvedValueOnce({ data: { token: 'recovered' } } as never);
+    api.verifyRecoveryCode.mockResolvedValueOnce(answerOf({ token: 'recovered' }));
     await renderAuthFlow('mfa');
     const user = userEvent.setup();
     await user.press(screen.getByRole('link', { name: 'Use recovery code' }));
@@ -130,7 +132,7 @@ describe('MFAScreen', () => {
     ['an empty token', { token: '', user: { id: 'u2' } }],
     ['the token inside data', { data: { token: 'nested', user: { id: 'u2' } } }],
   ])('an answer with %s shows the failure text and stores nothing', async (_case, body) => {
-    api.verifyMfa.mockResolvedValueOnce({ data: body } as never);
+    api.verifyMfa.mockResolvedValueOnce(answerOf(body));
     await renderAuthFlow('mfa');
     await enterCode('246810');
 
@@ -157,14 +159,14 @@ describe('MFAScreen', () => {
   });
 
   test('an answer that arrives after the screen was left signs nobody in', async () => {
-    const answer = deferred<never>();
+    const answer = deferred<AxiosResponse<unknown>>();
     api.verifyMfa.mockReturnValueOnce(answer.promise);
     const { unmount } = await renderAuthFlow('mfa');
     await enterCode('246810');
     unmount();
 
     await act(async () => {
-      answer.resolve({ data: { token: 'late-token', user: { id: 'u2' } } } as never);
+      answer.resolve(answerOf({ token: 'late-token', user: { id: 'u2' } }));
     });
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, token: null });
     expect(setCredential).not.toHaveBeenCalled();
@@ -172,7 +174,7 @@ describe('MFAScreen', () => {
   });
 
   test('a verification and a password sign-in never run side by side', async () => {
-    const answer = deferred<never>();
+    const answer = deferred<AxiosResponse<unknown>>();
     api.verifyMfa.mockReturnValueOnce(answer.promise);
     await renderAuthFlow('mfa');
     await userEvent.setup().type(codeInput(), '246810');
@@ -189,13 +191,13 @@ describe('MFAScreen', () => {
     });
     expect(api.login).not.toHaveBeenCalled();
     await act(async () => {
-      answer.resolve({ data: { token: 'mfa-token', user: { id: 'u2' } } } as never);
+      answer.resolve(answerOf({ token: 'mfa-token', user: { id: 'u2' } }));
     });
     await waitFor(() => expect(useAuthStore.getState().token).toBe('mfa-token'));
   });
 
   test('Verify while a password sign-in runs sends nothing and says so', async () => {
-    const refusal = deferred<never>();
+    const refusal = deferred<AxiosResponse<unknown>>();
     api.login.mockReturnValueOnce(refusal.promise);
     await renderAuthFlow('mfa');
     const passwordSignIn = useAuthStore.getState().login('a@b.co', 'Secret12');
@@ -206,7 +208,7 @@ describe('MFAScreen', () => {
     );
     expect(api.verifyMfa).not.toHaveBeenCalled();
     await act(async () => {
-      refusal.resolve({ data: {} } as never);
+      refusal.resolve(answerOf({}));
       await passwordSignIn;
     });
   });

@@ -4,6 +4,7 @@ import { ApiError } from '@/api/errors';
 import { useAuthStore } from '@/store/useAuthStore';
 import { enableGoogleSignInForEachTest, mockGoogleClient } from '@/test/googleSignInMock';
 import { renderAuthFlow, resetAuth } from '@/test/renderAuthFlow';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/authApi');
 const api = jest.mocked(authApi);
@@ -83,7 +84,7 @@ describe('RegisterScreen', () => {
   });
 
   test('a success registers the values as typed, signs in at once and shows the tabs', async () => {
-    api.register.mockResolvedValueOnce({ data: {} } as never);
+    api.register.mockResolvedValueOnce(answerOf({}));
     api.login.mockResolvedValueOnce({
       data: { data: { token: 'new-token', user: { id: 'u3', display_name: 'Siti Aminah' } } },
     } as never);
@@ -126,7 +127,7 @@ describe('RegisterScreen', () => {
   });
 
   test('when the automatic sign-in fails the user is taken to the login screen', async () => {
-    api.register.mockResolvedValueOnce({ data: {} } as never);
+    api.register.mockResolvedValueOnce(answerOf({}));
     api.login.mockRejectedValueOnce(new ApiError({ status: 500, message: 'Server down' }));
     await renderAuthFlow('register');
     await fillForm(newProfessional);

@@ -8,10 +8,11 @@ import { renderStackRoute } from '@/test/renderStackRoute';
 import { conversationQueryKeys } from '../../hooks/communityQueryKeys';
 import { ConversationScreen } from '../ConversationScreen';
 import { DMInboxScreen } from '../DMInboxScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/communityApi');
 const api = jest.mocked(communityApi);
-const answer = <T,>(data: T) => Promise.resolve({ data } as never);
+const answer = <T,>(data: T) => Promise.resolve(answerOf(data));
 
 const NOW = new Date('2026-03-10T12:00:00+08:00').getTime();
 const hoursAgo = (hours: number) => new Date(NOW - hours * 3600000).toISOString();

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { chooseMedia, requestGalleryPermission } from '@/platform/imagePicker';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { CreatePostScreen } from '../CreatePostScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/communityApi');
 const api = jest.mocked(communityApi);
@@ -26,7 +27,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('CreatePostScreen', () => {
   test('publishes a trimmed text with type, categories in the order ticked and no blank location', async () => {
-    api.createPost.mockResolvedValue({ data: { data: { id: 'new' } } } as never);
+    api.createPost.mockResolvedValue(answerOf({ data: { id: 'new' } }));
     const { focused } = await renderCreate();
     const publish = screen.getByLabelText('Publish post');
     expect(screen.getByText('2000')).toBeTruthy();
@@ -51,7 +52,7 @@ describe('CreatePostScreen', () => {
   });
 
   test('hashtags lose a leading "#" before they are added and before the repeat check', async () => {
-    api.createPost.mockResolvedValue({ data: {} } as never);
+    api.createPost.mockResolvedValue(answerOf({}));
     await renderCreate();
     fireEvent.changeText(screen.getByLabelText('Post content'), 'Promo week');
     const field = screen.getByLabelText('Add hashtag...');
@@ -73,7 +74,7 @@ describe('CreatePostScreen', () => {
   });
 
   test('media alone can be published; the picker takes the room left and the tile goes at 10', async () => {
-    api.createPost.mockResolvedValue({ data: {} } as never);
+    api.createPost.mockResolvedValue(answerOf({}));
     jest.mocked(chooseMedia).mockResolvedValueOnce(picked(8)).mockResolvedValueOnce(picked(5, 8));
     await renderCreate();
     await addMedia();

@@ -6,6 +6,7 @@ import { renderStackRoute } from '@/test/renderStackRoute';
 import { communityQueryKeys } from '../../hooks/communityQueryKeys';
 import type { CommunityProfileRecord } from '../../types';
 import { PublicProfileScreen } from '../PublicProfileScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/communityApi');
 const api = jest.mocked(communityApi);
@@ -20,7 +21,7 @@ const profile = (overrides: Partial<CommunityProfileRecord> = {}): CommunityProf
 });
 
 const renderProfile = async (user: CommunityProfileRecord | undefined) => {
-  api.searchUsers.mockResolvedValue({ data: user ? { user } : {} } as never);
+  api.searchUsers.mockResolvedValue(answerOf(user ? { user } : {}));
   const utils = await renderStackRoute(
     { PublicProfile: PublicProfileScreen },
     { name: 'PublicProfile', params: { userId: 'u2' } },
@@ -65,7 +66,7 @@ describe('PublicProfileScreen', () => {
       { name: 'PublicProfile', params: { userId: 'u2' } },
     );
     expect(await screen.findByText("Couldn't load this profile")).toBeTruthy();
-    api.searchUsers.mockResolvedValue({ data: { user: profile({}) } } as never);
+    api.searchUsers.mockResolvedValue(answerOf({ user: profile({}) }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Daniel Ong')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { ApiError, OfflineError } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { ReportContentScreen } from '../ReportContentScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/communityApi');
 const api = jest.mocked(communityApi);
@@ -15,7 +16,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ReportContentScreen', () => {
   test('sends the chosen reason with trimmed details, thanks and goes back', async () => {
-    api.reportContent.mockResolvedValue({ status: 201, data: {} } as never);
+    api.reportContent.mockResolvedValue(answerOf({}, 201));
     const { focused } = await renderReport();
     const send = screen.getByLabelText('Send report');
     expect(send.props.accessibilityState.disabled).toBe(true);

@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import { useCurrencyStore } from '@/store/useCurrencyStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { dashboardQueryKeys } from '../../hooks/dashboardQueryKeys';
 import { DashboardScreen } from '../DashboardScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/dashboardApi');
 jest.mock('@/api/notificationsApi');
@@ -20,7 +22,7 @@ const dashboard = jest.mocked(dashboardApi);
 const notifications = jest.mocked(notificationsApi);
 const profiles = jest.mocked(profileApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
+const answer = (data: unknown) => answerOf(data);
 const at = (clock: string) => `2026-03-09T${clock}:00+08:00`;
 const booking = (id: string, clock: string, status: string, client = `Client ${id}`) => ({
   id,
@@ -240,7 +242,7 @@ test('pulling refreshes all three and the spinner hides once they settle, failur
   const { UNSAFE_getByType } = await renderDashboard();
   await waitFor(() => expect(notifications.getNotifications).toHaveBeenCalledTimes(1));
   dashboard.getDashboardStats.mockRejectedValueOnce(new ApiError({ status: 500, message: 'x' }));
-  const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { RefreshControl } = jest.requireActual<typeof ReactNative>('react-native');
   const control = () => UNSAFE_getByType(RefreshControl);
   await act(async () => control().props.onRefresh());
   await waitFor(() => expect(control().props.refreshing).toBe(false));

@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import * as incomeApi from '@/api/incomeApi';
@@ -6,11 +7,12 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { syncUserCurrency } from '@/money';
 import { IncomeScreen } from '../IncomeScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/incomeApi');
 const api = jest.mocked(incomeApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
+const answer = (data: unknown) => answerOf(data);
 const summary = {
   total_revenue: 480,
   breakdown: [
@@ -133,7 +135,7 @@ test('zero revenue shows zero amounts and an empty chart; failed metrics show da
 test('pulling reloads both the revenue and the performance', async () => {
   const { UNSAFE_getByType } = await renderIncome();
   await screen.findByText('RM 480.00');
-  const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { RefreshControl } = jest.requireActual<typeof ReactNative>('react-native');
   await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(api.getPerformanceMetrics).toHaveBeenCalledTimes(2));
   expect(api.getRevenue).toHaveBeenCalledTimes(2);

@@ -12,6 +12,7 @@ import { pickDocument } from '@/platform/documentPicker';
 import { chooseFromGallery } from '@/platform/imagePicker';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PersonalInfoScreen } from '../PersonalInfoScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/profileApi', () => ({
   getProfile: jest.fn(),
@@ -39,7 +40,7 @@ const profile = {
 };
 
 const renderScreen = async () => {
-  jest.mocked(getProfile).mockResolvedValue({ data: { data: profile } } as never);
+  jest.mocked(getProfile).mockResolvedValue(answerOf({ data: profile }));
   const utils = renderWithProviders(<PersonalInfoScreen />);
   await screen.findByText('Alya');
   return utils;
@@ -67,7 +68,7 @@ describe('PersonalInfoScreen editing', () => {
   });
 
   test('Save sends the seven fields as typed, buffered skills included, and closes the form', async () => {
-    jest.mocked(updateProfile).mockResolvedValueOnce({ data: { data: profile } } as never);
+    jest.mocked(updateProfile).mockResolvedValueOnce(answerOf({ data: profile }));
     await renderScreen();
     startEditing();
     fireEvent.changeText(screen.getByLabelText('Name'), ' Alya K ');
@@ -168,7 +169,7 @@ describe('PersonalInfoScreen uploads', () => {
   });
 
   test('a certificate delete asks first; Cancel sends nothing, Delete sends the id', async () => {
-    jest.mocked(deleteCertificate).mockResolvedValueOnce({ data: null } as never);
+    jest.mocked(deleteCertificate).mockResolvedValueOnce(answerOf(null));
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Delete certificate Diploma' }));
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
@@ -189,7 +190,7 @@ describe('PersonalInfoScreen without a loaded profile', () => {
     expect(screen.queryByRole('button', { name: 'Edit profile' })).toBeNull();
     expect(screen.queryByPlaceholderText('Add skill...')).toBeNull();
 
-    jest.mocked(getProfile).mockResolvedValueOnce({ data: { data: profile } } as never);
+    jest.mocked(getProfile).mockResolvedValueOnce(answerOf({ data: profile }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Alya')).toBeTruthy();
     expect(updateProfile).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { renderNavigation } from '@/test/renderNavigation';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { ProfileScreen } from '../ProfileScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/profileApi', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/dashboardApi', () => ({ getDashboardStats: jest.fn() }));
@@ -15,7 +16,7 @@ jest.mock('@/api/clientsApi', () => ({ getClients: jest.fn() }));
 jest.mock('@/api/servicesApi', () => ({ getServices: jest.fn() }));
 
 const never = () => new Promise<never>(() => undefined);
-const answer = (data: unknown) => Promise.resolve({ data }) as never;
+const answer = (data: unknown) => Promise.resolve(answerOf(data));
 
 const arrange = ({
   profile = {} as object | null,

@@ -1,3 +1,4 @@
+import type * as ReactNative from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { OfflineError } from '@/api/errors';
 import { getProfile, updateProfile } from '@/api/profileApi';
@@ -6,6 +7,7 @@ import { useAuthStore } from '@/store/useAuthStore';
 import { useLocaleStore } from '@/store/useLocaleStore';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { SettingsScreen } from '../SettingsScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/profileApi', () => ({ getProfile: jest.fn(), updateProfile: jest.fn() }));
 
@@ -13,7 +15,7 @@ const renderSettings = async (profile: object | null = {}) => {
   jest
     .mocked(getProfile)
     .mockImplementation(() =>
-      profile ? (Promise.resolve({ data: profile }) as never) : new Promise(() => undefined),
+      profile ? Promise.resolve(answerOf(profile)) : new Promise(() => undefined),
     );
   const utils = await renderStackRoute({ Settings: SettingsScreen }, { name: 'Settings' }, [
     'NotificationPreferences',
@@ -43,14 +45,14 @@ describe('SettingsScreen currency', () => {
     jest
       .mocked(getProfile)
       .mockRejectedValueOnce(new OfflineError())
-      .mockResolvedValue({ data: { currency: 'SGD' } } as never);
+      .mockResolvedValue(answerOf({ currency: 'SGD' }));
     const { UNSAFE_getByType } = await renderStackRoute(
       { Settings: SettingsScreen },
       { name: 'Settings' },
     );
     expect(await screen.findByRole('button', { name: 'Currency: —. Tap to change.' })).toBeTruthy();
 
-    const { RefreshControl } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { RefreshControl } = jest.requireActual<typeof ReactNative>('react-native');
     await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(
       await screen.findByRole('button', { name: 'Currency: SGD (S$). Tap to change.' }),
@@ -86,7 +88,7 @@ describe('SettingsScreen currency', () => {
     act(() => {
       useAuthStore.setState({ user });
     });
-    jest.mocked(updateProfile).mockResolvedValueOnce({ data: {} } as never);
+    jest.mocked(updateProfile).mockResolvedValueOnce(answerOf({}));
     const { queryClient } = await renderSettings({});
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(currencyRow('MYR (RM)'));

@@ -1,0 +1,2 @@
+// What other features use of the auth feature.
+export { sendPendingSignOuts } from './serverSignOut';
