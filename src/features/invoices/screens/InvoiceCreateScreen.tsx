@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
-import { ApiError } from '@/api/errors';
+import { isNotFoundError } from '@/api/errors';
 import { ConfirmDialog, EmptyState, SkeletonShimmer } from '@/components';
 import { useBookingDetail } from '@/features/bookings';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
@@ -37,8 +37,6 @@ const clientCardLines = (source: InvoiceCreateSource, lineCount: number) => {
   return { name, detail };
 };
 
-const isNotFound = (error: unknown) => error instanceof ApiError && error.status === 404;
-
 /**
  * Opened with ids alone (a draft to edit, or a completed booking to invoice), the screen reads the
  * record itself, so a reload or a link shows the same form. Nothing can be saved over a record
@@ -71,7 +69,7 @@ export function InvoiceCreateScreen() {
         </View>
       );
     }
-    if (isNotFound(reading.error)) {
+    if (isNotFoundError(reading.error)) {
       return <EmptyState title={noun === 'invoice' ? 'Invoice not found' : 'Booking not found'} />;
     }
     return (
