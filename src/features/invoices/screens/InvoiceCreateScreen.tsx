@@ -16,14 +16,12 @@ import { InvoiceLineItemEditor } from '../components/InvoiceLineItemEditor';
 import { InvoiceTotalSection } from '../components/InvoiceTotalSection';
 import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
 import { useInvoiceEditor } from '../hooks/useInvoiceEditor';
+import { FINALIZE_MESSAGE } from '../invoiceConstants';
 import {
   invoiceCreateSource,
   readInvoiceCreateParams,
   type InvoiceCreateSource,
 } from '../invoiceEditorRules';
-
-const FINALIZE_MESSAGE =
-  'Once finalized, line items cannot be edited. The invoice will be ready to share with the client.';
 
 const clientCardLines = (source: InvoiceCreateSource, lineCount: number) => {
   const { invoice, client, bookings, activities } = source;

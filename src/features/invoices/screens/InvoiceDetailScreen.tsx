@@ -21,15 +21,13 @@ import { TotalRow } from '../components/TotalRow';
 import { previewInvoicePdf, shareInvoicePdf } from '../document';
 import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../hooks/useInvoiceMutations';
-import { invoiceStatusOf, PAYABLE_INVOICE_STATUSES } from '../invoiceConstants';
+import { FINALIZE_MESSAGE, invoiceStatusOf, PAYABLE_INVOICE_STATUSES } from '../invoiceConstants';
 import { moneyNumber } from '../invoiceFormState';
 import { formatInvoiceDateLong, formatInvoiceDateShort } from '../invoiceDates';
 import { isDepositPayment, paymentMethodLabel } from '../invoiceDetailRules';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'InvoiceDetail'>;
 
-const FINALIZE_MESSAGE =
-  'Once finalized, line items cannot be edited. The invoice will be ready to share with the client.';
 const SHARE_CANCELLED = 'User did not share';
 
 const filled = (value: string | null | undefined): value is string =>
