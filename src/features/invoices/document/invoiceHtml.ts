@@ -81,7 +81,7 @@ const lineRow = (line: Record<string, unknown>, money: (amount: number) => strin
   const quantity = present(line.quantity) ?? 1;
   const unitPrice = moneyNumber(line.unit_price);
   const total = isMissing(line.line_total)
-    ? moneyNumber(quantity) * unitPrice
+    ? finiteOr(quantity, 0) * unitPrice
     : moneyNumber(line.line_total);
   return `<tr>
 <td class="left">${escapeHtml(present(line.description, line.name) ?? '-')}</td>
