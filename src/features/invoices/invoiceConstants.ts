@@ -35,6 +35,10 @@ export const INVOICE_DUE_DAYS = 14;
 /** The reference with which a payment drawn from the client's deposit is recorded. */
 export const DEPOSIT_PAYMENT_REFERENCE = 'Paid from client deposit';
 
+/** What the finalise dialog asks, from the editor and from the detail alike. */
+export const FINALIZE_MESSAGE =
+  'Once finalized, line items cannot be edited. The invoice will be ready to share with the client.';
+
 export const PAYABLE_INVOICE_STATUSES: readonly string[] = ['sent', 'partially_paid', 'overdue'];
 
 /** An invoice's status for every decision: lower-cased, a draft when it has none. */

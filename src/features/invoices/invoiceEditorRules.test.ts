@@ -41,6 +41,8 @@ describe('reading what the screen was opened with', () => {
     [{ data: { id: 'i9' } }, 'i9'],
     [{ data: { id: 'i8', data: null } }, 'i8'],
     [{ data: { data: {} } }, undefined],
+    [{ data: { data: { id: ['i7'] }, id: 'i6' } }, 'i6'],
+    [{ data: { id: '' } }, undefined],
     [undefined, undefined],
   ])('the create answer %j gives the id %j', (answer, id) => {
     expect(createdInvoiceId(answer)).toBe(id);

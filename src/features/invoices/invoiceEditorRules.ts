@@ -1,7 +1,12 @@
-import type { BookingRecord, ProductLineRecord, ServiceLineRecord } from '@/features/bookings/types';
+import type {
+  BookingRecord,
+  ProductLineRecord,
+  ServiceLineRecord,
+} from '@/features/bookings/types';
 import type { Id } from '@/api/paths';
-import { readAmount , roundToCurrency } from '@/money';
+import { readAmount, roundToCurrency } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';
+import { idOr, recordOf } from '@/utils/readers';
 import { INVOICE_DUE_DAYS } from './invoiceConstants';
 import { mapInvoiceToFormState } from './invoiceFormState';
 import { isCountedAdjustment } from './invoiceTotals';
@@ -166,10 +171,8 @@ export const buildInvoicePayload = (
 
 /** The new invoice's id from a create answer: the body's `data.id`, else its `id`. */
 export const createdInvoiceId = (answer: unknown): Id | undefined => {
-  const body = (answer as { data?: unknown } | undefined)?.data as
-    { id?: Id; data?: { id?: Id } } | undefined;
-  const id = body?.data?.id ?? body?.id;
-  return id === '' || id === null ? undefined : id;
+  const body = recordOf(recordOf(answer).data);
+  return idOr(recordOf(body.data).id, undefined) ?? idOr(body.id, undefined);
 };
 
 export type InvoiceCreateSource = InvoiceEditorSource & {

@@ -1,4 +1,5 @@
 import {
+  boolOr,
   fieldAmount,
   fieldNumber,
   fieldRecords,
@@ -6,10 +7,29 @@ import {
   idOr,
   isRecord,
   readFields,
+  type UnknownRecord,
 } from '@/utils/readers';
-import type { InvoiceRecord } from './types';
+import type {
+  InvoiceAdjustmentRecord,
+  InvoiceLineItemRecord,
+  InvoicePaymentRecord,
+  InvoiceRecord,
+} from './types';
 
-const LINE_FIELDS = {
+type FieldReaders = Record<string, (value: unknown) => unknown>;
+
+const fieldBool = (value: unknown): boolean | null | undefined =>
+  value === null ? null : boolOr(value, undefined);
+
+const fieldId = (value: unknown) => (value === null ? null : idOr(value, undefined));
+
+/** An entry of an invoice's list with each field read by its reader and an id that can name it. */
+const entryOf = (item: UnknownRecord, fields: FieldReaders) => ({
+  ...readFields(item, fields),
+  id: idOr(item.id, undefined),
+});
+
+const LINE_FIELDS: FieldReaders = {
   name: fieldText,
   description: fieldText,
   item_type: fieldText,
@@ -18,14 +38,43 @@ const LINE_FIELDS = {
   line_total: fieldAmount,
 };
 
-const lineItems = (value: unknown) => {
-  const lines = fieldRecords(value);
-  return lines ? lines.map((line) => readFields(line, LINE_FIELDS)) : lines;
+const ADJUSTMENT_FIELDS: FieldReaders = {
+  type: fieldText,
+  is_percent: fieldBool,
+  value: fieldAmount,
+  description: fieldText,
+  reason: fieldText,
+  amount: fieldAmount,
 };
 
-const FIELDS: Record<string, (value: unknown) => unknown> = {
+const PAYMENT_FIELDS: FieldReaders = {
+  amount: fieldAmount,
+  payment_method: fieldText,
+  date: fieldText,
+  reference: fieldText,
+};
+
+const toInvoiceLineItemRecord = (item: UnknownRecord) =>
+  entryOf(item, LINE_FIELDS) as InvoiceLineItemRecord;
+
+const toInvoiceAdjustmentRecord = (item: UnknownRecord) =>
+  entryOf(item, ADJUSTMENT_FIELDS) as InvoiceAdjustmentRecord;
+
+const toInvoicePaymentRecord = (item: UnknownRecord) =>
+  entryOf(item, PAYMENT_FIELDS) as InvoicePaymentRecord;
+
+/** A list field: null stays null, anything but a list is absent, entries that are no record drop. */
+const entriesOf =
+  <T>(read: (item: UnknownRecord) => T) =>
+  (value: unknown): T[] | null | undefined => {
+    const entries = fieldRecords(value);
+    return entries ? entries.map(read) : entries;
+  };
+
+const FIELDS: FieldReaders = {
   invoice_number: (value) => (typeof value === 'number' ? String(value) : fieldText(value)),
   status: fieldText,
+  client_id: fieldId,
   client_name: fieldText,
   client_email: fieldText,
   client_phone: fieldText,
@@ -40,16 +89,17 @@ const FIELDS: Record<string, (value: unknown) => unknown> = {
     value === null
       ? null
       : isRecord(value)
-        ? readFields(value, { name: fieldText, email: fieldText, phone: fieldText })
+        ? readFields(value, { id: fieldId, name: fieldText, email: fieldText, phone: fieldText })
         : undefined,
-  line_items: lineItems,
-  adjustments: fieldRecords,
-  payments: fieldRecords,
+  line_items: entriesOf(toInvoiceLineItemRecord),
+  adjustments: entriesOf(toInvoiceAdjustmentRecord),
+  payments: entriesOf(toInvoicePaymentRecord),
 };
 
 /**
- * An invoice of a list page with each field the card reads of its declared type. An entry that
- * is no record, or has no usable id, is no invoice.
+ * An invoice as the list, the detail and the editor read it: each field, and each field of its
+ * lines, adjustments and payments, of its declared type, else absent. An entry that is no record,
+ * or has no usable id, is no invoice.
  */
 export const toInvoiceRecord = (item: unknown): InvoiceRecord | undefined => {
   if (!isRecord(item)) return undefined;

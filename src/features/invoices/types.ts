@@ -9,13 +9,12 @@ import type {
   InvoiceFilters,
 } from '@/api/payloads';
 
-export type { ListPage } from '@/features/clients/types';
-
 /** Money may arrive as a number or as numeric text; readers turn it into a number. */
 export type MoneyValue = number | string | null;
 
 export type InvoiceLineItemRecord = {
-  id: Id;
+  /** Absent when the server sent none that can name the entry. */
+  id?: Id;
   /** "SERVICE" or "PRODUCT". */
   item_type?: string | null;
   name?: string | null;
@@ -26,7 +25,7 @@ export type InvoiceLineItemRecord = {
 };
 
 export type InvoiceAdjustmentRecord = {
-  id: Id;
+  id?: Id;
   /** "DISCOUNT" marks a discount; any other value is a surcharge. */
   type?: string | null;
   is_percent?: boolean | null;
@@ -38,7 +37,7 @@ export type InvoiceAdjustmentRecord = {
 };
 
 export type InvoicePaymentRecord = {
-  id: Id;
+  id?: Id;
   amount?: MoneyValue;
   payment_method?: string | null;
   date?: string | null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parseAmountText , getCurrencySymbol, useUserCurrency } from '@/money';
+import { getCurrencySymbol, parseAmountText, useUserCurrency } from '@/money';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { ADJUSTMENT_METHODS, ADJUSTMENT_TYPES } from '../invoiceConstants';
 import type { InvoiceAdjustmentFormState } from '../types';
@@ -64,11 +64,11 @@ export const AdjustmentEditor = ({
   onUpdate,
   onRemove,
 }: AdjustmentEditorProps) => {
-  useUserCurrency();
+  const currency = useUserCurrency();
   const n = index + 1;
   const [valueText, setValueText] = useState(() => numberText(adjustment.value));
   const inputStyle = [editorStyles.input, !editable && editorStyles.readOnly];
-  const valueUnit = adjustment.method === 'percentage' ? '(%)' : `(${getCurrencySymbol()})`;
+  const valueUnit = adjustment.method === 'percentage' ? '(%)' : `(${getCurrencySymbol(currency)})`;
 
   return (
     <View style={editorStyles.card}>
@@ -132,8 +132,6 @@ export const AdjustmentEditor = ({
     </View>
   );
 };
-
-export default AdjustmentEditor;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

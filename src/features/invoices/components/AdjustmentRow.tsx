@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { colors } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { isDiscount } from '../invoiceDetailRules';
 import { moneyNumber } from '../invoiceFormState';
 import type { InvoiceAdjustmentRecord } from '../types';
@@ -9,12 +9,12 @@ import { rowStyles as styles } from './LineItemRow';
 
 /** Shows the adjustment as entered (its value), not its computed amount. */
 export const AdjustmentRow = ({ adjustment }: { adjustment: InvoiceAdjustmentRecord }) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const discount = isDiscount(adjustment);
   const kind = discount ? 'Discount' : 'Surcharge';
   const how = adjustment.is_percent === true ? '%' : 'flat';
   const amount = moneyNumber(adjustment.value);
-  const value = adjustment.is_percent === true ? `${amount}%` : formatCurrency(amount);
+  const value = adjustment.is_percent === true ? `${amount}%` : formatMoney(amount);
   const color = discount ? colors.danger.fg : colors.success.fg;
   const description = adjustment.description || '';
   return (
@@ -37,5 +37,3 @@ export const AdjustmentRow = ({ adjustment }: { adjustment: InvoiceAdjustmentRec
     </View>
   );
 };
-
-export default AdjustmentRow;

@@ -67,8 +67,6 @@ export const EditorButton = ({
   );
 };
 
-export default EditorButton;
-
 const styles = StyleSheet.create({
   button: {
     minHeight: 48,

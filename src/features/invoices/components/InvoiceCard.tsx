@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { invoiceStatusOf } from '../invoiceConstants';
 import { formatInvoiceDateShort } from '../invoiceDates';
 import type { InvoiceRecord } from '../types';
@@ -30,7 +30,7 @@ export type InvoiceCardProps = {
 };
 
 const InvoiceCardView = ({ invoice, onPress }: InvoiceCardProps) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const number = absent(invoice.invoice_number) ? '—' : String(invoice.invoice_number);
   const badge = badgeOf(invoice.status);
   const client = !absent(invoice.client_name)
@@ -40,7 +40,7 @@ const InvoiceCardView = ({ invoice, onPress }: InvoiceCardProps) => {
       : 'Client';
   const service = invoice.service_name || invoice.line_items?.[0]?.name || '';
   const date = formatInvoiceDateShort(invoice.issue_date, '—');
-  const amount = absent(invoice.total_amount) ? '—' : formatCurrency(invoice.total_amount);
+  const amount = absent(invoice.total_amount) ? '—' : formatMoney(invoice.total_amount);
 
   return (
     <Pressable
@@ -69,8 +69,6 @@ const InvoiceCardView = ({ invoice, onPress }: InvoiceCardProps) => {
 };
 
 export const InvoiceCard = memo(InvoiceCardView);
-
-export default InvoiceCard;
 
 const styles = StyleSheet.create({
   card: {

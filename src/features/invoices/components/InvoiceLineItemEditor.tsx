@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { leadingInteger } from '@/utils/numberText';
-import { parseAmountText , formatCurrency, useUserCurrency } from '@/money';
+import { parseAmountText, useFormatMoney } from '@/money';
 import { colors } from '@/theme';
 import { lineTotalOf } from '../invoiceTotals';
 import type { InvoiceLineItemFormState } from '../types';
@@ -23,7 +23,7 @@ export const InvoiceLineItemEditor = ({
   onUpdate,
   onRemove,
 }: InvoiceLineItemEditorProps) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const n = index + 1;
   // The typed text is kept so a decimal point or trailing zero survives while the number is read.
   const [priceText, setPriceText] = useState(() => numberText(item.unit_price));
@@ -92,12 +92,10 @@ export const InvoiceLineItemEditor = ({
         <View style={{ flex: 1.4, minHeight: 48, justifyContent: 'center' }}>
           <Text style={styles.label}>Total</Text>
           <Text accessibilityLabel={`Line item ${n} total`} style={styles.heading}>
-            {formatCurrency(lineTotal)}
+            {formatMoney(lineTotal)}
           </Text>
         </View>
       </View>
     </View>
   );
 };
-
-export default InvoiceLineItemEditor;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { adjustmentAmountOf, isCountedAdjustment } from '../invoiceTotals';
 import type { InvoiceAdjustmentFormState } from '../types';
 
@@ -24,12 +24,12 @@ export const InvoiceTotalSection = ({
   total,
   adjustments = [],
 }: InvoiceTotalSectionProps) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   return (
     <View accessible accessibilityLabel="Invoice total summary" style={styles.card}>
       <View style={styles.row}>
         <Text style={styles.label}>Subtotal</Text>
-        <Text style={styles.value}>{formatCurrency(subtotal)}</Text>
+        <Text style={styles.value}>{formatMoney(subtotal)}</Text>
       </View>
       {adjustments.map((adjustment) => {
         const discount = adjustment.type === 'discount';
@@ -47,7 +47,7 @@ export const InvoiceTotalSection = ({
             </Text>
             {/* A type the total does not count is said to be left out, not drawn as a surcharge. */}
             <Text style={[styles.value, { color }]}>
-              {counted ? `${discount ? '-' : '+'}${formatCurrency(amount)}` : 'Not applied'}
+              {counted ? `${discount ? '-' : '+'}${formatMoney(amount)}` : 'Not applied'}
             </Text>
           </View>
         );
@@ -55,13 +55,11 @@ export const InvoiceTotalSection = ({
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={styles.totalLabel}>Total</Text>
-        <Text style={styles.totalValue}>{formatCurrency(total)}</Text>
+        <Text style={styles.totalValue}>{formatMoney(total)}</Text>
       </View>
     </View>
   );
 };
-
-export default InvoiceTotalSection;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,16 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import type { InvoiceLineItemRecord } from '../types';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
 export const LineItemRow = ({ item }: { item: InvoiceLineItemRecord }) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const name = item.name || '-';
   const quantity = item.quantity ?? 0;
-  const unitPrice = present(item.unit_price) ? formatCurrency(item.unit_price) : '-';
-  const total = present(item.line_total) ? formatCurrency(item.line_total) : '-';
+  const unitPrice = present(item.unit_price) ? formatMoney(item.unit_price) : '-';
+  const total = present(item.line_total) ? formatMoney(item.line_total) : '-';
   return (
     <View
       accessible
@@ -28,8 +28,6 @@ export const LineItemRow = ({ item }: { item: InvoiceLineItemRecord }) => {
     </View>
   );
 };
-
-export default LineItemRow;
 
 export const rowStyles = StyleSheet.create({
   row: {

@@ -18,11 +18,6 @@ export const isMissing = (value: unknown): boolean =>
 
 export const present = (...values: unknown[]): unknown => values.find((value) => !isMissing(value));
 
-export const toAmount = (value: unknown): number => {
-  const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
-
 export const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 

@@ -1,5 +1,6 @@
 import { colors } from '@/theme';
 import { finiteOr } from '@/utils/readers';
+import { moneyNumber } from '../invoiceFormState';
 import { getDefaultBankAccount, type BankAccount } from '../payments/usePaymentSettingsStore';
 import {
   asList,
@@ -9,7 +10,6 @@ import {
   formatDocumentMoney,
   isMissing,
   present,
-  toAmount,
 } from './documentValues';
 import { LOGO_ONLY_BASE64 } from './logoOnlyBase64';
 
@@ -79,10 +79,10 @@ td { padding: 10px 0; border-bottom: 1px solid #f1f5f9; }
 
 const lineRow = (line: Record<string, unknown>, money: (amount: number) => string) => {
   const quantity = present(line.quantity) ?? 1;
-  const unitPrice = toAmount(line.unit_price);
+  const unitPrice = moneyNumber(line.unit_price);
   const total = isMissing(line.line_total)
-    ? toAmount(quantity) * unitPrice
-    : toAmount(line.line_total);
+    ? finiteOr(quantity, 0) * unitPrice
+    : moneyNumber(line.line_total);
   return `<tr>
 <td class="left">${escapeHtml(present(line.description, line.name) ?? '-')}</td>
 <td class="center">${escapeHtml(quantity)}</td>
@@ -103,14 +103,14 @@ const adjustmentRow = (
   const isPercent = adjustment.is_percent === true;
   const valueText = isPercent
     ? `${escapeHtml(adjustment.value ?? 0)}%`
-    : money(toAmount(adjustment.value));
+    : money(moneyNumber(adjustment.value));
   const label = escapeHtml(
     present(adjustment.description, adjustment.reason, adjustment.type) ?? '',
   );
   // Without the server's amount a percentage is worked out on the subtotal, never printed as money.
   const fallback = isPercent
-    ? (subtotal * toAmount(adjustment.value)) / 100
-    : toAmount(adjustment.value);
+    ? (subtotal * moneyNumber(adjustment.value)) / 100
+    : moneyNumber(adjustment.value);
   const amount = Math.abs(usableAmount(adjustment.amount) ?? fallback);
   return `<tr>
 <td colspan="3" class="left adjustment-label">${label} (${valueText})</td>
@@ -136,12 +136,12 @@ const CONTENT_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inl
 export const generateInvoiceHtml = (invoice: InvoiceDocumentInput): string => {
   const client = asRecord(invoice.client);
   const currency = currencyOf(invoice.currency);
-  const subtotal = toAmount(invoice.subtotal);
+  const subtotal = moneyNumber(invoice.subtotal);
   const money = (amount: number) => escapeHtml(formatDocumentMoney(amount, currency));
   const status = String(present(invoice.status) ?? 'draft').toUpperCase();
   const email = present(invoice.client_email, client.email);
   const phone = present(invoice.client_phone, client.phone);
-  const total = toAmount(present(invoice.total) ?? invoice.total_amount);
+  const total = moneyNumber(present(invoice.total) ?? invoice.total_amount);
 
   return `<!DOCTYPE html>
 <html>

@@ -5,6 +5,7 @@ import { ApiError, OfflineError } from '@/api/errors';
 import * as invoicesApi from '@/api/invoicesApi';
 import { showAlert } from '@/platform/alert';
 import { useSyncStore } from '@/store/useSyncStore';
+import { answerOf } from '@/test/answers';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import type { InvoicePayload } from '../types';
 import { invoiceQueryKeys } from './invoiceQueryKeys';
@@ -15,8 +16,6 @@ import { useInvoices } from './useInvoices';
 jest.mock('@/api/invoicesApi');
 const api = jest.mocked(invoicesApi);
 const alert = jest.mocked(showAlert);
-
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -46,7 +45,7 @@ const payload: InvoicePayload = {
 describe('useInvoices', () => {
   test('pages 20 at a time while current_page is below last_page, and joins the pages', async () => {
     api.getInvoices.mockImplementation(async (params) =>
-      answer({
+      answerOf({
         data: [{ id: `i${params.page}` }],
         meta: { current_page: params.page, last_page: 2 },
       }),
@@ -64,7 +63,7 @@ describe('useInvoices', () => {
   });
 
   test('"all" sends no status; "paid" is sent and cached under its own key', async () => {
-    api.getInvoices.mockResolvedValue(answer({ data: [{ id: 'i1' }] }));
+    api.getInvoices.mockResolvedValue(answerOf({ data: [{ id: 'i1' }] }));
     const { wrapper, queryClient } = setUp();
     const all = renderHook(() => useInvoices({ status: 'all' }), { wrapper });
     await waitFor(() => expect(all.result.current.invoices).toHaveLength(1));
@@ -79,7 +78,9 @@ describe('useInvoices', () => {
   });
 
   test('a page without meta paging numbers has no next page', async () => {
-    api.getInvoices.mockResolvedValue(answer({ data: [{ id: 'i1' }], meta: { current_page: 1 } }));
+    api.getInvoices.mockResolvedValue(
+      answerOf({ data: [{ id: 'i1' }], meta: { current_page: 1 } }),
+    );
     const { wrapper } = setUp();
     const { result } = renderHook(() => useInvoices({}), { wrapper });
     await waitFor(() => expect(result.current.invoices).toHaveLength(1));
@@ -99,7 +100,7 @@ describe('useInvoiceDetail', () => {
     ['under data', { data: { id: 'i7', invoice_number: 'INV-7' } }],
     ['bare', { id: 'i7', invoice_number: 'INV-7' }],
   ])('a record sent %s gives the same invoice', async (_form, body) => {
-    api.getInvoice.mockResolvedValue(answer(body));
+    api.getInvoice.mockResolvedValue(answerOf(body));
     const { wrapper } = setUp();
     const { result } = renderHook(() => useInvoiceDetail('i7'), { wrapper });
     await waitFor(() =>
@@ -157,7 +158,7 @@ describe('useInvoiceMutations', () => {
         api.deleteInvoice,
         api.recordPayment,
       ]) {
-        call.mockResolvedValue(answer({ data: { id: 'i9' } }));
+        call.mockResolvedValue(answerOf({ data: { id: 'i9' } }));
       }
       const { wrapper, queryClient } = setUp();
       const order: unknown[] = [];
@@ -172,8 +173,8 @@ describe('useInvoiceMutations', () => {
   );
 
   test('the promise twin resolves with the raw answer, and the delete sends the id', async () => {
-    api.createInvoice.mockResolvedValue(answer({ id: 'i9' }));
-    api.deleteInvoice.mockResolvedValue(answer(null));
+    api.createInvoice.mockResolvedValue(answerOf({ id: 'i9' }));
+    api.deleteInvoice.mockResolvedValue(answerOf(null));
     const { wrapper } = setUp();
     const { result } = renderHook(() => useInvoiceMutations(), { wrapper });
     await act(async () => {

@@ -1,11 +1,7 @@
 import type { Id } from '@/api/paths';
 import { parseAmountText, roundToCurrency } from '@/money';
+import { moneyNumber } from '../invoiceFormState';
 import type { InvoiceRecord } from '../types';
-
-const toAmount = (value: unknown): number => {
-  const amount = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-};
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -22,8 +18,11 @@ export const invoiceClientId = (invoice: InvoiceRecord | null): Id | null => {
  */
 export const remainingBalanceOf = (invoice: InvoiceRecord | null): number | null => {
   if (!invoice || !hasValue(invoice.total_amount)) return null;
-  const paid = (invoice.payments ?? []).reduce((sum, payment) => sum + toAmount(payment.amount), 0);
-  return Math.max(0, roundToCurrency(toAmount(invoice.total_amount) - paid));
+  const paid = (invoice.payments ?? []).reduce(
+    (sum, payment) => sum + moneyNumber(payment.amount),
+    0,
+  );
+  return Math.max(0, roundToCurrency(moneyNumber(invoice.total_amount) - paid));
 };
 
 /** A typed amount as it will be sent: a whole positive decimal number, or null. */

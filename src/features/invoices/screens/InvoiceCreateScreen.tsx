@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
-import { ApiError } from '@/api/errors';
+import { isNotFoundError } from '@/api/errors';
 import { ConfirmDialog, EmptyState, SkeletonShimmer } from '@/components';
 import { useBookingDetail } from '@/features/bookings';
 import { KeyboardAwareContainer } from '@/components/KeyboardAwareContainer';
@@ -16,14 +16,12 @@ import { InvoiceLineItemEditor } from '../components/InvoiceLineItemEditor';
 import { InvoiceTotalSection } from '../components/InvoiceTotalSection';
 import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
 import { useInvoiceEditor } from '../hooks/useInvoiceEditor';
+import { FINALIZE_MESSAGE } from '../invoiceConstants';
 import {
   invoiceCreateSource,
   readInvoiceCreateParams,
   type InvoiceCreateSource,
 } from '../invoiceEditorRules';
-
-const FINALIZE_MESSAGE =
-  'Once finalized, line items cannot be edited. The invoice will be ready to share with the client.';
 
 const clientCardLines = (source: InvoiceCreateSource, lineCount: number) => {
   const { invoice, client, bookings, activities } = source;
@@ -36,8 +34,6 @@ const clientCardLines = (source: InvoiceCreateSource, lineCount: number) => {
       : `${activities.length} activity(s) selected`;
   return { name, detail };
 };
-
-const isNotFound = (error: unknown) => error instanceof ApiError && error.status === 404;
 
 /**
  * Opened with ids alone (a draft to edit, or a completed booking to invoice), the screen reads the
@@ -71,7 +67,7 @@ export function InvoiceCreateScreen() {
         </View>
       );
     }
-    if (isNotFound(reading.error)) {
+    if (isNotFoundError(reading.error)) {
       return <EmptyState title={noun === 'invoice' ? 'Invoice not found' : 'Booking not found'} />;
     }
     return (

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,129 +8,33 @@ import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { colors, fontWeight, spacing, typography } from '@/theme';
+import { useFormatMoney } from '@/money';
+import { LineIcon } from '@/components/LineIcon';
 import { AdjustmentRow } from '../components/AdjustmentRow';
+import { detailCard } from '../components/detailCard';
+import { DetailSection } from '../components/DetailSection';
 import { EditorButton } from '../components/EditorButton';
-import { LineIcon, type LineIconName } from '@/components/LineIcon';
+import { InvoiceTotalsCard } from '../components/InvoiceTotalsCard';
 import { LineItemRow } from '../components/LineItemRow';
+import { TotalRow } from '../components/TotalRow';
 import { previewInvoicePdf, shareInvoicePdf } from '../document';
 import { useInvoiceDetail } from '../hooks/useInvoiceDetail';
 import { useInvoiceMutations } from '../hooks/useInvoiceMutations';
-import { invoiceStatusOf, PAYABLE_INVOICE_STATUSES } from '../invoiceConstants';
+import { FINALIZE_MESSAGE, invoiceStatusOf, PAYABLE_INVOICE_STATUSES } from '../invoiceConstants';
 import { moneyNumber } from '../invoiceFormState';
 import { formatInvoiceDateLong, formatInvoiceDateShort } from '../invoiceDates';
-import { invoicePaymentFigures, isDepositPayment, paymentMethodLabel } from '../invoiceDetailRules';
-import type { InvoiceRecord } from '../types';
+import { isDepositPayment, paymentMethodLabel } from '../invoiceDetailRules';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'InvoiceDetail'>;
 
-const FINALIZE_MESSAGE =
-  'Once finalized, line items cannot be edited. The invoice will be ready to share with the client.';
 const SHARE_CANCELLED = 'User did not share';
-
-const Section = ({
-  title,
-  icon,
-  children,
-}: {
-  title: string;
-  icon?: LineIconName;
-  children: ReactNode;
-}) => (
-  <View style={styles.card}>
-    <View style={styles.sectionTitleRow}>
-      {icon ? <LineIcon name={icon} size={18} color={colors.primary} /> : null}
-      <Text role="heading" style={styles.sectionTitle}>
-        {title}
-      </Text>
-    </View>
-    {children}
-  </View>
-);
-
-const TotalRow = ({
-  label,
-  value,
-  color,
-  large,
-}: {
-  label: string;
-  value: string;
-  color?: string;
-  large?: boolean;
-}) => (
-  <View style={styles.totalRow}>
-    <Text style={large ? styles.totalLarge : styles.totalLabel}>{label}</Text>
-    <Text
-      testID={`row-value-${label}`}
-      style={[large ? styles.totalLarge : styles.totalValue, color ? { color } : null]}
-    >
-      {value}
-    </Text>
-  </View>
-);
 
 const filled = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
-const TotalsCard = ({ invoice }: { invoice: InvoiceRecord }) => {
-  useUserCurrency();
-  const { net, paid, fromDeposit, otherPaid, due } = invoicePaymentFigures(invoice);
-  const hasAdjustments = (invoice.adjustments ?? []).length > 0;
-  const hasPayments = (invoice.payments ?? []).length > 0;
-  const present = (value: unknown) => value !== undefined && value !== null;
-  return (
-    <View style={styles.card}>
-      <TotalRow
-        label="Subtotal"
-        value={present(invoice.subtotal) ? formatCurrency(invoice.subtotal) : '-'}
-      />
-      {hasAdjustments ? (
-        <TotalRow
-          label="Adjustments"
-          value={net > 0 ? `+${formatCurrency(net)}` : formatCurrency(Math.abs(net))}
-          color={net < 0 ? colors.danger.fg : colors.success.fg}
-        />
-      ) : null}
-      <View style={styles.divider} />
-      <TotalRow
-        large
-        label="Total"
-        value={present(invoice.total_amount) ? formatCurrency(Number(invoice.total_amount)) : '-'}
-      />
-      {hasPayments ? <View style={styles.divider} /> : null}
-      {fromDeposit > 0 ? (
-        <TotalRow
-          label="Applied from deposit"
-          value={`\u2212${formatCurrency(fromDeposit)}`}
-          color={colors.primary}
-        />
-      ) : null}
-      {otherPaid > 0 ? (
-        <TotalRow
-          label="Paid (cash / other)"
-          value={`\u2212${formatCurrency(otherPaid)}`}
-          color={colors.success.fg}
-        />
-      ) : null}
-      {hasPayments ? (
-        <TotalRow label="Total paid" value={formatCurrency(paid)} color={colors.success.fg} />
-      ) : null}
-      {hasPayments && due !== null ? (
-        <TotalRow
-          large
-          label="Amount due"
-          value={formatCurrency(due)}
-          color={due > 0 ? colors.danger.fg : colors.success.fg}
-        />
-      ) : null}
-    </View>
-  );
-};
-
 export function InvoiceDetailScreen() {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const invoiceId = readRouteId((route.params as { invoiceId?: unknown } | undefined)?.invoiceId);
@@ -182,44 +86,44 @@ export function InvoiceDetailScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: scrollBottomPadding }]}>
-        <View style={[styles.card, styles.headerCard]}>
+        <View style={[detailCard.card, styles.headerCard]}>
           <Text style={styles.number}>{invoice.invoice_number || '-'}</Text>
           <StatusBadge status={invoice.status} />
         </View>
 
-        <Section title="Client" icon="user">
+        <DetailSection title="Client" icon="user">
           <Text style={styles.primaryText}>
             {invoice.client_name ?? invoice.client?.name ?? '-'}
           </Text>
           {filled(email) ? <Text style={styles.secondary}>{email}</Text> : null}
           {filled(phone) ? <Text style={styles.secondary}>{phone}</Text> : null}
-        </Section>
+        </DetailSection>
 
-        <Section title="Dates" icon="calendar">
+        <DetailSection title="Dates" icon="calendar">
           <TotalRow label="Issue Date" value={formatInvoiceDateLong(invoice.issue_date, '-')} />
           <TotalRow label="Due Date" value={formatInvoiceDateLong(invoice.due_date, '-')} />
-        </Section>
+        </DetailSection>
 
-        <Section title="Line Items">
+        <DetailSection title="Line Items">
           {lineItems.length === 0 ? (
             <Text style={styles.secondary}>No line items</Text>
           ) : (
             lineItems.map((item, index) => <LineItemRow key={`${item.id}-${index}`} item={item} />)
           )}
-        </Section>
+        </DetailSection>
 
         {adjustments.length > 0 ? (
-          <Section title="Adjustments">
+          <DetailSection title="Adjustments">
             {adjustments.map((adjustment, index) => (
               <AdjustmentRow key={`${adjustment.id}-${index}`} adjustment={adjustment} />
             ))}
-          </Section>
+          </DetailSection>
         ) : null}
 
-        <TotalsCard invoice={invoice} />
+        <InvoiceTotalsCard invoice={invoice} />
 
         {payments.length > 0 ? (
-          <Section title="Record of Payment" icon="credit-card">
+          <DetailSection title="Record of Payment" icon="credit-card">
             {payments.map((payment, index) => {
               const details = [
                 formatInvoiceDateShort(payment.date, ''),
@@ -235,13 +139,11 @@ export function InvoiceDetailScreen() {
                       </Text>
                     ) : null}
                   </View>
-                  <Text style={styles.primaryText}>
-                    {formatCurrency(moneyNumber(payment.amount))}
-                  </Text>
+                  <Text style={styles.primaryText}>{formatMoney(moneyNumber(payment.amount))}</Text>
                 </View>
               );
             })}
-          </Section>
+          </DetailSection>
         ) : null}
 
         <View style={styles.actions}>
@@ -319,16 +221,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: spacing.base, gap: spacing.md },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.md },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.card,
-    padding: spacing.base,
-    gap: spacing.sm,
-  },
   headerCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { ...typography.heading3, color: colors.textHeading },
-  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  sectionTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
   primaryText: {
     ...typography.bodySmall,
     fontWeight: fontWeight.medium,
@@ -336,16 +230,6 @@ const styles = StyleSheet.create({
   },
   secondary: { ...typography.bodySmall, color: colors.neutral.fg },
   grow: { flex: 1 },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  totalLabel: { ...typography.bodySmall, color: colors.neutral.fg },
-  totalValue: { ...typography.bodySmall, fontWeight: fontWeight.medium, color: colors.textHeading },
-  totalLarge: { ...typography.heading3, fontWeight: fontWeight.bold, color: colors.textHeading },
-  divider: { height: 1, backgroundColor: colors.neutral.bg, marginVertical: spacing.xs },
   paymentRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import { DepositActionButton } from '@/features/deposits/components/DepositActio
 import { DepositFormField } from '@/features/deposits/components/DepositFormField';
 import { DepositIcon, type DepositIconName } from '@/features/deposits/components/depositIcons';
 import { PayFromDepositSection } from '@/features/deposits';
-import { roundToCurrency , formatCurrency, useUserCurrency } from '@/money';
+import { roundToCurrency, useFormatMoney, type FormatMoney } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -35,13 +35,13 @@ const METHODS: { method: Method; text: string; label: string; icon: DepositIconN
   },
 ];
 
-const remainingLine = (remaining: number | null) =>
+const remainingLine = (remaining: number | null, formatMoney: FormatMoney) =>
   remaining === null ? null : (
-    <Text style={styles.remaining}>{`Remaining balance: ${formatCurrency(remaining)}`}</Text>
+    <Text style={styles.remaining}>{`Remaining balance: ${formatMoney(remaining)}`}</Text>
   );
 
 export const RecordPaymentScreen = ({ route, navigation }: Props) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const invoiceId = readRouteId(route.params?.invoiceId);
   const { invoice, updatedAt, isError, refetch } = useInvoiceDetail(invoiceId);
   const { recordPayment, isRecording } = useInvoiceMutations();
@@ -74,7 +74,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
     if (remaining !== null && value > remaining) {
       showAlert(
         'Validation Error',
-        `Payment amount cannot exceed the remaining balance of ${formatCurrency(remaining)}.`,
+        `Payment amount cannot exceed the remaining balance of ${formatMoney(remaining)}.`,
       );
       return;
     }
@@ -111,7 +111,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
           if (stillDue > 0) {
             showAlert(
               'Payment Recorded',
-              `${note}Recorded ${formatCurrency(value)}. ${formatCurrency(stillDue)} is still due.`,
+              `${note}Recorded ${formatMoney(value)}. ${formatMoney(stillDue)} is still due.`,
               [
                 { text: 'Done', onPress: goBack },
                 {
@@ -188,7 +188,7 @@ export const RecordPaymentScreen = ({ route, navigation }: Props) => {
               placeholder="0.00"
               accessibilityLabel="Payment amount"
               accessibilityHint="Enter the payment amount"
-              hint={remainingLine(remaining)}
+              hint={remainingLine(remaining, formatMoney)}
             />
             <DepositFormField
               label="Payment Date"

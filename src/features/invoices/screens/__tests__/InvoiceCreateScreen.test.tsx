@@ -355,6 +355,45 @@ describe('InvoiceCreateScreen editing a draft', () => {
     expect(world.api.ctx.data.invoices.some((row) => row.id === 'i3')).toBe(false);
   });
 
+  // A draft's fields of a wrong type count as absent: the form opens with its own fallbacks.
+  test.each<[string, Record<string, unknown>, Record<string, string>, string]>([
+    [
+      'a line of wrong types',
+      {
+        invoice_number: { n: 3 },
+        line_items: [
+          { id: 'l1', name: 7, description: 'Facial', quantity: 'two', unit_price: '1e3' },
+        ],
+      },
+      { 'Line item 1 description': 'Facial', 'Line item 1 unit price': '' },
+      'Invoice #',
+    ],
+    [
+      'lists that are no lists, and entries that are no records',
+      {
+        line_items: [null, 'Facial', { id: 'l2', name: 'Massage', unit_price: '80.50' }],
+        adjustments: { id: 'a1' },
+      },
+      { 'Line item 1 description': 'Massage', 'Line item 1 unit price': '80.5' },
+      'No adjustments added.',
+    ],
+    [
+      'an adjustment of wrong types',
+      {
+        adjustments: [{ id: 'a1', type: 5, is_percent: 'yes', value: 'ten', description: {} }],
+      },
+      { 'Adjustment 1 value': '', 'Adjustment 1 reason': '' },
+      'Adjustment 1',
+    ],
+  ])('%s: the editor opens with its fallbacks', async (_case, fields, values, text) => {
+    Object.assign(draft(), fields);
+    await open({ invoiceId: 'i3' });
+    for (const [label, value] of Object.entries(values)) {
+      expect(screen.getByLabelText(label).props.value).toBe(value);
+    }
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   test('a sent invoice is read-only with an empty action bar', async () => {
     await open({ invoiceId: 'i2' });
     expect(screen.getByLabelText('Line item 1 description').props.editable).toBe(false);

@@ -205,6 +205,55 @@ describe('InvoiceDetailScreen', () => {
     for (const label of absent) expect(screen.queryByText(label)).toBeNull();
   });
 
+  // Each field of a wrong type counts as absent and takes the detail's fallback.
+  test.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'lists that are no lists show none',
+      { line_items: 'Facial', adjustments: { id: 'a1' }, payments: 5 },
+      ['No line items'],
+      ['Adjustments', 'Record of Payment', 'Total paid'],
+    ],
+    [
+      'entries that are no records are left out',
+      { line_items: [null, 'x', { id: 'l1', name: 'Facial' }], payments: [7, null] },
+      ['Facial'],
+      ['Record of Payment'],
+    ],
+    [
+      'a line of wrong types shows "-" for its name and prices',
+      {
+        line_items: [{ id: { x: 1 }, name: 7, quantity: 'two', unit_price: '1e3', line_total: [] }],
+      },
+      ['-', '0 × -'],
+      ['RM 1,000.00'],
+    ],
+    [
+      'an adjustment of wrong types is a flat surcharge of nothing, without a reason',
+      {
+        adjustments: [
+          { id: 'a1', type: 5, is_percent: 'yes', value: 'ten', description: { text: 'x' } },
+        ],
+      },
+      ['Surcharge (flat)', '+RM 0.00'],
+      ['x'],
+    ],
+    [
+      'a payment of wrong types is a payment of nothing, without details',
+      {
+        total_amount: '12abc',
+        payments: [{ id: 'p1', amount: '1e3', payment_method: 5, date: 7, reference: {} }],
+      },
+      ['Payment', 'Record of Payment'],
+      ['Amount due', 'RM 1,000.00'],
+    ],
+  ])('%s', async (_case, fields, shown, absent) => {
+    withInvoice(fields);
+    await openDetail();
+    expect(await screen.findByText('Subtotal')).toBeOnTheScreen();
+    for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
   test('preview and share hand over the loaded invoice; failures alert, a cancelled share stays quiet', async () => {
     await openDetail();
     await screen.findByLabelText('Preview PDF');

@@ -11,6 +11,7 @@ import {
   resetFilesMock,
   storedFiles,
 } from '@/test/mocks/filesMock';
+import { answerOf } from '@/test/answers';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import type { InvoiceRecord } from '../../../types';
 import { usePaymentSettingsStore } from '../../usePaymentSettingsStore';
@@ -33,10 +34,9 @@ const paidInvoice = (n: number): InvoiceRecord => ({
 const open = async ({ invoices = [] as InvoiceRecord[], failLoad = false } = {}) => {
   if (failLoad) api.getInvoices.mockRejectedValue(new Error('Server unavailable'));
   else {
-    api.getInvoices.mockResolvedValue({
-      status: 200,
-      data: { data: invoices, meta: { current_page: 1, last_page: 2, total: 40 } },
-    } as never);
+    api.getInvoices.mockResolvedValue(
+      answerOf({ data: invoices, meta: { current_page: 1, last_page: 2, total: 40 } }),
+    );
   }
   const utils = await renderStackRoute({ Payment: PaymentScreen }, { name: 'Payment' }, [
     'InvoiceDetail',
@@ -336,10 +336,9 @@ describe('PaymentScreen, payment records', () => {
     expect(await screen.findByText("Couldn't load your payment records")).toBeOnTheScreen();
     expect(screen.queryByText('No Payments Yet')).toBeNull();
 
-    api.getInvoices.mockResolvedValue({
-      status: 200,
-      data: { data: [], meta: { current_page: 1, last_page: 1, total: 0 } },
-    } as never);
+    api.getInvoices.mockResolvedValue(
+      answerOf({ data: [], meta: { current_page: 1, last_page: 1, total: 0 } }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No Payments Yet')).toBeOnTheScreen();
   });

@@ -5,6 +5,7 @@ import * as invoicesApi from '@/api/invoicesApi';
 import type { AlertButton } from '@/platform/alert';
 import { showAlert } from '@/platform/alert';
 import { addDepositEntry, startEachDepositTestClean } from '@/test/depositEntries';
+import { answerOf } from '@/test/answers';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import type { InvoiceRecord } from '../../../types';
 import { RecordPaymentScreen } from '../RecordPaymentScreen';
@@ -25,9 +26,9 @@ const makeInvoice = (overrides: Partial<InvoiceRecord> = {}): InvoiceRecord => (
 });
 
 const open = async (invoice: InvoiceRecord | null = makeInvoice()) => {
-  if (invoice) api.getInvoice.mockResolvedValue({ status: 200, data: { data: invoice } } as never);
+  if (invoice) api.getInvoice.mockResolvedValue(answerOf({ data: invoice }));
   else api.getInvoice.mockReturnValue(new Promise(() => {}));
-  api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  api.recordPayment.mockResolvedValue(answerOf({}, 201));
   const utils = await renderStackRoute(
     { RecordPayment: RecordPaymentScreen },
     { name: 'RecordPayment', params: { invoiceId: 'i1' } },
@@ -194,7 +195,7 @@ describe('RecordPaymentScreen, cash', () => {
     const { user } = await open(null);
     expect(screen.queryByText(/^Remaining balance/)).not.toBeOnTheScreen();
     // Holding no payments of its own, the payment reads the invoice's first.
-    api.getInvoice.mockResolvedValueOnce({ status: 200, data: { data: makeInvoice() } } as never);
+    api.getInvoice.mockResolvedValueOnce(answerOf({ data: makeInvoice() }));
     await user.type(amountField(), '9999');
     await submit(user);
     await waitFor(() =>
