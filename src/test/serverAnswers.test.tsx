@@ -18,7 +18,7 @@ import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
 import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
 import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
 import { clientsOfPage } from '@/features/clients/hooks/useClients';
-import { pagingOf } from '@/utils/pages';
+import { pageOf, pagingOf } from '@/utils/pages';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
@@ -28,14 +28,14 @@ import { readProfessionals } from '@/features/bookings/hooks/useProfessionals';
 import { professionalInitials } from '@/features/bookings/screens/ProfessionalPickerScreen';
 import type { BookingRecord } from '@/features/bookings/types';
 import {
-  normalizeBookingsPage,
-  readBookingFields,
+  toBookingFields,
+  toBookingRecord,
   toTimelineEntry,
 } from '@/features/bookings/bookingRecords';
 import { TimelineView } from '@/features/bookings/components/TimelineView';
 import { buildEventDetails } from '@/features/bookings/deviceCalendar';
 import { toAllBookingsRow } from '@/features/bookings/pending/allBookingsRows';
-import { BookingCard as PendingBookingCard } from '@/features/bookings/pending/components/BookingCard';
+import { PendingBookingCard } from '@/features/bookings/pending/components/PendingBookingCard';
 import { readPending } from '@/features/bookings/pending/hooks/usePendingBookings';
 import { pendingReview } from '@/features/bookings/pending/pendingLabels';
 import {
@@ -334,13 +334,12 @@ describe('generated server answers never break a normaliser or the screen that d
 
   test('bookings: list pages, the cards, the all-bookings rows, the review and the calendar event', () => {
     check(enveloped(page(booking)), (body) => {
-      const { data } = normalizeBookingsPage(body);
-      data.forEach((record) => {
+      pageOf(body, toBookingRecord).items.forEach((record) => {
         toAllBookingsRow(record, NOW);
         drawPendingRequest(record);
         draw(<BookingCard booking={record} onPress={noop} myProfessionalId={null} />);
         try {
-          const event = buildEventDetails(readBookingFields(record));
+          const event = buildEventDetails(toBookingFields(record));
           expect(Number.isNaN(event.endDate.getTime())).toBe(false);
         } catch (error) {
           // The one refusal it has: a booking without a readable start is not saved.

@@ -6,6 +6,7 @@ import {
   deleteAvailabilityBlock,
   getAvailabilityBlocks,
   getAvailabilitySettings,
+  toggleOnlineStatus,
   updateAvailabilityBlock,
   updateAvailabilitySettings,
   type AvailabilityBlockRecord,
@@ -71,3 +72,7 @@ export const useUpdateAvailabilityBlock = () =>
 
 export const useDeleteAvailabilityBlock = () =>
   useAvailabilityWrite((id: Id) => deleteAvailabilityBlock(id), availabilityQueryKeys.blocks);
+
+/** The professional's online status; the answer is not read. */
+export const useToggleOnlineStatus = () =>
+  useWrite({ write: (isOnline: boolean) => toggleOnlineStatus(isOnline) });

@@ -170,7 +170,7 @@ test('the online switch shows the choice at once, waits for the call and goes ba
   expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
   fireEvent(toggle(), 'valueChange', false);
   expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
-  expect(api.toggleOnlineStatus).toHaveBeenCalledWith(false);
+  await waitFor(() => expect(api.toggleOnlineStatus).toHaveBeenCalledWith(false));
   expect(screen.getByLabelText('Availability: Offline')).toBeTruthy();
   expect(toggle().props.enabled).toBe(false);
   await act(async () => refuse(new Error('offline')));

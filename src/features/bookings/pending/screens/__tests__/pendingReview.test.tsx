@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { pendingReview, pendingRow } from '../../pendingLabels';
-import { BookingDetailScreen } from '../BookingDetailScreen';
+import { PendingBookingDetailScreen } from '../PendingBookingDetailScreen';
 import { PendingBookingsListScreen } from '../PendingBookingsListScreen';
 
 jest.mock('@/api/dashboardApi');
@@ -36,7 +36,7 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 const screens = {
   PendingBookingsList: PendingBookingsListScreen,
-  PendingBookingDetail: BookingDetailScreen,
+  PendingBookingDetail: PendingBookingDetailScreen,
 };
 const open = async (route: { name: string; params?: object } = { name: 'PendingBookingsList' }) => {
   const utils = await renderStackRoute(screens, route);

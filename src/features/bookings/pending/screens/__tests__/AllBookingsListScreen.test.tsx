@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getBookings } from '@/api/bookingsApi';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { chipCounts, statusPill, toAllBookingsRow } from '../../allBookingsRows';
-import { BookingListScreen } from '../BookingListScreen';
+import { AllBookingsListScreen } from '../AllBookingsListScreen';
 
 jest.mock('@/api/bookingsApi', () => ({ getBookings: jest.fn() }));
 const list = jest.mocked(getBookings);
@@ -64,12 +64,12 @@ test('the chip counts are taken over the rows on screen', () => {
   expect(chipCounts(rows)).toEqual({ all: 5, confirmed: 2, pending: 2 });
 });
 
-describe('BookingListScreen', () => {
+describe('AllBookingsListScreen', () => {
   const clients: { clear: () => void }[] = [];
   afterEach(() => clients.splice(0).forEach((client) => client.clear()));
   const open = async () => {
     const utils = await renderStackRoute(
-      { AllBookingList: BookingListScreen },
+      { AllBookingList: AllBookingsListScreen },
       { name: 'AllBookingList' },
       ['BookingCreate'],
     );
