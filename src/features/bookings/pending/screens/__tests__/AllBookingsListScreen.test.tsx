@@ -3,6 +3,7 @@ import { getBookings } from '@/api/bookingsApi';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { chipCounts, statusPill, toAllBookingsRow } from '../../allBookingsRows';
 import { AllBookingsListScreen } from '../AllBookingsListScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/bookingsApi', () => ({ getBookings: jest.fn() }));
 const list = jest.mocked(getBookings);
@@ -11,7 +12,7 @@ const now = new Date(2025, 0, 14, 10, 0);
 const at = (day: number, hour: number, minute = 0) =>
   new Date(2025, 0, day, hour, minute).toISOString();
 const page = (records: object[]) =>
-  ({ status: 200, data: { data: records, meta: { current_page: 1, last_page: 3 } } }) as never;
+  answerOf({ data: records, meta: { current_page: 1, last_page: 3 } });
 
 test.each([
   ['today', { start_time: at(14, 15, 5) }, 'Today', '15:05'],
