@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as fc from 'fast-check';
-import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
-import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
+import {
+  toAvailabilitySettings,
+  toCalendarEvents,
+} from '@/features/bookings/calendar/calendarRecords';
 import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
 import { toProductRecord, toServiceRecord } from '@/features/catalog/catalogRecords';
 import { CatalogItemCard } from '@/features/catalog/components/CatalogItemCard';
@@ -609,7 +611,7 @@ describe('generated server answers never break a normaliser or the screen that d
       const record = toProfileRecord(answer.profile);
       profilePhotoOf(record);
       draw(<PersonalInfoCard profile={record} />);
-      const week = apiToLocalSchedule(readSettings(answer.settings));
+      const week = apiToLocalSchedule(toAvailabilitySettings(answer.settings));
       expect(WEEK_DAYS.every(({ key }) => isText(week[key].start_time))).toBe(true);
       const form = mapInvoiceToFormState(answer.invoice as never);
       expect(form.adjustments.every((a) => isText(a.type) && isFiniteNumber(a.value))).toBe(true);
