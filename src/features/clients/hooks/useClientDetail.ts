@@ -3,7 +3,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
 import { useClientDeposit } from '@/features/deposits';
-import { toBookingFields } from '@/features/bookings/bookingRecords';
+import { toBookingFields } from '@/features/bookings';
 import { idOr, isRecord, listOf , unwrapData } from '@/utils/readers';
 import { toClientRecord, type BookingActivityRecord, type ClientRecord } from '../types';
 import { mergeClientHistory } from './clientHistory';
