@@ -76,7 +76,7 @@ const picked = z.custom<BookingFormRecord>(
  * opened (`reference`), a deposit that can be taken. Every line goes out with quantity 1; blank
  * notes are sent as typed, empty ones not at all.
  */
-export const makeBookingCreateSchema = (reference: Date) =>
+const makeBookingCreateSchema = (reference: Date) =>
   z
     .object({
       client: picked

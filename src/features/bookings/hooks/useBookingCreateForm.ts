@@ -30,7 +30,7 @@ const openingTimes = (initialDateTime: unknown): Opening => {
 };
 
 /** The picked day at the picked time, to the minute. */
-export const bookingTimeOf = (date: Date, time: Date) => {
+const bookingTimeOf = (date: Date, time: Date) => {
   const at = new Date(date.getTime());
   at.setHours(time.getHours(), time.getMinutes(), 0, 0);
   return at;

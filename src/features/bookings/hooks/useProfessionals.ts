@@ -44,7 +44,7 @@ export const useProfessionals = ({ search = '' }: { search?: string } = {}) => {
 const ADD_NOT_CONFIRMED =
   'The professional may have been saved, but the server did not confirm it. Check the list before saving again.';
 
-export type NewProfessional = { name: string; specialization?: string };
+type NewProfessional = { name: string; specialization?: string };
 
 /** Adds a therapist; the result is the one the server made, when its answer names it. */
 export const useCreateProfessional = () => {
