@@ -50,6 +50,6 @@ export { ReportsScreen } from '@/features/reports/screens/ReportsScreen';
 
 export { AvailabilityScreen } from '@/features/bookings/calendar/screens/AvailabilityScreen';
 export { CalendarScreen } from '@/features/bookings/calendar/screens/CalendarScreen';
-export { BookingDetailScreen as PendingBookingDetailScreen } from '@/features/bookings/pending/screens/BookingDetailScreen';
+export { PendingBookingDetailScreen } from '@/features/bookings/pending/screens/PendingBookingDetailScreen';
 export { PendingBookingsListScreen } from '@/features/bookings/pending/screens/PendingBookingsListScreen';
-export { BookingListScreen as AllBookingListScreen } from '@/features/bookings/pending/screens/BookingListScreen';
+export { AllBookingsListScreen } from '@/features/bookings/pending/screens/AllBookingsListScreen';

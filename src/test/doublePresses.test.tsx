@@ -2,7 +2,7 @@ import '@/test/quietDatabaseLog';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { PendingBookingsListScreen } from '@/features/bookings/pending/screens/PendingBookingsListScreen';
-import { BookingDetailScreen as PendingBookingDetailScreen } from '@/features/bookings/pending/screens/BookingDetailScreen';
+import { PendingBookingDetailScreen } from '@/features/bookings/pending/screens/PendingBookingDetailScreen';
 import { BookingCreateScreen } from '@/features/bookings/screens/BookingCreateScreen';
 import { BookingDetailScreen } from '@/features/bookings/screens/BookingDetailScreen';
 import { ClientPickerScreen } from '@/features/bookings/screens/ClientPickerScreen';

@@ -2,8 +2,10 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as fc from 'fast-check';
-import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
-import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
+import {
+  toAvailabilitySettings,
+  toCalendarEvents,
+} from '@/features/bookings/calendar/calendarRecords';
 import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
 import { toProductRecord, toServiceRecord } from '@/features/catalog/catalogRecords';
 import { CatalogItemCard } from '@/features/catalog/components/CatalogItemCard';
@@ -28,14 +30,14 @@ import { readProfessionals } from '@/features/bookings/hooks/useProfessionals';
 import { professionalInitials } from '@/features/bookings/screens/ProfessionalPickerScreen';
 import type { BookingRecord } from '@/features/bookings/types';
 import {
-  normalizeBookingsPage,
-  readBookingFields,
+  toBookingFields,
+  toBookingRecord,
   toTimelineEntry,
 } from '@/features/bookings/bookingRecords';
 import { TimelineView } from '@/features/bookings/components/TimelineView';
 import { buildEventDetails } from '@/features/bookings/deviceCalendar';
 import { toAllBookingsRow } from '@/features/bookings/pending/allBookingsRows';
-import { BookingCard as PendingBookingCard } from '@/features/bookings/pending/components/BookingCard';
+import { PendingBookingCard } from '@/features/bookings/pending/components/PendingBookingCard';
 import { readPending } from '@/features/bookings/pending/hooks/usePendingBookings';
 import { pendingReview } from '@/features/bookings/pending/pendingLabels';
 import {
@@ -336,13 +338,12 @@ describe('generated server answers never break a normaliser or the screen that d
 
   test('bookings: list pages, the cards, the all-bookings rows, the review and the calendar event', () => {
     check(enveloped(page(booking)), (body) => {
-      const { data } = normalizeBookingsPage(body);
-      data.forEach((record) => {
+      pageOf(body, toBookingRecord).items.forEach((record) => {
         toAllBookingsRow(record, NOW);
         drawPendingRequest(record);
         draw(<BookingCard booking={record} onPress={noop} myProfessionalId={null} />);
         try {
-          const event = buildEventDetails(readBookingFields(record));
+          const event = buildEventDetails(toBookingFields(record));
           expect(Number.isNaN(event.endDate.getTime())).toBe(false);
         } catch (error) {
           // The one refusal it has: a booking without a readable start is not saved.
@@ -610,7 +611,7 @@ describe('generated server answers never break a normaliser or the screen that d
       const record = toProfileRecord(answer.profile);
       profilePhotoOf(record);
       draw(<PersonalInfoCard profile={record} />);
-      const week = apiToLocalSchedule(readSettings(answer.settings));
+      const week = apiToLocalSchedule(toAvailabilitySettings(answer.settings));
       expect(WEEK_DAYS.every(({ key }) => isText(week[key].start_time))).toBe(true);
       const form = mapInvoiceToFormState(answer.invoice as never);
       expect(form.adjustments.every((a) => isText(a.type) && isFiniteNumber(a.value))).toBe(true);

@@ -1,3 +1,4 @@
+import { readAmount } from '@/money';
 import type { BookingRecord } from './types';
 
 const DATE_LOCALE = 'en-MY';
@@ -34,10 +35,13 @@ export const bookingClientName = (booking: BookingRecord) =>
 export const firstServiceLineName = (booking: BookingRecord) =>
   nonEmpty(booking.service_lines?.[0]?.name);
 
-/** A present amount; numeric text counts as its number. Null, absent and junk are no amount. */
-export const amountOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
+/**
+ * What a line comes to: its unit price times its quantity (1 when none is given). A line without
+ * a price, or priced at nothing, has no amount.
+ */
+export const lineTotal = (unitPrice: unknown, quantity: unknown): number | undefined => {
+  const price = readAmount(unitPrice);
+  if (!price) return undefined;
+  const count = typeof quantity === 'number' && quantity > 0 ? quantity : 1;
+  return price * count;
 };

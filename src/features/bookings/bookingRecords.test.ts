@@ -1,31 +1,38 @@
+import { pageOf } from '@/utils/pages';
+import { unwrapData } from '@/utils/readers';
 import {
   buildTimelineFromBooking,
   isValidBookingDateTime,
-  normalizeBooking,
-  normalizeBookingsPage,
+  toBookingRecord,
 } from './bookingRecords';
 
 const VALID = '2025-03-01T02:00:00.000Z';
 
-describe('normalizeBookingsPage', () => {
+const normalizeBooking = (body: unknown) => toBookingRecord(unwrapData(body)) ?? {};
+
+describe('a page of bookings', () => {
   const meta = { current_page: 1, last_page: 3 };
   test('a page wrapped twice reads like a plain one', () => {
-    const plain = normalizeBookingsPage({ data: [{ id: 'b1' }], meta });
-    const twice = normalizeBookingsPage({ data: { data: [{ id: 'b1' }], meta } });
+    const plain = pageOf({ data: [{ id: 'b1' }], meta }, toBookingRecord);
+    const twice = pageOf({ data: { data: [{ id: 'b1' }], meta } }, toBookingRecord);
     expect(twice).toEqual(plain);
-    expect(plain).toEqual({ data: [{ id: 'b1', scheduled_at: null }], meta });
+    expect(plain).toEqual({
+      items: [{ id: 'b1', scheduled_at: null }],
+      nextPage: 2,
+      total: undefined,
+    });
   });
 
   test.each([
     ['a page without a list', { meta }],
-    ['a bare list', [{ id: 'b1' }]],
+    ['a list of things that are no records', { data: [null, 'b1', [{ id: 'b2' }]], meta }],
     ['nothing', null],
   ])('%s yields no bookings', (_name, body) => {
-    expect(normalizeBookingsPage(body).data).toEqual([]);
+    expect(pageOf(body, toBookingRecord).items).toEqual([]);
   });
 });
 
-describe('normalizeBooking', () => {
+describe('toBookingRecord', () => {
   test('attributes win over the top level and stay in place', () => {
     const booking = normalizeBooking({
       id: 'b1',

@@ -1,5 +1,5 @@
 import { finiteOr, idOr, listOf, textOr } from '@/utils/readers';
-import type { BookingRecord, BookingsPage, BookingTimelineEntry } from './types';
+import type { BookingRecord, BookingTimelineEntry, ProfessionalRecord } from './types';
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -51,7 +51,7 @@ const lines = <T>(value: unknown, read: (record: Record<string, unknown>) => T) 
       : undefined;
 
 /** The fields of one booking that screens draw, each of its declared type, as they stand. */
-export const readBookingFields = (record: Record<string, unknown>): BookingRecord => {
+export const toBookingFields = (record: Record<string, unknown>): BookingRecord => {
   const booking: Record<string, unknown> = { ...record, id: idOr(record.id, undefined) };
   TEXT_FIELDS.forEach((field) => {
     if (field in record) booking[field] = text(record[field]);
@@ -122,33 +122,34 @@ export const readBookingFields = (record: Record<string, unknown>): BookingRecor
   return booking as BookingRecord;
 };
 
-/** One booking of an answer: `attributes` lifted to the top, every drawn field type-checked. */
-export const toBookingRecord = (record: Record<string, unknown>): BookingRecord => {
-  const merged: Record<string, unknown> = isPlainObject(record.attributes)
-    ? { ...record, ...record.attributes }
-    : { ...record };
+/**
+ * One booking of an answer: `attributes` lifted to the top, every drawn field type-checked, the
+ * start taken from the first readable of `scheduled_at` and `start_time`. No record is no booking.
+ */
+export const toBookingRecord = (value: unknown): BookingRecord | undefined => {
+  if (!isPlainObject(value)) return undefined;
+  const merged: Record<string, unknown> = isPlainObject(value.attributes)
+    ? { ...value, ...value.attributes }
+    : { ...value };
   const scheduledAt = [merged.scheduled_at, merged.start_time].find(
-    (value) => typeof value === 'string' && isValidBookingDateTime(value),
+    (field) => typeof field === 'string' && isValidBookingDateTime(field),
   );
   return {
-    ...readBookingFields(merged),
+    ...toBookingFields(merged),
     scheduled_at: (scheduledAt as string | undefined) ?? null,
   };
 };
 
-export const normalizeBooking = (value: unknown): BookingRecord => {
-  const taken = isPlainObject(value) && isPlainObject(value.data) ? value.data : value;
-  if (!isPlainObject(taken)) return {};
-  return toBookingRecord(taken);
-};
-
-export const normalizeBookingsPage = (body: unknown): BookingsPage => {
-  const wrappedTwice =
-    isPlainObject(body) && isPlainObject(body.data) && Array.isArray(body.data.data);
-  const page = wrappedTwice ? (body.data as Record<string, unknown>) : body;
-  const pageMembers = isPlainObject(page) ? page : {};
-  const list = Array.isArray(pageMembers.data) ? (pageMembers.data as unknown[]) : [];
-  return { ...pageMembers, data: list.map(normalizeBooking) };
+/** A therapist: names that are no text are left out; one without a usable id cannot be picked. */
+export const toProfessionalRecord = (item: unknown): ProfessionalRecord | undefined => {
+  if (!isPlainObject(item)) return undefined;
+  const professionalId = idOr(item.id, undefined);
+  if (professionalId === undefined) return undefined;
+  const professional: Record<string, unknown> = { ...item, id: professionalId };
+  (['name', 'specialization', 'role'] as const).forEach((field) => {
+    if (field in item && item[field] !== null) professional[field] = textOr(item[field], undefined);
+  });
+  return professional as ProfessionalRecord;
 };
 
 /** One entry of a booking's status history; an entry that is no record is none. */

@@ -4,10 +4,11 @@ import {
   isBookingDateAllowed,
 } from './bookingDateRule';
 import {
-  bookingCreateSchema,
   bookingDepositSchema,
   parseDepositInput,
+  readBookingForm,
   STATUS_FILTERS,
+  type BookingFormValues,
 } from './bookingSchema';
 
 describe('parseDepositInput', () => {
@@ -80,31 +81,66 @@ describe('booking schemas', () => {
     expect(messageOf('0')).toBe('Deposit must be greater than zero');
   });
 
-  const valid = {
-    client_id: 'c1',
-    service_lines: [{ service_id: 's1', quantity: 1 }],
-    scheduled_at: new Date(Date.now() + 3600000),
+  const opened = new Date(2025, 5, 15, 10, 30);
+  const valid: BookingFormValues = {
+    client: { id: 'c1', name: 'Aisyah' },
+    services: [{ id: 's1', name: 'Facial' }],
+    professional: null,
+    products: [],
+    scheduledAt: new Date(2025, 5, 15, 11, 30),
+    deposit: '',
+    notes: '',
   };
 
-  test('a missing product list becomes an empty one', () => {
-    const parsed = bookingCreateSchema.parse(valid);
-    expect(parsed.product_lines).toEqual([]);
+  test('a valid form gives the booking to send: lines of one, no empty deposit or notes', () => {
+    expect(readBookingForm(valid, opened)).toEqual({
+      ok: true,
+      input: {
+        client_id: 'c1',
+        service_lines: [{ service_id: 's1', quantity: 1 }],
+        product_lines: [],
+        scheduled_at: valid.scheduledAt,
+      },
+    });
+    const full = readBookingForm(
+      {
+        ...valid,
+        professional: { id: 7 },
+        products: [{ id: 'p1' }],
+        deposit: ' 12.5 ',
+        notes: 'x'.repeat(2001),
+      },
+      opened,
+    );
+    expect(full).toMatchObject({
+      ok: true,
+      input: {
+        product_lines: [{ product_id: 'p1', quantity: 1 }],
+        professional_id: 7,
+        deposit: 12.5,
+        notes: 'x'.repeat(2001),
+      },
+    });
   });
 
-  test.each([
-    [{ service_lines: [] }, 'service_lines', 'At least one service is required'],
-    [{ client_id: '' }, 'client_id', 'Client is required'],
-    [{ scheduled_at: undefined }, 'scheduled_at', 'Date/time is required'],
-    [{ scheduled_at: new Date(2000, 0, 1) }, 'scheduled_at', BOOKING_BACKDATE_ERROR_MESSAGE],
+  test.each<[string, Partial<BookingFormValues>, string]>([
+    ['no client (nor service)', { client: null, services: [] }, 'Please select a client first.'],
+    ['no service', { services: [] }, 'Please select at least one service.'],
     [
-      { service_lines: [{ service_id: 's1', quantity: 0 }] },
-      'service_lines',
-      'Quantity must be at least 1',
+      'a time before the minimum of the opening time',
+      { scheduledAt: new Date(2024, 5, 15, 10, 29), deposit: 'abc' },
+      BOOKING_BACKDATE_ERROR_MESSAGE,
     ],
-    [{ notes: 'x'.repeat(2001) }, 'notes', 'Notes cannot exceed 2000 characters'],
-  ])('%j is refused on %s', (change, field, message) => {
-    const issues = bookingCreateSchema.safeParse({ ...valid, ...change }).error?.issues ?? [];
-    expect(issues.find((issue) => issue.path[0] === field)?.message).toBe(message);
+    ['an unreadable time', { scheduledAt: new Date('nope') }, BOOKING_BACKDATE_ERROR_MESSAGE],
+    ['a deposit that is no amount', { deposit: '1,500' }, 'Enter a valid deposit amount.'],
+    ['a negative deposit', { deposit: '-10' }, 'Deposit cannot be negative.'],
+  ])('%s is refused with the first failing check', (_name, change, message) => {
+    expect(readBookingForm({ ...valid, ...change }, opened)).toEqual({ ok: false, message });
+  });
+
+  test('the minimum itself is allowed, judged against the opening time', () => {
+    const minimum = getMinimumBookingDate(opened);
+    expect(readBookingForm({ ...valid, scheduledAt: minimum }, opened).ok).toBe(true);
   });
 
   test('the list offers five chips in order, without "on the way"', () => {

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { parseAmountText, roundToCurrency } from '@/money';
 import { BOOKING_BACKDATE_ERROR_MESSAGE, isBookingDateAllowed } from './bookingDateRule';
+import type { BookingFormRecord } from './BookingFormProvider';
+import type { BookingCreateInput } from './hooks/useCreateBooking';
 
 export const BOOKING_STATUSES = [
   'scheduled',
@@ -23,14 +25,6 @@ export type StatusFilterKey = (typeof STATUS_FILTERS)[number]['key'];
 export const MAX_ATTACHMENTS = 5;
 export const MAX_NOTES_LENGTH = 2000;
 
-const requiredText = (message: string) =>
-  z.string({ error: (issue) => (issue.input === undefined ? message : undefined) }).min(1, message);
-
-const quantity = z
-  .number({ error: (issue) => (issue.input === undefined ? 'Quantity is required' : undefined) })
-  .int()
-  .min(1, 'Quantity must be at least 1');
-
 export const bookingDepositSchema = z
   .union([z.string(), z.number()])
   .optional()
@@ -43,35 +37,6 @@ export const bookingDepositSchema = z
       context.addIssue({ code: 'custom', message: 'Deposit must be greater than zero' });
     }
   });
-
-export const bookingCreateSchema = z.object({
-  client_id: requiredText('Client is required'),
-  client_name: z.string().optional(),
-  service_lines: z
-    .array(
-      z.object({
-        service_id: requiredText('Service is required'),
-        service_name: z.string().optional(),
-        quantity,
-      }),
-    )
-    .min(1, 'At least one service is required'),
-  product_lines: z
-    .array(
-      z.object({
-        product_id: requiredText('Product is required'),
-        product_name: z.string().optional(),
-        quantity,
-      }),
-    )
-    .optional()
-    .default([]),
-  scheduled_at: z
-    .date({ error: (issue) => (issue.input === undefined ? 'Date/time is required' : undefined) })
-    .refine((value) => isBookingDateAllowed(value, new Date()), BOOKING_BACKDATE_ERROR_MESSAGE),
-  deposit: bookingDepositSchema,
-  notes: z.string().max(MAX_NOTES_LENGTH, 'Notes cannot exceed 2000 characters').optional(),
-});
 
 export type DepositParseResult = { ok: true; amount: number } | { ok: false; message: string };
 
@@ -88,4 +53,70 @@ export const parseDepositInput = (value: string | null | undefined): DepositPars
   const rounded = roundToCurrency(amount);
   if (amount > 0 && rounded <= 0) return { ok: false, message: 'Enter a valid deposit amount.' };
   return { ok: true, amount: rounded };
+};
+
+/** What the new-booking form holds when it is sent: the picked records and the typed values. */
+export type BookingFormValues = {
+  client: BookingFormRecord | null;
+  services: BookingFormRecord[];
+  professional: BookingFormRecord | null;
+  products: BookingFormRecord[];
+  scheduledAt: Date;
+  deposit: string;
+  notes: string;
+};
+
+const picked = z.custom<BookingFormRecord>(
+  (value) => typeof value === 'object' && value !== null && 'id' in value,
+);
+
+/**
+ * The new booking as the form sends it. The checks run in the order of the fields, and the form
+ * shows the first that fails: a client, a service, a time no more than a year before the form
+ * opened (`reference`), a deposit that can be taken. Every line goes out with quantity 1; blank
+ * notes are sent as typed, empty ones not at all.
+ */
+const makeBookingCreateSchema = (reference: Date) =>
+  z
+    .object({
+      client: picked
+        .nullable()
+        .refine((client) => client !== null, 'Please select a client first.'),
+      services: z.array(picked).min(1, 'Please select at least one service.'),
+      // An unreadable time is one the rule refuses, with the rule's own message.
+      scheduledAt: z
+        .custom<Date>((value) => value instanceof Date)
+        .refine((at) => isBookingDateAllowed(at, reference), BOOKING_BACKDATE_ERROR_MESSAGE),
+      deposit: z.string().transform((typed, context) => {
+        const parsed = parseDepositInput(typed);
+        if (parsed.ok) return parsed.amount;
+        context.addIssue({ code: 'custom', message: parsed.message });
+        return z.NEVER;
+      }),
+      professional: picked.nullable(),
+      products: z.array(picked),
+      notes: z.string(),
+    })
+    .transform(({ client, services, scheduledAt, deposit, professional, products, notes }) => {
+      const input: BookingCreateInput = {
+        client_id: (client as BookingFormRecord).id,
+        service_lines: services.map((service) => ({ service_id: service.id, quantity: 1 })),
+        product_lines: products.map((product) => ({ product_id: product.id, quantity: 1 })),
+        scheduled_at: scheduledAt,
+      };
+      if (professional) input.professional_id = professional.id;
+      if (deposit > 0) input.deposit = deposit;
+      if (notes !== '') input.notes = notes;
+      return input;
+    });
+
+/** The input of a form that passes, or the message of the first check that fails. */
+export const readBookingForm = (
+  values: BookingFormValues,
+  reference: Date,
+): { ok: true; input: BookingCreateInput } | { ok: false; message: string } => {
+  const parsed = makeBookingCreateSchema(reference).safeParse(values);
+  return parsed.success
+    ? { ok: true, input: parsed.data }
+    : { ok: false, message: parsed.error.issues[0].message };
 };

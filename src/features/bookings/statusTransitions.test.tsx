@@ -10,6 +10,7 @@ import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { StatusTransitionButton } from './components/StatusTransitionButton';
 import { useBookingMutations } from './hooks/useBookingMutations';
 import { getValidTransitions, isValidTransition } from './statusTransitions';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/bookingsApi', () => ({
   ...jest.requireActual('@/api/bookingsApi'),
@@ -86,9 +87,9 @@ describe('useBookingMutations', () => {
   };
 
   test('sends the status upper-cased, then haptic, invalidations and the status and activity it answered', async () => {
-    api.updateBookingStatus.mockResolvedValue({
-      data: { data: { status: 'IN_PROGRESS', activity_id: 'a1' } },
-    } as never);
+    api.updateBookingStatus.mockResolvedValue(
+      answerOf({ data: { status: 'IN_PROGRESS', activity_id: 'a1' } }),
+    );
     const onSuccess = jest.fn();
     const { result, invalidate } = setUp({ onSuccess });
     await act(async () => void (await result.current.updateStatusAsync({ status: 'in_progress' })));
@@ -107,7 +108,7 @@ describe('useBookingMutations', () => {
   });
 
   test('a cancellation carries its reason', async () => {
-    api.updateBookingStatus.mockResolvedValue({ data: { status: 'CANCELLED' } } as never);
+    api.updateBookingStatus.mockResolvedValue(answerOf({ status: 'CANCELLED' }));
     const { result } = setUp();
     await act(async () => {
       await result.current.updateStatusAsync({ status: 'cancelled', reason: 'Ill' });

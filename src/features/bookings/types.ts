@@ -1,7 +1,4 @@
 import type { Id } from '@/api/paths';
-import type { ListPage, PageMeta } from '@/features/clients/types';
-
-export type { ListPage, PageMeta };
 
 type Text = string | null;
 /** Amounts arrive as numbers or numeric text. */
@@ -86,9 +83,6 @@ export type BookingRecord = {
   [field: string]: unknown;
 };
 
-/** A list page after normalising: the page's own members, with the bookings in `data`. */
-export type BookingsPage = { data: BookingRecord[]; meta?: PageMeta; [field: string]: unknown };
-
 export type BookingTimelineEntry = {
   id?: string;
   /** A status value, or "created". */
@@ -96,7 +90,7 @@ export type BookingTimelineEntry = {
   transitioned_at?: string | null;
 };
 
-/** The answer of a status change: the booking itself, or a record holding it in `booking`. */
+/** What the booking list is narrowed by. */
 export type BookingListFilters = { status?: string; search?: string };
 
 /** A therapist who carries out bookings. */

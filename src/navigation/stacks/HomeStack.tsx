@@ -21,7 +21,7 @@ export const homeRoutes: StackRoutes<HomeStackParamList> = {
     component: screens.PendingBookingsListScreen,
     options: titled('Pending Bookings'),
   },
-  AllBookingList: { component: screens.AllBookingListScreen, options: noHeader },
+  AllBookingList: { component: screens.AllBookingsListScreen, options: noHeader },
   BookingDetail: { component: screens.BookingDetailScreen, options: titled('Booking Detail') },
   DateTimePicker: {
     component: screens.DateTimePickerScreen,

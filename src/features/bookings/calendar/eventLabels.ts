@@ -1,6 +1,6 @@
 import { CALENDAR_LOCALE, type CalendarLocale } from '@/i18n';
 import { eventDayKey, localDayKey } from './calendarDates';
-import type { CalendarEvent } from './calendarEvent';
+import type { CalendarEvent } from './calendarRecords';
 
 // The month view names days and months in English whatever the chosen language.
 export const { daysShort: ENGLISH_DAYS_SHORT, months: ENGLISH_MONTHS } = CALENDAR_LOCALE.en;

@@ -1,4 +1,4 @@
-import type { CalendarEvent } from './calendarEvent';
+import type { CalendarEvent } from './calendarRecords';
 
 /**
  * The events of one month by day of the month. The list arrives sorted by start, so each day

@@ -3,13 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
 import type { Id } from '@/api/paths';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
-import {
-  amountOf,
-  bookingClientName,
-  firstServiceLineName,
-  formatBookingDateTime,
-} from '../bookingDisplay';
+import { readAmount, useFormatMoney } from '@/money';
+import { bookingClientName, firstServiceLineName, formatBookingDateTime } from '../bookingDisplay';
 import type { BookingRecord } from '../types';
 import { LineIcon } from '@/components/LineIcon';
 
@@ -29,13 +24,13 @@ const therapistOf = (booking: BookingRecord, myProfessionalId: Id | null) => {
 };
 
 const BookingCard = ({ booking, onPress, myProfessionalId }: BookingCardProps) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const client = bookingClientName(booking);
   const service = firstServiceLineName(booking) ?? (booking.service_name || undefined);
   const lines = booking.service_lines?.length ?? 0;
   const more = lines >= 2 ? ` +${lines - 1} more` : '';
   const therapist = therapistOf(booking, myProfessionalId);
-  const amount = amountOf(booking.total_amount);
+  const amount = readAmount(booking.total_amount);
   const { date, time } = formatBookingDateTime(booking.scheduled_at);
   const spoken =
     `Booking for ${client ?? 'unknown client'}, ${service ?? 'unknown service'}` +
@@ -50,7 +45,7 @@ const BookingCard = ({ booking, onPress, myProfessionalId }: BookingCardProps) =
     >
       <View style={styles.header}>
         <StatusBadge status={booking.status} size="sm" />
-        {amount !== undefined ? <Text style={styles.amount}>{formatCurrency(amount)}</Text> : null}
+        {amount !== undefined ? <Text style={styles.amount}>{formatMoney(amount)}</Text> : null}
       </View>
       <Text style={styles.client} numberOfLines={1}>
         {client ?? 'Unknown Client'}

@@ -1,7 +1,6 @@
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -26,10 +25,7 @@ export const CancelModal = ({ visible, reason, onChangeReason, onConfirm, onCanc
     statusBarTranslucent
     onRequestClose={onCancel}
   >
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.flex}
-    >
+    <KeyboardAvoidingView style={styles.flex}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

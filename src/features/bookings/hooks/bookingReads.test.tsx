@@ -7,6 +7,7 @@ import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { bookingQueryKeys } from './bookingQueryKeys';
 import { useBookingDetail, useBookingTimeline } from './useBookingDetail';
 import { useBookings } from './useBookings';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/bookingsApi', () => ({
   ...jest.requireActual('@/api/bookingsApi'),
@@ -15,7 +16,6 @@ jest.mock('@/api/bookingsApi', () => ({
   getBookingTimeline: jest.fn(),
 }));
 const api = jest.mocked(bookingsApi);
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -33,7 +33,7 @@ const wrapper = () => {
 describe('useBookings', () => {
   test('pages by meta, normalises each booking and stops at the last page', async () => {
     api.getBookings.mockImplementation(async (params) =>
-      answer({
+      answerOf({
         data: {
           data: [{ id: `b${params.page}`, start_time: '2025-01-01T01:00:00Z' }],
           meta: { current_page: params.page, last_page: 2 },
@@ -58,7 +58,7 @@ describe('useBookings', () => {
     [{ status: 'all' }, { page: 1, per_page: 20 }],
     [{ status: 'CONFIRMED' }, { page: 1, per_page: 20, status: 'CONFIRMED' }],
   ])('filters %j are sent as %j; a page without meta ends the paging', async (filters, sent) => {
-    api.getBookings.mockResolvedValue(answer({ data: [{ id: 'b1' }] }));
+    api.getBookings.mockResolvedValue(answerOf({ data: [{ id: 'b1' }] }));
     const { Wrapper } = wrapper();
     const { result } = renderHook(() => useBookings(filters), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.bookings).toHaveLength(1));
@@ -69,7 +69,7 @@ describe('useBookings', () => {
 
 describe('useBookingDetail', () => {
   test('asks with the includes and takes a body without data as the booking', async () => {
-    api.getBooking.mockResolvedValue(answer({ id: 'b1', scheduled_at: '' }));
+    api.getBooking.mockResolvedValue(answerOf({ id: 'b1', scheduled_at: '' }));
     const { Wrapper } = wrapper();
     const { result } = renderHook(() => useBookingDetail('b1'), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.booking).toEqual({ id: 'b1', scheduled_at: '' }));
@@ -96,7 +96,7 @@ describe('useBookingTimeline', () => {
     ['a bare list', served, served],
     ['an empty list', { data: [] }, derived],
   ])('an answer holding %s', async (_name, body, expected) => {
-    api.getBookingTimeline.mockResolvedValue(answer(body));
+    api.getBookingTimeline.mockResolvedValue(answerOf(body));
     const { Wrapper } = wrapper();
     const { result } = renderHook(() => useBookingTimeline('b1', booking), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));

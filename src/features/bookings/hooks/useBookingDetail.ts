@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { getBooking, getBookingTimeline } from '@/api/bookingsApi';
 import type { Id } from '@/api/paths';
-import { unwrapData , isRecord, listOf } from '@/utils/readers';
-import { buildTimelineFromBooking, readBookingFields, toTimelineEntry } from '../bookingRecords';
+import { unwrapData, isRecord, listOf } from '@/utils/readers';
+import { buildTimelineFromBooking, toBookingFields, toTimelineEntry } from '../bookingRecords';
 import type { BookingRecord, BookingTimelineEntry } from '../types';
 import { BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
 
@@ -16,7 +16,7 @@ export const useBookingDetail = (id: Id | null | undefined) => {
     queryFn: async () => {
       const body = (await getBooking(id as Id, { include: BOOKING_DETAIL_INCLUDE })).data;
       const record = unwrapData(body);
-      return isRecord(record) ? readBookingFields(record) : null;
+      return isRecord(record) ? toBookingFields(record) : null;
     },
     enabled: hasId(id),
     staleTime: BOOKING_STALE_MS,

@@ -1,13 +1,10 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getBookings } from '@/api/bookingsApi';
-import { nextPageAfter } from '@/utils/pages';
-import { normalizeBookingsPage } from '../bookingRecords';
-import type { BookingListFilters, BookingsPage } from '../types';
+import { pageOf } from '@/utils/pages';
+import { toBookingRecord } from '../bookingRecords';
+import type { BookingListFilters } from '../types';
 import { BOOKING_PAGE_SIZE, BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';
-
-export const nextBookingsPage = (page: BookingsPage | undefined): number | undefined =>
-  nextPageAfter(page?.meta);
 
 const requestParams = (filters: BookingListFilters) => {
   const params: Record<string, string> = {};
@@ -21,7 +18,7 @@ export const useBookings = (filters: BookingListFilters = {}) => {
   const query = useInfiniteQuery({
     queryKey: bookingQueryKeys.list(filters),
     queryFn: async ({ pageParam }) =>
-      normalizeBookingsPage(
+      pageOf(
         (
           await getBookings({
             page: pageParam,
@@ -29,13 +26,14 @@ export const useBookings = (filters: BookingListFilters = {}) => {
             ...requestParams(filters),
           })
         ).data,
+        toBookingRecord,
       ),
     initialPageParam: 1,
-    getNextPageParam: nextBookingsPage,
+    getNextPageParam: (page) => page.nextPage,
     staleTime: BOOKING_STALE_MS,
   });
   const { data } = query;
-  const bookings = useMemo(() => (data?.pages ?? []).flatMap((page) => page.data ?? []), [data]);
+  const bookings = useMemo(() => (data?.pages ?? []).flatMap((page) => page.items), [data]);
   return {
     bookings,
     isLoading: query.isLoading,

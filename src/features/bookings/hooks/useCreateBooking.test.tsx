@@ -4,6 +4,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import * as bookingsApi from '@/api/bookingsApi';
 import { ApiError } from '@/api/errors';
 import * as deposits from '@/features/deposits';
+import { answerOf } from '@/test/answers';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import {
   buildBookingPayload,
@@ -81,19 +82,19 @@ describe('useCreateBooking', () => {
   };
 
   test.each([[undefined], [0], [Number.NaN]])('a deposit of %p writes nothing', async (deposit) => {
-    api.createBooking.mockResolvedValue({ data: { data: { id: 'b9' } } } as never);
+    api.createBooking.mockResolvedValue(answerOf({ data: { id: 'b9' } }));
     const { result, keys } = setUp();
     let outcome: BookingCreateResult | undefined;
     await act(async () => {
       outcome = await result.current.createBookingAsync({ ...input, deposit });
     });
-    expect(outcome).toEqual({ booking: { data: { id: 'b9' } }, deposit: undefined });
+    expect(outcome).toEqual({ booking: { id: 'b9', scheduled_at: null }, deposit: undefined });
     expect(createEntry).not.toHaveBeenCalled();
     expect(keys()).toEqual([['bookings'], ['dashboard'], ['calendar']]);
   });
 
   test('a recorded deposit notes the booking id and refreshes the client too', async () => {
-    api.createBooking.mockResolvedValue({ data: { data: { id: 42 } } } as never);
+    api.createBooking.mockResolvedValue(answerOf({ data: { id: 42 } }));
     createEntry.mockResolvedValue({} as never);
     const { result, keys } = setUp();
     let outcome: BookingCreateResult | undefined;
@@ -119,7 +120,7 @@ describe('useCreateBooking', () => {
   });
 
   test('a failed ledger write is logged and reported, and the creation still succeeds', async () => {
-    api.createBooking.mockResolvedValue({ data: {} } as never);
+    api.createBooking.mockResolvedValue(answerOf({}));
     const failure = new Error('disk full');
     createEntry.mockRejectedValue(failure);
     const { result, keys, onSuccess } = setUp();
@@ -132,7 +133,7 @@ describe('useCreateBooking', () => {
       'disk full',
     );
     expect(onSuccess).toHaveBeenCalledWith({
-      booking: {},
+      booking: { scheduled_at: null },
       deposit: { amount: 50, recorded: false, error: failure },
     });
     expect(keys()).toEqual([['bookings'], ['dashboard'], ['calendar']]);
@@ -140,7 +141,7 @@ describe('useCreateBooking', () => {
 
   test('a ledger write past 5 s is reported as a time-out, while the write itself goes on', async () => {
     jest.useFakeTimers();
-    api.createBooking.mockResolvedValue({ data: { id: 'b1' } } as never);
+    api.createBooking.mockResolvedValue(answerOf({ id: 'b1' }));
     let finish: () => void = () => undefined;
     createEntry.mockImplementation(
       () => new Promise((resolve) => (finish = () => resolve({} as never))),

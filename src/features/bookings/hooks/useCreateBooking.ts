@@ -6,7 +6,10 @@ import { createEntry, depositQueryKeys, TX_TYPES } from '@/features/deposits';
 import { clientQueryKeys } from '@/features/clients';
 import { useSyncStore } from '@/store/useSyncStore';
 import { describeFailure } from '@/utils/describeFailure';
+import { unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
+import { toBookingRecord } from '../bookingRecords';
+import type { BookingRecord } from '../types';
 import { bookingQueryKeys } from './bookingQueryKeys';
 
 export const DEPOSIT_LEDGER_TIMEOUT_MS = 5000;
@@ -35,7 +38,7 @@ export type BookingCreatePayload = {
 
 export type BookingDepositResult = { amount: number; recorded: boolean; error: unknown };
 
-export type BookingCreateResult = { booking: unknown; deposit?: BookingDepositResult };
+export type BookingCreateResult = { booking: BookingRecord | null; deposit?: BookingDepositResult };
 
 export class DepositLedgerTimeoutError extends Error {
   readonly code = 'DEPOSIT_LEDGER_TIMEOUT';
@@ -74,13 +77,6 @@ export const buildBookingPayload = (input: BookingCreateInput): BookingCreatePay
   return payload;
 };
 
-const createdIdOf = (body: unknown): unknown => {
-  const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  const data =
-    record.data && typeof record.data === 'object' ? (record.data as { id?: unknown }) : {};
-  return data.id ?? record.id;
-};
-
 /**
  * Writes the deposit into the device's ledger, giving up waiting (not writing) after 5 s. A write
  * that settles after the time-out is still told through `onLateSettle`, since the deposit may
@@ -89,14 +85,12 @@ const createdIdOf = (body: unknown): unknown => {
 export const _recordDeposit = async (
   clientId: Id,
   amount: number,
-  body: unknown,
+  booking: BookingRecord | null,
   onLateSettle?: () => void,
 ): Promise<BookingDepositResult> => {
-  const bookingId = createdIdOf(body);
+  const bookingId = booking?.id;
   const note =
-    bookingId === undefined || bookingId === null || bookingId === ''
-      ? 'Booking deposit'
-      : `Booking deposit (booking ${String(bookingId)})`;
+    bookingId === undefined ? 'Booking deposit' : `Booking deposit (booking ${String(bookingId)})`;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let timedOut = false;
   const timeout = new Promise<BookingDepositResult>((resolve) => {
@@ -140,7 +134,8 @@ export const useCreateBooking = ({ onSuccess, onError }: Options = {}) => {
   };
   const mutation = useWrite({
     write: async (input: BookingCreateInput, key: IdempotencyKey): Promise<BookingCreateResult> => {
-      const booking = (await createBooking(buildBookingPayload(input), key)).data as unknown;
+      const answer = await createBooking(buildBookingPayload(input), key);
+      const booking = toBookingRecord(unwrapData(answer.data)) ?? null;
       const amount = Number(input.deposit ?? 0);
       const deposit =
         Number.isFinite(amount) && amount > 0

@@ -1,6 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { getProfessionals } from '@/api/professionalsApi';
-import { unwrapData , idOr, isRecord, listOf, textOr } from '@/utils/readers';
+import { createProfessional, getProfessionals } from '@/api/professionalsApi';
+import { useTranslation } from '@/i18n';
+import { unwrapData, listOf } from '@/utils/readers';
+import { useWrite } from '@/utils/useWrite';
+import { showWriteFailure } from '@/utils/writeFailure';
+import { toProfessionalRecord } from '../bookingRecords';
 import type { ProfessionalRecord } from '../types';
 
 export const professionalQueryKeys = {
@@ -10,25 +14,13 @@ export const professionalQueryKeys = {
 
 export const PROFESSIONALS_STALE_MS = 300000;
 
-// Names that are no text are left out; one without a usable id cannot be picked.
-const toProfessional = (item: unknown): ProfessionalRecord | undefined => {
-  if (!isRecord(item)) return undefined;
-  const id = idOr(item.id, undefined);
-  if (id === undefined) return undefined;
-  const professional: Record<string, unknown> = { ...item, id };
-  (['name', 'specialization', 'role'] as const).forEach((field) => {
-    if (field in item && item[field] !== null) professional[field] = textOr(item[field], undefined);
-  });
-  return professional as ProfessionalRecord;
-};
-
 /** A bare list, or a record holding it as `professionals` or `items`. */
 export const readProfessionals = (body: unknown): ProfessionalRecord[] => {
   const inner = unwrapData(body);
-  if (Array.isArray(inner)) return listOf(inner, toProfessional);
+  if (Array.isArray(inner)) return listOf(inner, toProfessionalRecord);
   if (!inner || typeof inner !== 'object') return [];
   const record = inner as { professionals?: unknown; items?: unknown };
-  return listOf(record.professionals ?? record.items, toProfessional);
+  return listOf(record.professionals ?? record.items, toProfessionalRecord);
 };
 
 const NO_PROFESSIONALS: ProfessionalRecord[] = [];
@@ -47,4 +39,24 @@ export const useProfessionals = ({ search = '' }: { search?: string } = {}) => {
     failed: query.isError && query.data === undefined,
     refetch: query.refetch,
   };
+};
+
+const ADD_NOT_CONFIRMED =
+  'The professional may have been saved, but the server did not confirm it. Check the list before saving again.';
+
+type NewProfessional = { name: string; specialization?: string };
+
+/** Adds a therapist; the result is the one the server made, when its answer names it. */
+export const useCreateProfessional = () => {
+  const { t } = useTranslation();
+  return useWrite({
+    write: async (body: NewProfessional, key) =>
+      toProfessionalRecord(unwrapData((await createProfessional(body, key)).data)),
+    invalidates: [professionalQueryKeys.all],
+    onError: (failure) =>
+      showWriteFailure(failure, {
+        fallback: t('professionalPicker.addFailed'),
+        unknown: ADD_NOT_CONFIRMED,
+      }),
+  });
 };

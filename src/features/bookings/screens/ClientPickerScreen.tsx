@@ -58,7 +58,7 @@ export function ClientPickerScreen() {
           showAlert('Error', messageOf(failure) || 'Failed to add client.');
         },
         onSuccess: (answer) => {
-          const created = unwrapData((answer as { data?: unknown } | undefined)?.data);
+          const created = unwrapData(answer.data);
           if (hasId(created)) {
             pick(created);
             return;

@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createProfessional } from '@/api/professionalsApi';
-import { unwrapData } from '@/utils/readers';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, typography } from '@/theme';
-import { useWrite } from '@/utils/useWrite';
-import { showWriteFailure } from '@/utils/writeFailure';
 import { useBookingForm } from '../BookingFormProvider';
 import { LineIcon } from '@/components/LineIcon';
 import { PickerField, PickerRow, PickerSaveButton, RecordPicker } from '../components/RecordPicker';
-import { professionalQueryKeys, useProfessionals } from '../hooks/useProfessionals';
+import { useCreateProfessional, useProfessionals } from '../hooks/useProfessionals';
 import type { ProfessionalRecord } from '../types';
 
 /** The first letters of the first two words, upper-cased. */
@@ -22,16 +18,6 @@ export const professionalInitials = (name: string | null | undefined) =>
     .join('')
     .slice(0, 2)
     .toUpperCase();
-
-const ADD_NOT_CONFIRMED =
-  'The professional may have been saved, but the server did not confirm it. Check the list before saving again.';
-
-type NewProfessional = { name: string; specialization?: string };
-
-const hasId = (record: unknown): record is ProfessionalRecord => {
-  const id = (record as { id?: unknown } | null)?.id;
-  return id !== undefined && id !== null && id !== '';
-};
 
 export function ProfessionalPickerScreen() {
   const { t } = useTranslation();
@@ -51,15 +37,7 @@ export function ProfessionalPickerScreen() {
     [navigation, selectProfessional],
   );
 
-  const add = useWrite({
-    write: (body: NewProfessional, key) => createProfessional(body, key),
-    invalidates: [professionalQueryKeys.all],
-    onError: (failure) =>
-      showWriteFailure(failure, {
-        fallback: t('professionalPicker.addFailed'),
-        unknown: ADD_NOT_CONFIRMED,
-      }),
-  });
+  const add = useCreateProfessional();
   const saving = add.isPending;
 
   const handleQuickAdd = () => {
@@ -74,9 +52,8 @@ export function ProfessionalPickerScreen() {
         ? { name: trimmedName, specialization: trimmedSpecialization }
         : { name: trimmedName },
       {
-        onSuccess: (answer) => {
-          const created = unwrapData(answer.data);
-          if (hasId(created)) {
+        onSuccess: (created) => {
+          if (created) {
             pick(created);
             return;
           }

@@ -3,7 +3,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
 import { useClientDeposit } from '@/features/deposits';
-import { readBookingFields } from '@/features/bookings/bookingRecords';
+import { toBookingFields } from '@/features/bookings';
 import { idOr, isRecord, listOf , unwrapData } from '@/utils/readers';
 import { toClientRecord, type BookingActivityRecord, type ClientRecord } from '../types';
 import { mergeClientHistory } from './clientHistory';
@@ -29,7 +29,7 @@ const NEWEST_FIRST = { sort: '-scheduled_at' };
 /** A client's sessions, read with the fields of a booking; entries that are no record are none. */
 export const readClientHistory = (body: unknown): BookingActivityRecord[] =>
   listOf(unwrapData(body), (item) =>
-    isRecord(item) ? (readBookingFields(item) as BookingActivityRecord) : undefined,
+    isRecord(item) ? (toBookingFields(item) as BookingActivityRecord) : undefined,
   );
 
 export const useClientDetail = (clientId: Id | null | undefined) => {

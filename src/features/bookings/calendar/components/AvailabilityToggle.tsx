@@ -1,21 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { toggleOnlineStatus } from '@/api/calendarApi';
 import { LineIcon } from '@/components/LineIcon';
 import { colors, fontWeight, spacing, typography } from '@/theme';
+import { useToggleOnlineStatus } from '../hooks/useAvailability';
 
 /** The professional's online switch; nothing reads the stored status, so it starts on. */
 export const AvailabilityToggle = () => {
   const [isOnline, setIsOnline] = useState(true);
   const [isDisabled, setIsDisabled] = useState(false);
+  const toggle = useToggleOnlineStatus();
   const label = isOnline ? 'Online' : 'Offline';
 
   const onChange = (next: boolean) => {
     setIsOnline(next);
     setIsDisabled(true);
-    toggleOnlineStatus(next)
-      .catch(() => setIsOnline(!next))
-      .finally(() => setIsDisabled(false));
+    toggle.mutate(next, {
+      onError: () => setIsOnline(!next),
+      onSettled: () => setIsDisabled(false),
+    });
   };
 
   return (

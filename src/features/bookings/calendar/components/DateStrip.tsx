@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import { addDays, isSameLocalDay, localDayKey, startOfWeek } from '../calendarDates';
-import type { CalendarEvent } from '../calendarEvent';
+import type { CalendarEvent } from '../calendarRecords';
 import { countByDay } from '../eventLabels';
 
 type Props = {

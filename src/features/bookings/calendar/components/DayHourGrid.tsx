@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { colors, fontWeight, radius, semanticColors, shadows, spacing, typography } from '@/theme';
-import type { CalendarEvent } from '../calendarEvent';
+import type { CalendarEvent } from '../calendarRecords';
 import { clientLabel, eventsOfDay, longDayLabel, serviceLabel } from '../eventLabels';
 import { statusColor } from '../statusColors';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { colors, fontWeight, radius, semanticColors, shadows, spacing, typography } from '@/theme';
-import type { CalendarEvent } from '../calendarEvent';
+import type { CalendarEvent } from '../calendarRecords';
 import { ENGLISH_DAYS_SHORT, ENGLISH_MONTHS, clientLabel, serviceLabel } from '../eventLabels';
 import { groupByDayOfMonth } from '../groupByDayOfMonth';
 import { statusColor } from '../statusColors';

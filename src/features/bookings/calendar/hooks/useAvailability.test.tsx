@@ -10,10 +10,10 @@ import {
   useUpdateAvailabilityBlock,
   useUpdateAvailabilitySettings,
 } from './useAvailability';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/calendarApi');
 const api = jest.mocked(calendarApi);
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 
 const client = makeTestQueryClient();
 afterEach(() => client.clear());
@@ -25,7 +25,7 @@ test.each([
   ['wrapped in data', { data: { days: [{ day_of_week: 1 }] } }],
   ['bare', { days: [{ day_of_week: 1 }] }],
 ])('settings %s are read the same', async (_case, body) => {
-  api.getAvailabilitySettings.mockResolvedValue(answer(body));
+  api.getAvailabilitySettings.mockResolvedValue(answerOf(body));
   const { result } = renderHook(() => useAvailabilitySettings(), { wrapper });
   await waitFor(() => expect(result.current.data).toEqual({ days: [{ day_of_week: 1 }] }));
 });
@@ -48,7 +48,7 @@ test.each([
       api.createAvailabilityBlock,
       api.updateAvailabilityBlock,
       api.deleteAvailabilityBlock,
-    ].forEach((call) => call.mockResolvedValue(answer({})));
+    ].forEach((call) => call.mockResolvedValue(answerOf({})));
     const keys = [['availability', own], ['calendar', 'events', 'day'], ['bookings']];
     keys.forEach((key) => client.setQueryData(key, {}));
     const { result } = renderHook(hook as () => ReturnType<typeof useCreateAvailabilityBlock>, {

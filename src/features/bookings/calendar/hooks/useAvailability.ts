@@ -6,6 +6,7 @@ import {
   deleteAvailabilityBlock,
   getAvailabilityBlocks,
   getAvailabilitySettings,
+  toggleOnlineStatus,
   updateAvailabilityBlock,
   updateAvailabilitySettings,
   type AvailabilityBlockRecord,
@@ -17,24 +18,13 @@ import {
   availabilityQueryKeys,
   calendarQueryKeys,
 } from './calendarQueryKeys';
-import { isRecord, recordOf } from '@/utils/readers';
+import { toAvailabilitySettings } from '../calendarRecords';
 import { useWrite } from '@/utils/useWrite';
-
-/** The settings as read: `days` stays unchecked item by item until the week is built from it. */
-export type AvailabilitySettings = { days?: unknown[] };
-
-// Whether the server wraps the settings in `data` is not settled: `data.days` wins, else `days`.
-// A body that is no object fails the load rather than passing for settings without days.
-export const readSettings = (body: unknown): AvailabilitySettings => {
-  if (!isRecord(body)) throw new Error('Unreadable availability settings');
-  const days = [recordOf(body.data).days, body.days].find(Array.isArray);
-  return days ? { days } : {};
-};
 
 export const useAvailabilitySettings = () =>
   useQuery({
     queryKey: availabilityQueryKeys.settings,
-    queryFn: async () => readSettings((await getAvailabilitySettings()).data),
+    queryFn: async () => toAvailabilitySettings((await getAvailabilitySettings()).data),
     staleTime: AVAILABILITY_SETTINGS_STALE_MS,
   });
 
@@ -71,3 +61,7 @@ export const useUpdateAvailabilityBlock = () =>
 
 export const useDeleteAvailabilityBlock = () =>
   useAvailabilityWrite((id: Id) => deleteAvailabilityBlock(id), availabilityQueryKeys.blocks);
+
+/** The professional's online status; the answer is not read. */
+export const useToggleOnlineStatus = () =>
+  useWrite({ write: (isOnline: boolean) => toggleOnlineStatus(isOnline) });

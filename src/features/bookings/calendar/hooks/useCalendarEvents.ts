@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getCalendarEvents } from '@/api/calendarApi';
 import { getDateRange } from '../calendarDates';
-import { toCalendarEvents, type CalendarEvent } from '../calendarEvent';
+import { toCalendarEvents, type CalendarEvent } from '../calendarRecords';
 import { useCalendarStore } from '../useCalendarStore';
 import { CALENDAR_STALE_MS, calendarQueryKeys } from './calendarQueryKeys';
 

@@ -11,7 +11,7 @@ import { useTranslation } from '@/i18n';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { CalendarStackParamList, RootStackParamList } from '@/navigation/types';
 import { colors, spacing, typography } from '@/theme';
-import type { CalendarEvent } from '../calendarEvent';
+import type { CalendarEvent } from '../calendarRecords';
 import { createSwipeRecognizer } from '../calendarSwipe';
 import { AvailabilityToggle } from '../components/AvailabilityToggle';
 import { DateStrip } from '../components/DateStrip';

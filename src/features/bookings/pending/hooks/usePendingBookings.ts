@@ -3,9 +3,10 @@ import { acceptBooking, declineBooking, getPendingBookings } from '@/api/dashboa
 import { isUnknownOutcome } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import type { BookingRecord } from '@/features/bookings/types';
-import { readBookingFields } from '@/features/bookings/bookingRecords';
+import { toBookingFields } from '@/features/bookings/bookingRecords';
 import { showAlert } from '@/platform/alert';
-import { isRecord, listOf, recordOf } from '@/utils/readers';
+import { pageOf } from '@/utils/pages';
+import { isRecord } from '@/utils/readers';
 import { dashboardQueryKeys } from '@/features/dashboard';
 import { bookingQueryKeys } from '@/features/bookings/hooks/bookingQueryKeys';
 import { calendarQueryKeys } from '@/features/bookings/calendar/hooks/calendarQueryKeys';
@@ -37,7 +38,7 @@ type Snapshot = { previous: BookingRecord[] | undefined };
  * own date field. Entries that are no record are dropped.
  */
 export const readPending = (body: unknown): BookingRecord[] =>
-  listOf(recordOf(body).data, (item) => (isRecord(item) ? readBookingFields(item) : undefined));
+  pageOf(body, (item) => (isRecord(item) ? toBookingFields(item) : undefined)).items;
 
 // A running load is stopped first, so its answer cannot bring the removed row back.
 const removeAtOnce = async (queryClient: QueryClient, id: Id): Promise<Snapshot> => {

@@ -8,7 +8,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { colors, radius, spacing } from '@/theme';
-import { BookingCard } from '../components/BookingCard';
+import { PendingBookingCard } from '../components/PendingBookingCard';
 import { usePendingBookings } from '../hooks/usePendingBookings';
 
 const PLACEHOLDERS = [0, 1, 2];
@@ -72,7 +72,7 @@ export const PendingBookingsListScreen = () => {
             )
           }
           renderItem={({ item }) => (
-            <BookingCard
+            <PendingBookingCard
               booking={item}
               isProcessing={isProcessing}
               onAccept={onAccept}

@@ -149,6 +149,17 @@ describe('BookingCard', () => {
     expect(screen.getByText(/^1 Mar 2025 · 10:05/)).toBeOnTheScreen();
   });
 
+  // Only a whole decimal is an amount: an exponent or a hex text from the server is none.
+  test.each([
+    ['120.50', 'RM 120.50'],
+    ['1e3', null],
+    ['0x10', null],
+  ])('a total of %j shows %s', (total, shown) => {
+    show({ total_amount: total });
+    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+    else expect(screen.queryByText(/RM/)).toBeNull();
+  });
+
   test.each([
     [{ professional: { id: 'u1', name: 'Aina' } }, 'u1', 'Me'],
     [{ professional_id: 'u1', professional_name: 'Aina' }, 'u1', 'Me'],

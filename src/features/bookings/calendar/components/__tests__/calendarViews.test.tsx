@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useLocaleStore } from '@/store/useLocaleStore';
 import { colors } from '@/theme';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { CalendarEvent } from '../../calendarEvent';
+import type { CalendarEvent } from '../../calendarRecords';
 import { STATUS_COLORS, statusColor } from '../../statusColors';
 import { DateStrip } from '../DateStrip';
 import { DayHourGrid } from '../DayHourGrid';

@@ -3,12 +3,12 @@ import * as calendarApi from '@/api/calendarApi';
 import { showAlert } from '@/platform/alert';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { AvailabilityScreen } from '../AvailabilityScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/calendarApi');
 const api = jest.mocked(calendarApi);
 const alerts = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const sundayOnly = {
   days: [{ day_of_week: 0, enabled: true, start_time: '10:00', end_time: '14:10' }],
 };
@@ -32,8 +32,8 @@ const pressAlertButton = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getAvailabilitySettings.mockResolvedValue(answer({ data: sundayOnly }));
-  api.updateAvailabilitySettings.mockResolvedValue(answer({ data: sundayOnly }));
+  api.getAvailabilitySettings.mockResolvedValue(answerOf({ data: sundayOnly }));
+  api.updateAvailabilitySettings.mockResolvedValue(answerOf({ data: sundayOnly }));
 });
 
 test('edits a day through its switch and grids and saves the whole week', async () => {
@@ -141,7 +141,7 @@ test('a reload while editing keeps the unsaved edits', async () => {
   const { queryClient } = await open();
   fireEvent(screen.getByLabelText('Tuesday availability toggle'), 'valueChange', false);
   const tuesday = { day_of_week: 2, enabled: true, start_time: '08:00', end_time: '12:00' };
-  api.getAvailabilitySettings.mockResolvedValue(answer({ data: { days: [tuesday] } }));
+  api.getAvailabilitySettings.mockResolvedValue(answerOf({ data: { days: [tuesday] } }));
   await act(() => queryClient.invalidateQueries({ queryKey: ['availability', 'settings'] }));
   await waitFor(() =>
     expect(queryClient.getQueryData(['availability', 'settings'])).toEqual({ days: [tuesday] }),
@@ -156,7 +156,7 @@ test('a reload while editing keeps the unsaved edits', async () => {
 test('an edit made while the save runs stays, and leaving still warns', async () => {
   let answerSave!: () => void;
   api.updateAvailabilitySettings.mockImplementationOnce(
-    () => new Promise((resolve) => (answerSave = () => resolve(answer({ data: sundayOnly })))),
+    () => new Promise((resolve) => (answerSave = () => resolve(answerOf({ data: sundayOnly })))),
   );
   await open();
   fireEvent(screen.getByLabelText('Friday availability toggle'), 'valueChange', false);
@@ -195,7 +195,7 @@ test.each([
   ['in an envelope without days, beside days at the top', { data: {}, ...sundayOnly }],
   ['in an envelope that wins over the top', { data: sundayOnly, days: [] }],
 ])('the week is read from settings sent %s', async (_case, body) => {
-  api.getAvailabilitySettings.mockResolvedValue(answer(body));
+  api.getAvailabilitySettings.mockResolvedValue(answerOf(body));
   await open();
   expect(screen.getByLabelText('Sunday start time: 10:00')).toBeTruthy();
 });

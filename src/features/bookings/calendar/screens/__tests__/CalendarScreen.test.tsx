@@ -8,11 +8,11 @@ import { claimsSwipe, swipeStep } from '../../calendarSwipe';
 import { periodLabel } from '../../periodLabel';
 import { useCalendarStore } from '../../useCalendarStore';
 import { CalendarScreen, slotDateTime } from '../CalendarScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/calendarApi');
 const api = jest.mocked(calendarApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const tuesday = new Date(2025, 0, 14, 10, 30);
 const booking = (id: string, hour: number, name: string) => ({
   id,
@@ -40,14 +40,14 @@ beforeEach(() => {
     useCalendarStore.setState({ activeView: 'day', selectedDate: tuesday });
   });
   api.getCalendarEvents.mockResolvedValue(
-    answer({
+    answerOf({
       data: {
         activities: [],
         bookings: [booking('b1', 9, 'Aisyah'), booking('demo-2', 11, 'Mei')],
       },
     }),
   );
-  api.toggleOnlineStatus.mockResolvedValue(answer({}));
+  api.toggleOnlineStatus.mockResolvedValue(answerOf({}));
 });
 
 test('shows the day’s events, opens a booking and starts one at a free hour', async () => {
@@ -78,7 +78,7 @@ test('shows the day’s events, opens a booking and starts one at a free hour', 
 
 test('a session sent under its own id opens the booking it names', async () => {
   api.getCalendarEvents.mockResolvedValue(
-    answer({
+    answerOf({
       data: {
         activities: [
           { ...booking('act-7', 9, 'Priya'), booking_id: 'b7', status: 'COMPLETE' },
@@ -170,7 +170,7 @@ test('the online switch shows the choice at once, waits for the call and goes ba
   expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
   fireEvent(toggle(), 'valueChange', false);
   expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
-  expect(api.toggleOnlineStatus).toHaveBeenCalledWith(false);
+  await waitFor(() => expect(api.toggleOnlineStatus).toHaveBeenCalledWith(false));
   expect(screen.getByLabelText('Availability: Offline')).toBeTruthy();
   expect(toggle().props.enabled).toBe(false);
   await act(async () => refuse(new Error('offline')));

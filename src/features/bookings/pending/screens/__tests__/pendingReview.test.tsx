@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as bookings from '@/api/bookingsApi';
@@ -7,8 +8,9 @@ import { showAlert } from '@/platform/alert';
 import { impactLight, impactMedium } from '@/platform/haptics';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { pendingReview, pendingRow } from '../../pendingLabels';
-import { BookingDetailScreen } from '../BookingDetailScreen';
+import { PendingBookingDetailScreen } from '../PendingBookingDetailScreen';
 import { PendingBookingsListScreen } from '../PendingBookingsListScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/dashboardApi');
 jest.mock('@/api/bookingsApi');
@@ -16,7 +18,6 @@ const api = jest.mocked(dashboardApi);
 const bookingsApi = jest.mocked(bookings);
 const alerts = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const aisyah = {
   id: 'b1',
   client_name: 'Aisyah Rahman',
@@ -36,7 +37,7 @@ afterEach(() => clients.splice(0).forEach((client) => client.clear()));
 
 const screens = {
   PendingBookingsList: PendingBookingsListScreen,
-  PendingBookingDetail: BookingDetailScreen,
+  PendingBookingDetail: PendingBookingDetailScreen,
 };
 const open = async (route: { name: string; params?: object } = { name: 'PendingBookingsList' }) => {
   const utils = await renderStackRoute(screens, route);
@@ -52,10 +53,10 @@ const pressAlertButton = (text: string) =>
   );
 const deferred = () => {
   const handle = {
-    resolve: (_: never) => undefined as void,
+    resolve: (_: AxiosResponse<unknown>) => undefined as void,
     reject: (_: Error) => undefined as void,
   };
-  const promise = new Promise<never>((resolve, reject) =>
+  const promise = new Promise<AxiosResponse<unknown>>((resolve, reject) =>
     Object.assign(handle, { resolve, reject }),
   );
   return { promise, ...handle };
@@ -63,9 +64,9 @@ const deferred = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getPendingBookings.mockResolvedValue(answer({ data: [aisyah, mei] }));
-  api.acceptBooking.mockResolvedValue(answer({}));
-  api.declineBooking.mockResolvedValue(answer({}));
+  api.getPendingBookings.mockResolvedValue(answerOf({ data: [aisyah, mei] }));
+  api.acceptBooking.mockResolvedValue(answerOf({}));
+  api.declineBooking.mockResolvedValue(answerOf({}));
   bookingsApi.getBooking.mockRejectedValue(new ApiError({ status: 404, message: 'Not found' }));
 });
 
@@ -125,8 +126,8 @@ test('accepting a row removes it at once and refreshes bookings, calendar and fi
   expect(screen.getByLabelText('Accept booking from Mei Ling')).toBeDisabled();
   expect(screen.getByLabelText('Decline booking from Mei Ling')).toBeDisabled();
 
-  api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
-  await act(async () => held.resolve(answer({})));
+  api.getPendingBookings.mockResolvedValue(answerOf({ data: [mei] }));
+  await act(async () => held.resolve(answerOf({})));
   expect(alerts).toHaveBeenCalledWith('Booking Accepted', 'The booking has been confirmed.');
   const stale = (key: unknown[]) => queryClient.getQueryState(key)?.isInvalidated;
   expect(stale(['bookings', 'list', {}])).toBe(true);
@@ -148,7 +149,7 @@ test.each<[string, Error, [string, string]]>([
   ],
 ])('an accept %s puts the row back in its place and says so', async (_case, failure, told) => {
   api.acceptBooking.mockRejectedValueOnce(failure);
-  api.getPendingBookings.mockResolvedValueOnce(answer({ data: [aisyah, mei] }));
+  api.getPendingBookings.mockResolvedValueOnce(answerOf({ data: [aisyah, mei] }));
   await open();
   api.getPendingBookings.mockReturnValue(new Promise(() => undefined));
   fireEvent.press(await screen.findByLabelText('Accept booking from Aisyah Rahman'));
@@ -162,7 +163,7 @@ test.each<[string, Error, [string, string]]>([
 });
 
 test('declining asks first; cancel sends nothing, decline refreshes only the pending figures', async () => {
-  api.getPendingBookings.mockResolvedValueOnce(answer({ data: [mei] }));
+  api.getPendingBookings.mockResolvedValueOnce(answerOf({ data: [mei] }));
   const { queryClient } = await open();
   queryClient.setQueryData(['calendar', 'events', 'day'], {});
   fireEvent.press(await screen.findByLabelText('Decline booking from Mei Ling'));
@@ -175,7 +176,7 @@ test('declining asks first; cancel sends nothing, decline refreshes only the pen
   expect(api.declineBooking).not.toHaveBeenCalled();
   expect(screen.getByLabelText('Booking from Mei Ling, Wed, Jan 15')).toBeTruthy();
 
-  api.getPendingBookings.mockResolvedValue(answer({ data: [] }));
+  api.getPendingBookings.mockResolvedValue(answerOf({ data: [] }));
   fireEvent.press(screen.getByLabelText('Decline booking from Mei Ling'));
   fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
   expect(await screen.findByText('No Pending Bookings')).toBeTruthy();
@@ -212,7 +213,7 @@ test('a failed load says so with a retry, never the empty state; a pull reads ag
   await waitFor(() => expect(api.getPendingBookings).toHaveBeenCalledTimes(4));
   expect(await screen.findByText("Couldn't load your pending bookings")).toBeTruthy();
 
-  api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
+  api.getPendingBookings.mockResolvedValue(answerOf({ data: [mei] }));
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByLabelText('Booking from Mei Ling, Wed, Jan 15')).toBeTruthy();
 });
@@ -224,7 +225,7 @@ describe('the review screen', () => {
     expect(focused()).toEqual({ name: 'PendingBookingDetail', params: { id: aisyah.id } });
     expect(screen.getByText('Tuesday, January 14, 2025')).toBeTruthy();
     expect(screen.getByText('Prefers medium pressure.')).toBeTruthy();
-    api.getPendingBookings.mockResolvedValue(answer({ data: [mei] }));
+    api.getPendingBookings.mockResolvedValue(answerOf({ data: [mei] }));
     fireEvent.press(screen.getByLabelText('Accept booking'));
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('Booking Accepted', 'The booking has been confirmed.', [
@@ -295,7 +296,7 @@ describe('the review screen', () => {
 
   test('a link opened while the pending list failed loads the booking itself', async () => {
     api.getPendingBookings.mockRejectedValue(new ApiError({ status: 500, message: 'Down' }));
-    bookingsApi.getBooking.mockResolvedValueOnce(answer({ data: { ...mei, status: 'PENDING' } }));
+    bookingsApi.getBooking.mockResolvedValueOnce(answerOf({ data: { ...mei, status: 'PENDING' } }));
     await open({ name: 'PendingBookingDetail', params: { id: 'b2' } });
     expect(await screen.findByText('Mei Ling')).toBeTruthy();
     expect(bookingsApi.getBooking).toHaveBeenCalledWith('b2', expect.anything());
@@ -305,7 +306,7 @@ describe('the review screen', () => {
   test.each([
     [
       'a booking that is no longer pending',
-      () => bookingsApi.getBooking.mockResolvedValueOnce(answer({ ...mei, status: 'CONFIRMED' })),
+      () => bookingsApi.getBooking.mockResolvedValueOnce(answerOf({ ...mei, status: 'CONFIRMED' })),
       'This booking is no longer pending.',
     ],
     [

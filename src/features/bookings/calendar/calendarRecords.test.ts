@@ -1,4 +1,4 @@
-import { normalizeEvent, toCalendarEvents, toCalendarStatus } from './calendarEvent';
+import { toCalendarEvent, toCalendarEvents, toCalendarStatus } from './calendarRecords';
 
 test.each([
   ['COMPLETED', 'complete'],
@@ -29,13 +29,13 @@ test.each([
   ],
   ['an empty list stays empty', { service_lines: [] }, []],
 ])('service lines: %s', (_case, record, lines) => {
-  expect(normalizeEvent(record, 'booking').service_lines).toEqual(lines);
+  expect(toCalendarEvent(record, 'booking').service_lines).toEqual(lines);
 });
 
 test('the client comes from the client record only; the service from the first line', () => {
   const base = { id: 'b1', start_time: '2025-01-14T01:00:00.000Z', end_time: null, notes: 'n' };
   expect(
-    normalizeEvent(
+    toCalendarEvent(
       { ...base, client: { display_name: 'Aisyah' }, service_lines: [{ name: 'Facial' }] },
       'activity',
     ),
@@ -49,7 +49,10 @@ test('the client comes from the client record only; the service from the first l
     notes: 'n',
   });
   const flat = { ...base, client_name: 'Mei', service_name: 'Scrub' } as object;
-  expect(normalizeEvent(flat, 'booking')).toMatchObject({ client_name: '', service: { name: '' } });
+  expect(toCalendarEvent(flat, 'booking')).toMatchObject({
+    client_name: '',
+    service: { name: '' },
+  });
 });
 
 describe('toCalendarEvents', () => {

@@ -49,7 +49,7 @@ const BookingRowCard = ({ row }: { row: AllBookingsRow }) => {
 };
 
 /** A read-only overview of the first page of bookings, by all, confirmed or pending. */
-export const BookingListScreen = () => {
+export const AllBookingsListScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { top } = useSafeAreaInsets();
   const [chip, setChip] = useState<AllBookingsChip>('all');

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getBookings } from '@/api/bookingsApi';
 import { renderStackRoute } from '@/test/renderStackRoute';
 import { chipCounts, statusPill, toAllBookingsRow } from '../../allBookingsRows';
-import { BookingListScreen } from '../BookingListScreen';
+import { AllBookingsListScreen } from '../AllBookingsListScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/bookingsApi', () => ({ getBookings: jest.fn() }));
 const list = jest.mocked(getBookings);
@@ -11,7 +12,7 @@ const now = new Date(2025, 0, 14, 10, 0);
 const at = (day: number, hour: number, minute = 0) =>
   new Date(2025, 0, day, hour, minute).toISOString();
 const page = (records: object[]) =>
-  ({ status: 200, data: { data: records, meta: { current_page: 1, last_page: 3 } } }) as never;
+  answerOf({ data: records, meta: { current_page: 1, last_page: 3 } });
 
 test.each([
   ['today', { start_time: at(14, 15, 5) }, 'Today', '15:05'],
@@ -64,12 +65,12 @@ test('the chip counts are taken over the rows on screen', () => {
   expect(chipCounts(rows)).toEqual({ all: 5, confirmed: 2, pending: 2 });
 });
 
-describe('BookingListScreen', () => {
+describe('AllBookingsListScreen', () => {
   const clients: { clear: () => void }[] = [];
   afterEach(() => clients.splice(0).forEach((client) => client.clear()));
   const open = async () => {
     const utils = await renderStackRoute(
-      { AllBookingList: BookingListScreen },
+      { AllBookingList: AllBookingsListScreen },
       { name: 'AllBookingList' },
       ['BookingCreate'],
     );

@@ -14,7 +14,13 @@ type Props = {
 };
 
 /** A booking request with its quick accept and decline buttons. */
-export const BookingCard = ({ booking, onAccept, onDecline, onPress, isProcessing }: Props) => {
+export const PendingBookingCard = ({
+  booking,
+  onAccept,
+  onDecline,
+  onPress,
+  isProcessing,
+}: Props) => {
   const { client, service, dateText, timeText } = pendingRow(booking);
   const id = booking.id as Id;
   const idle = colors.textSecondary;

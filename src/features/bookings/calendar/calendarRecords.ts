@@ -1,5 +1,5 @@
 import type { Id } from '@/api/paths';
-import { idOr, isRecord, textOr } from '@/utils/readers';
+import { idOr, isRecord, recordOf, textOr, unwrapData } from '@/utils/readers';
 
 export type CalendarStatusKey =
   'scheduled' | 'in_progress' | 'on_the_way' | 'complete' | 'cancelled';
@@ -70,7 +70,7 @@ const clientName = (client: unknown): string => {
 };
 
 /** One booking or activity as the calendar draws it. */
-export const normalizeEvent = (
+export const toCalendarEvent = (
   record: CalendarSourceRecord,
   source: CalendarEventSource,
 ): CalendarEvent => {
@@ -108,22 +108,15 @@ const startMs = (event: CalendarEvent) => {
   return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
 };
 
-const listOf = (value: unknown): CalendarSourceRecord[] =>
+const sourcesOf = (value: unknown): CalendarSourceRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** The answer of GET "/calendar", with or without its `data` envelope, as one sorted list. */
 export const toCalendarEvents = (body: unknown): CalendarEvent[] => {
-  const inner =
-    typeof body === 'object' && body !== null && 'data' in body
-      ? (body as { data: unknown }).data
-      : body;
-  const response = (typeof inner === 'object' && inner !== null ? inner : {}) as {
-    activities?: unknown;
-    bookings?: unknown;
-  };
+  const response = recordOf(unwrapData(body));
   const events = [
-    ...listOf(response.activities).map((record) => normalizeEvent(record, 'activity')),
-    ...listOf(response.bookings).map((record) => normalizeEvent(record, 'booking')),
+    ...sourcesOf(response.activities).map((record) => toCalendarEvent(record, 'activity')),
+    ...sourcesOf(response.bookings).map((record) => toCalendarEvent(record, 'booking')),
   ];
   // Array sort is stable, so activities stay ahead of bookings at the same start.
   return events.sort((a, b) => {
@@ -131,4 +124,15 @@ export const toCalendarEvents = (body: unknown): CalendarEvent[] => {
     const right = startMs(b);
     return left === right ? 0 : left < right ? -1 : 1;
   });
+};
+
+/** The settings as read: `days` stays unchecked item by item until the week is built from it. */
+export type AvailabilitySettings = { days?: unknown[] };
+
+// Whether the server wraps the settings in `data` is not settled: `data.days` wins, else `days`.
+// A body that is no object fails the load rather than passing for settings without days.
+export const toAvailabilitySettings = (body: unknown): AvailabilitySettings => {
+  if (!isRecord(body)) throw new Error('Unreadable availability settings');
+  const days = [recordOf(body.data).days, body.days].find(Array.isArray);
+  return days ? { days } : {};
 };

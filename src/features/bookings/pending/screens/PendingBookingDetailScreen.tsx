@@ -75,7 +75,7 @@ const FooterButton = ({ label, icon, tone, busy, onPress, style }: FooterButtonP
  * The review of one booking request. The record is looked up by id among the pending bookings,
  * so a link (which carries the id alone) and a row tap show the same server record.
  */
-export const BookingDetailScreen = () => {
+export const PendingBookingDetailScreen = () => {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeStackParamList, 'PendingBookingDetail'>>();
   const { bottom } = useSafeAreaInsets();
