@@ -11,14 +11,13 @@ import { CatalogPickerRow } from '@/features/catalog/components/CatalogPickerRow
 import { CatalogRecordView } from '@/features/catalog/components/CatalogRecordView';
 import { PriceVariantEditor } from '@/features/catalog/components/PriceVariantEditor';
 import { readCatalogDetail } from '@/features/catalog/hooks/useCatalogDetail';
-import { toCatalogPage } from '@/features/catalog/hooks/useCatalogList';
 import type { ProductRecord, ServiceRecord } from '@/features/catalog/types';
 import ClientCard from '@/features/clients/components/ClientCard';
 import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
 import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
 import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
 import { clientsOfPage } from '@/features/clients/hooks/useClients';
-import { pagingOf } from '@/utils/pages';
+import { pageOf, pagingOf } from '@/utils/pages';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
 import { apiToLocalSchedule, WEEK_DAYS } from '@/features/bookings/calendar/workingHours';
@@ -450,18 +449,18 @@ describe('generated server answers never break a normaliser or the screen that d
       expect([row.name, row.category].every(isText)).toBe(true);
     };
     check(answers, (answer) => {
-      const services = toCatalogPage(answer.page, toServiceRecord).data;
-      const products = toCatalogPage(answer.page, toProductRecord).data;
+      const services = pageOf(answer.page, toServiceRecord).items;
+      const products = pageOf(answer.page, toProductRecord).items;
       services.forEach((record) => drawRecord('service', record));
       products.forEach((record) => drawRecord('product', record));
       expect(services.map(toServiceRow).every((row) => isFiniteNumber(row.duration))).toBe(true);
       expect(products.map(toProductRow).every((row) => isFiniteNumber(row.stock))).toBe(true);
-      (['services', 'products'] as const).forEach((resource) => {
-        const record = readCatalogDetail(resource, answer.detail, 'r1');
+      (['service', 'product'] as const).forEach((kind) => {
+        const record = readCatalogDetail(kind, answer.detail, 'r1');
         if (!record) return;
         draw(
           <CatalogRecordView
-            noun={resource === 'services' ? 'Service' : 'Product'}
+            noun={kind === 'service' ? 'Service' : 'Product'}
             record={record}
             facts={[]}
             isRefetching={false}

@@ -1,3 +1,4 @@
+import type { CatalogKind } from '@/api/catalogApi';
 import {
   fieldAmount,
   fieldNumber,
@@ -76,3 +77,16 @@ export const toProductRecord = (item: unknown): ProductRecord | undefined =>
     stock: fieldNumber,
     quantity: fieldNumber,
   });
+
+/** The record type of each kind. */
+export type CatalogRecordOf<K extends CatalogKind> = K extends 'service'
+  ? ServiceRecord
+  : ProductRecord;
+
+/** A record of the given kind, read as `toServiceRecord` or `toProductRecord` reads it. */
+export const toCatalogRecord = <K extends CatalogKind>(
+  kind: K,
+  item: unknown,
+): CatalogRecordOf<K> | undefined =>
+  (kind === 'service' ? toServiceRecord(item) : toProductRecord(item)) as
+    CatalogRecordOf<K> | undefined;
