@@ -4,10 +4,10 @@ import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
 import { useClientDeposit } from '@/features/deposits';
 import { readBookingFields } from '@/features/bookings/bookingRecords';
-import { idOr, isRecord, listOf , unwrapData } from '@/utils/readers';
+import { idOr, isRecord, listOf, unwrapData } from '@/utils/readers';
 import { toClientRecord, type BookingActivityRecord, type ClientRecord } from '../types';
 import { mergeClientHistory } from './clientHistory';
-import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys,  } from './clientQueryKeys';
+import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys } from './clientQueryKeys';
 
 /** Empty, 0 and null name no client, so nothing is asked for them. */
 export const isClientId = (clientId: Id | null | undefined): clientId is Id =>
