@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
-import { formatCreatedAt, signedAmount } from '@/features/deposits';
-import { formatSignedAmount } from '@/features/deposits';
+import { formatCreatedAt, signedAmount, formatSignedAmount } from '@/features/deposits';
 import { colors, fontWeight, spacing, typography } from '@/theme';
 import { useFormatMoney } from '@/money';
 import { finiteOr } from '@/utils/readers';
