@@ -15,8 +15,7 @@ import type { ProductRecord, ServiceRecord } from '@/features/catalog/types';
 import ClientCard from '@/features/clients/components/ClientCard';
 import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
 import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
-import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
-import { clientsOfPage } from '@/features/clients/hooks/useClients';
+import { readClientHistory, toClientRecord } from '@/features/clients/clientRecords';
 import { pageOf, pagingOf } from '@/utils/pages';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
@@ -399,7 +398,7 @@ describe('generated server answers never break a normaliser or the screen that d
         ),
       );
       pagingOf(answer.page);
-      clientsOfPage(answer.page).forEach((record) =>
+      pageOf(answer.page, toClientRecord).items.forEach((record) =>
         draw(<ClientCard client={record} onPress={noop} />),
       );
       mergeClientHistory(readClientHistory(answer.history), []).forEach((entry) =>
