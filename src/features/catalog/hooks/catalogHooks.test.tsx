@@ -9,12 +9,11 @@ import { catalogQueryKeys } from './catalogQueryKeys';
 import { useServiceDetail } from './useCatalogDetail';
 import { useServices } from './useCatalogList';
 import { useCatalogMutations } from './useCatalogMutations';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/catalogApi');
 const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
-
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -31,7 +30,7 @@ const wrapperFor = (queryClient: QueryClient) => {
 describe('useServices', () => {
   test('asks page 1 of 20 with an empty search and pages on while current_page < last_page', async () => {
     api.getServices.mockImplementation(async (params) =>
-      answer({
+      answerOf({
         data: [{ id: `s${params.page}` }],
         meta: { current_page: params.page, last_page: 2 },
       }),
@@ -51,7 +50,7 @@ describe('useServices', () => {
   });
 
   test('a bare list gives its records and no further page; a filter is sent and keyed apart', async () => {
-    api.getServices.mockResolvedValue(answer([{ id: 's1' }, { id: 's2' }]));
+    api.getServices.mockResolvedValue(answerOf([{ id: 's1' }, { id: 's2' }]));
     const queryClient = makeTestQueryClient();
     const { result } = renderHook(() => useServices({ filter: { status: 'all' } }), {
       wrapper: wrapperFor(queryClient),
@@ -71,7 +70,7 @@ describe('useServices', () => {
 
   test('a page is read record by record: unusable entries go, odd fields take their fallbacks, text page numbers page on', async () => {
     api.getServices.mockResolvedValue(
-      answer({
+      answerOf({
         data: [
           null,
           'Facial',
@@ -114,7 +113,7 @@ describe('useServices', () => {
 
   test('a record that moves onto the next page between two loads is listed once', async () => {
     api.getServices.mockImplementation(async ({ page }) =>
-      answer({
+      answerOf({
         data: page === 1 ? [{ id: 's1' }, { id: 's2' }] : [{ id: 's2' }, { id: 's3' }],
         meta: { current_page: page, last_page: 2 },
       }),
@@ -145,7 +144,7 @@ describe('useServiceDetail', () => {
     ['inside data', { data: { id: 's1', name: 'Facial' } }],
     ['bare', { id: 's1', name: 'Facial' }],
   ])('reads a record %s the same way', async (_form, body) => {
-    api.getService.mockResolvedValue(answer(body));
+    api.getService.mockResolvedValue(answerOf(body));
     const { result } = renderHook(() => useServiceDetail('s1'), {
       wrapper: wrapperFor(makeTestQueryClient()),
     });
@@ -154,7 +153,7 @@ describe('useServiceDetail', () => {
 
   test('a record with odd fields keeps only what has its type; an answer without the id takes the one asked for', async () => {
     api.getService.mockResolvedValue(
-      answer({
+      answerOf({
         data: {
           name: ['Facial'],
           usage_history: 'none',
@@ -214,9 +213,9 @@ describe('useCatalogMutations', () => {
       [['services']],
     ],
   ])('%s invalidates its keys', async (_write, run, keys) => {
-    api.updateProduct.mockResolvedValue(answer({}));
-    api.deactivateService.mockResolvedValue(answer({}));
-    api.createService.mockResolvedValue(answer({}));
+    api.updateProduct.mockResolvedValue(answerOf({}));
+    api.deactivateService.mockResolvedValue(answerOf({}));
+    api.createService.mockResolvedValue(answerOf({}));
     const { result, invalidated } = renderMutations();
     await act(async () => run(result.current));
     await waitFor(() => expect(invalidated).toEqual(keys));

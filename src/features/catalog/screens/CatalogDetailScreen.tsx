@@ -125,7 +125,9 @@ const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
 
   const onFailure = (failure: unknown) => setServerErrors(fieldErrorsOf(failure));
   const payloadOf = (values: Values, held: PriceVariantRecord[]) =>
-    (spec.sendsVariants ? { ...values, price_variants: held } : values) as CatalogPayload[CatalogKind];
+    (spec.sendsVariants
+      ? { ...values, price_variants: held }
+      : values) as CatalogPayload[CatalogKind];
 
   const create = (values: Values) => {
     setServerErrors(null);

@@ -8,12 +8,12 @@ import { useSyncStore } from '@/store/useSyncStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { PriceVariantRecord } from '../../types';
 import { VariantManager } from '../VariantManager';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/catalogApi');
 const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -72,7 +72,7 @@ test.each([
 
 test('an add sends `duration` and the trimmed label, appends the answer and marks the owner stale', async () => {
   api.createServiceVariant.mockResolvedValue(
-    answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 5, price: 0 } }),
+    answerOf({ data: { id: 'v9', label: 'VIP', duration_minutes: 5, price: 0 } }),
   );
   const { invalidate } = renderManager({ serviceId: 's1' });
   press('Add price variant');
@@ -94,7 +94,7 @@ test.each([
   ['an empty envelope', { data: null }],
   ['a variant without id', { data: { label: 'VIP' } }],
 ])('an add answered with %s draws the list as it was and reloads the owner', async (_c, body) => {
-  api.createServiceVariant.mockResolvedValue(answer(body));
+  api.createServiceVariant.mockResolvedValue(answerOf(body));
   const { invalidate } = renderManager({ serviceId: 's1' }, [
     { id: 'v1', label: 'Short', duration_minutes: 30, price: 50 },
   ]);
@@ -166,7 +166,7 @@ test.each([
 );
 
 test('product variants: edit fills `duration` minutes, lays the answer over the row, uses product keys', async () => {
-  api.updateProductVariant.mockResolvedValue(answer({ label: 'Big', price: 60 }));
+  api.updateProductVariant.mockResolvedValue(answerOf({ label: 'Big', price: 60 }));
   const { invalidate } = renderManager({ productId: 'p1' }, [
     { id: 'v1', label: 'Small', duration: 30, price: 40, note: 'kept' },
   ]);
@@ -189,7 +189,7 @@ test('product variants: edit fills `duration` minutes, lays the answer over the 
 
 test('an add sends its price rounded to the cent', async () => {
   api.createServiceVariant.mockResolvedValue(
-    answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 12.35 } }),
+    answerOf({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 12.35 } }),
   );
   renderManager({ serviceId: 's1' });
   press('Add price variant');
@@ -204,8 +204,8 @@ test('an add sends its price rounded to the cent', async () => {
 });
 
 test('two answers before a re-render both reach the list', async () => {
-  let added: (value: never) => void = () => undefined;
-  let removed: (value: never) => void = () => undefined;
+  let added: (value: ReturnType<typeof answerOf>) => void = () => undefined;
+  let removed: (value: ReturnType<typeof answerOf>) => void = () => undefined;
   api.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
   api.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (removed = resolve)));
   renderManager({ serviceId: 's1' }, [{ id: 'v1', label: 'Long', duration_minutes: 90, price: 1 }]);
@@ -216,15 +216,15 @@ test('two answers before a re-render both reach the list', async () => {
   act(() => deleteButton?.onPress?.());
   await waitFor(() => expect(api.deleteServiceVariant).toHaveBeenCalled());
   await act(async () => {
-    added(answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 } }));
-    removed(answer({}));
+    added(answerOf({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 } }));
+    removed(answerOf({}));
   });
   expect(await screen.findByText('VIP')).toBeTruthy();
   expect(screen.queryByText('Long')).toBeNull();
 });
 
 test('delete asks first; the variant leaves only once the server confirms', async () => {
-  let confirm: (value: never) => void = () => undefined;
+  let confirm: (value: ReturnType<typeof answerOf>) => void = () => undefined;
   api.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (confirm = resolve)));
   renderManager({ serviceId: 's1' }, [{ id: 'v1', label: 'Long', duration_minutes: 90, price: 1 }]);
   press('Remove variant Long');
@@ -237,7 +237,7 @@ test('delete asks first; the variant leaves only once the server confirms', asyn
   buttons?.[1].onPress?.();
   await waitFor(() => expect(api.deleteServiceVariant).toHaveBeenCalledWith('s1', 'v1'));
   expect(screen.getByText('Long')).toBeTruthy();
-  await act(async () => confirm(answer({})));
+  await act(async () => confirm(answerOf({})));
   await waitFor(() => expect(screen.queryByText('Long')).toBeNull());
   expect(screen.getByText('No price variants')).toBeTruthy();
 });

@@ -12,14 +12,14 @@ import {
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductPickerScreen, ServicePickerScreen } from '../CatalogPickerScreen';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/catalogApi');
 const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const page = (records: unknown[]) =>
-  answer({ data: records, meta: { current_page: 1, last_page: 1 } });
+  answerOf({ data: records, meta: { current_page: 1, last_page: 1 } });
 
 const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
@@ -156,7 +156,7 @@ describe('quick add', () => {
     ['30', '12.345', 30, 12.35],
     ['45', '80', 45, 80],
   ])('duration %p and price %p send %p minutes at %p', async (duration, price, minutes, amount) => {
-    api.createService.mockResolvedValue(answer({ data: { id: 's9', name: 'Reflexology' } }));
+    api.createService.mockResolvedValue(answerOf({ data: { id: 's9', name: 'Reflexology' } }));
     const onSelect = jest.fn();
     const view = renderPicker('service', { onSelect });
     const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
@@ -174,7 +174,7 @@ describe('quick add', () => {
   });
 
   test('an answer without an id reports success, clears the form and stays open', async () => {
-    api.createProduct.mockResolvedValue(answer({ name: 'Scrub' }));
+    api.createProduct.mockResolvedValue(answerOf({ name: 'Scrub' }));
     renderPicker('product');
     await screen.findByText('Butter');
     press('Quick add new product');

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as catalogApi from '@/api/catalogApi';
 import { CatalogScreen } from '../CatalogScreen';
 import { renderCatalogStack } from './renderCatalogStack';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/catalogApi');
 const api = jest.mocked(catalogApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const makeServices = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: `s${i + 1}`,
@@ -19,7 +19,7 @@ const makeServices = (count: number) =>
 const pagedServices = (total: number) =>
   api.getServices.mockImplementation(async ({ page }) => {
     const at = Number(page);
-    return answer({
+    return answerOf({
       data: makeServices(total).slice((at - 1) * 20, at * 20),
       meta: { current_page: at, last_page: Math.ceil(total / 20) || 1 },
     });
@@ -32,7 +32,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   pagedServices(2);
   api.getProducts.mockResolvedValue(
-    answer({
+    answerOf({
       data: [
         { id: 'p1', name: 'Argan Oil', price: '45.00', category: '', status: 'inactive' },
         { id: 'p2', name: 'Toner', price: 38, category: 'Skincare' },

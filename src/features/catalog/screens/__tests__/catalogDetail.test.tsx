@@ -6,12 +6,12 @@ import * as catalogApi from '@/api/catalogApi';
 import { showAlert } from '@/platform/alert';
 import { ProductDetailScreen, ServiceDetailScreen } from '../CatalogDetailScreen';
 import { renderCatalogStack } from './renderCatalogStack';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/catalogApi');
 const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -58,7 +58,7 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('view: facts, read-only variants, unknown client, no category or description', async () => {
-    api.getService.mockResolvedValue(answer({ data: service }));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     expect(await screen.findByText('60 min')).toBeTruthy();
     expect(api.getService).toHaveBeenCalledWith('s1');
@@ -71,7 +71,7 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('creating sends the typed values with the temp-id variants and goes back', async () => {
-    api.createService.mockResolvedValue(answer({ data: { id: 's2' } }));
+    api.createService.mockResolvedValue(answerOf({ data: { id: 's2' } }));
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     openDetail(ServiceDetailScreen, { mode: 'create' });
     press('Open');
@@ -113,13 +113,13 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('edit starts from the price held in text and a save returns to the fresh view', async () => {
-    api.getService.mockResolvedValue(answer({ data: service }));
-    api.updateService.mockResolvedValue(answer({}));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
+    api.updateService.mockResolvedValue(answerOf({}));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     await screen.findByText('60 min');
     press('Edit service');
     expect(screen.getByLabelText('Price').props.value).toBe('120');
-    api.getService.mockResolvedValue(answer({ data: { ...service, duration_minutes: 75 } }));
+    api.getService.mockResolvedValue(answerOf({ data: { ...service, duration_minutes: 75 } }));
     typeInto('Duration in minutes', '75');
     press('Save Changes');
     expect(await screen.findByText('75 min')).toBeTruthy();
@@ -134,9 +134,9 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('"Save Changes" is held back while a variant request runs, then sends the new variant', async () => {
-    api.getService.mockResolvedValue(answer({ data: service }));
-    api.updateService.mockResolvedValue(answer({}));
-    let added: (value: never) => void = () => undefined;
+    api.getService.mockResolvedValue(answerOf({ data: service }));
+    api.updateService.mockResolvedValue(answerOf({}));
+    let added: (value: ReturnType<typeof answerOf>) => void = () => undefined;
     api.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     await screen.findByText('60 min');
@@ -153,7 +153,7 @@ describe('ServiceDetailScreen', () => {
     expect(api.updateService).not.toHaveBeenCalled();
 
     const vip = { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 };
-    await act(async () => added(answer({ data: vip })));
+    await act(async () => added(answerOf({ data: vip })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled());
     press('Save Changes');
     await waitFor(() => expect(api.updateService).toHaveBeenCalled());
@@ -167,8 +167,8 @@ describe('ServiceDetailScreen', () => {
     ['named `duration`', { duration_minutes: undefined, duration: 45 }, 45],
     ['sent as text', { duration_minutes: '60' }, 60],
   ])('minutes %s are shown and saved as a number', async (_case, fields, minutes) => {
-    api.getService.mockResolvedValue(answer({ data: { ...service, ...fields } }));
-    api.updateService.mockResolvedValue(answer({}));
+    api.getService.mockResolvedValue(answerOf({ data: { ...service, ...fields } }));
+    api.updateService.mockResolvedValue(answerOf({}));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     expect(await screen.findByText(`${minutes} min`)).toBeTruthy();
     press('Edit service');
@@ -182,8 +182,8 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('deactivate asks first; cancel sends nothing; confirm deactivates and re-reads', async () => {
-    api.getService.mockResolvedValue(answer({ data: service }));
-    api.deactivateService.mockResolvedValue(answer({}));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
+    api.deactivateService.mockResolvedValue(answerOf({}));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     press(await screen.findByText('Deactivate Service').then(() => 'Deactivate service'));
     expect(
@@ -194,7 +194,7 @@ describe('ServiceDetailScreen', () => {
     press('Cancel');
     expect(api.deactivateService).not.toHaveBeenCalled();
 
-    api.getService.mockResolvedValue(answer({ data: { ...service, status: 'inactive' } }));
+    api.getService.mockResolvedValue(answerOf({ data: { ...service, status: 'inactive' } }));
     press('Deactivate service');
     press('Deactivate');
     expect(await screen.findByText('Reactivate Service')).toBeTruthy();
@@ -214,22 +214,22 @@ describe('ProductDetailScreen', () => {
   };
 
   test('view of an inactive product: price only, no usage, and reactivation re-reads', async () => {
-    api.getProduct.mockResolvedValue(answer(product));
-    api.reactivateProduct.mockResolvedValue(answer({}));
+    api.getProduct.mockResolvedValue(answerOf(product));
+    api.reactivateProduct.mockResolvedValue(answerOf({}));
     renderDetail(ProductDetailScreen, { productId: 'p1' });
     expect(await screen.findByText('No usage history yet')).toBeTruthy();
     expect(screen.getByText('RM 45.00')).toBeTruthy();
     expect(screen.queryByText('SKU')).toBeNull();
     expect(screen.queryByText('Category')).toBeNull();
-    api.getProduct.mockResolvedValue(answer({ ...product, status: 'active' }));
+    api.getProduct.mockResolvedValue(answerOf({ ...product, status: 'active' }));
     press('Reactivate product');
     expect(await screen.findByText('Deactivate Product')).toBeTruthy();
     expect(api.reactivateProduct).toHaveBeenCalledWith('p1');
   });
 
   test('saving untouched sends the price as 45 and only the five form values', async () => {
-    api.getProduct.mockResolvedValue(answer(product));
-    api.updateProduct.mockResolvedValue(answer({}));
+    api.getProduct.mockResolvedValue(answerOf(product));
+    api.updateProduct.mockResolvedValue(answerOf({}));
     renderDetail(ProductDetailScreen, { productId: 'p1' });
     await screen.findByText('RM 45.00');
     press('Edit product');

@@ -3,13 +3,13 @@ import * as catalogApi from '@/api/catalogApi';
 import { toProductRow, toServiceRow } from '../../catalogListRules';
 import { ProductListScreen, ServiceListScreen } from '../CatalogListScreen';
 import { renderCatalogStack } from './renderCatalogStack';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/catalogApi');
 const api = jest.mocked(catalogApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const page = (records: unknown[]) =>
-  answer({ data: records, meta: { current_page: 1, last_page: 2 } });
+  answerOf({ data: records, meta: { current_page: 1, last_page: 2 } });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -40,7 +40,7 @@ describe('ServiceListScreen', () => {
 
   test('a switch deactivates an active service at once and every switch waits for the write', async () => {
     api.getServices.mockResolvedValue(page(rows));
-    let settle: (value: never) => void = () => undefined;
+    let settle: (value: ReturnType<typeof answerOf>) => void = () => undefined;
     api.deactivateService.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     renderCatalogStack('ServiceList', ServiceListScreen);
     const toggle = await screen.findByLabelText('Toggle Balinese');
@@ -52,7 +52,7 @@ describe('ServiceListScreen', () => {
     api.getServices.mockResolvedValue(
       page(rows.map((r) => (r.id === 's1' ? { ...r, status: 'inactive' } : r))),
     );
-    settle(answer({}));
+    settle(answerOf({}));
     await waitFor(() => expect(screen.getByLabelText('Toggle Balinese').props.on).toBe(false));
     fireEvent(screen.getByLabelText('Toggle Scrub'), 'valueChange', true);
     await waitFor(() => expect(api.reactivateService).toHaveBeenCalledWith('s2'));
