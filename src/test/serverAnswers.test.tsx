@@ -5,12 +5,15 @@ import * as fc from 'fast-check';
 import { readSettings } from '@/features/bookings/calendar/hooks/useAvailability';
 import { toCalendarEvents } from '@/features/bookings/calendar/calendarEvent';
 import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
-import { toProductRecord, toServiceRecord } from '@/features/catalog/catalogRecords';
+import {
+  toCatalogDetail,
+  toProductRecord,
+  toServiceRecord,
+} from '@/features/catalog/catalogRecords';
 import { CatalogItemCard } from '@/features/catalog/components/CatalogItemCard';
 import { CatalogPickerRow } from '@/features/catalog/components/CatalogPickerRow';
 import { CatalogRecordView } from '@/features/catalog/components/CatalogRecordView';
 import { PriceVariantEditor } from '@/features/catalog/components/PriceVariantEditor';
-import { readCatalogDetail } from '@/features/catalog/hooks/useCatalogDetail';
 import type { ProductRecord, ServiceRecord } from '@/features/catalog/types';
 import ClientCard from '@/features/clients/components/ClientCard';
 import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
@@ -455,7 +458,7 @@ describe('generated server answers never break a normaliser or the screen that d
       expect(services.map(toServiceRow).every((row) => isFiniteNumber(row.duration))).toBe(true);
       expect(products.map(toProductRow).every((row) => isFiniteNumber(row.stock))).toBe(true);
       (['service', 'product'] as const).forEach((kind) => {
-        const record = readCatalogDetail(kind, answer.detail, 'r1');
+        const record = toCatalogDetail(kind, answer.detail, 'r1');
         if (!record) return;
         draw(
           <CatalogRecordView

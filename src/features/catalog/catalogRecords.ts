@@ -1,4 +1,5 @@
 import type { CatalogKind } from '@/api/catalogApi';
+import type { Id } from '@/api/paths';
 import {
   fieldAmount,
   fieldNumber,
@@ -7,6 +8,7 @@ import {
   isRecord,
   listOf,
   readFields,
+  unwrapData,
 } from '@/utils/readers';
 import type { PriceVariantRecord, ProductRecord, ServiceRecord, UsageHistoryRecord } from './types';
 
@@ -90,3 +92,15 @@ export const toCatalogRecord = <K extends CatalogKind>(
 ): CatalogRecordOf<K> | undefined =>
   (kind === 'service' ? toServiceRecord(item) : toProductRecord(item)) as
     CatalogRecordOf<K> | undefined;
+
+/** One record's answer; it may leave out the id it was asked for, its fields are checked all the same. */
+export const toCatalogDetail = <K extends CatalogKind>(
+  kind: K,
+  body: unknown,
+  id: Id,
+): CatalogRecordOf<K> | null => {
+  const value = unwrapData(body);
+  return isRecord(value)
+    ? (toCatalogRecord(kind, { ...value, id: idOr(value.id, id) }) ?? null)
+    : null;
+};

@@ -1,28 +1,15 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 import { getCatalogRecord, type CatalogKind } from '@/api/catalogApi';
 import type { Id } from '@/api/paths';
-import { idOr, isRecord, unwrapData } from '@/utils/readers';
-import { toCatalogRecord, type CatalogRecordOf } from '../catalogRecords';
+import { toCatalogDetail } from '../catalogRecords';
 import { CATALOG_GC_MS, CATALOG_STALE_MS, catalogKeysOf } from './catalogQueryKeys';
-
-/** One record's answer; it may leave out the id it was asked for, its fields are checked all the same. */
-export const readCatalogDetail = <K extends CatalogKind>(
-  kind: K,
-  body: unknown,
-  id: Id,
-): CatalogRecordOf<K> | null => {
-  const value = unwrapData(body);
-  return isRecord(value)
-    ? (toCatalogRecord(kind, { ...value, id: idOr(value.id, id) }) ?? null)
-    : null;
-};
 
 export const useCatalogDetail = <K extends CatalogKind>(kind: K, id: Id | null | undefined) => {
   const hasId = id !== undefined && id !== null && id !== '';
   const detail = useQuery({
     queryKey: catalogKeysOf(kind).detail(hasId ? id : ''),
     queryFn: hasId
-      ? async () => readCatalogDetail(kind, (await getCatalogRecord(kind, id)).data, id)
+      ? async () => toCatalogDetail(kind, (await getCatalogRecord(kind, id)).data, id)
       : skipToken,
     staleTime: CATALOG_STALE_MS,
     gcTime: CATALOG_GC_MS,
