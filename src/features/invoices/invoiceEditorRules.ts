@@ -1,10 +1,6 @@
-import type {
-  BookingRecord,
-  ProductLineRecord,
-  ServiceLineRecord,
-} from '@/features/bookings/types';
+import type { BookingRecord, ProductLineRecord, ServiceLineRecord } from '@/features/bookings/types';
 import type { Id } from '@/api/paths';
-import { readAmount, roundToCurrency } from '@/money';
+import { readAmount , roundToCurrency } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';
 import { INVOICE_DUE_DAYS } from './invoiceConstants';
 import { mapInvoiceToFormState } from './invoiceFormState';

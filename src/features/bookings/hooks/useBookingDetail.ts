@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getBooking, getBookingTimeline } from '@/api/bookingsApi';
 import type { Id } from '@/api/paths';
-import { unwrapData, isRecord, listOf } from '@/utils/readers';
+import { unwrapData , isRecord, listOf } from '@/utils/readers';
 import { buildTimelineFromBooking, readBookingFields, toTimelineEntry } from '../bookingRecords';
 import type { BookingRecord, BookingTimelineEntry } from '../types';
 import { BOOKING_STALE_MS, bookingQueryKeys } from './bookingQueryKeys';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { getProfessionals } from '@/api/professionalsApi';
-import { unwrapData, idOr, isRecord, listOf, textOr } from '@/utils/readers';
+import { unwrapData , idOr, isRecord, listOf, textOr } from '@/utils/readers';
 import type { ProfessionalRecord } from '../types';
 
 export const professionalQueryKeys = {

@@ -68,7 +68,9 @@ const Section = ({
 }) => (
   <View style={styles.card}>
     <View style={styles.sectionHeader}>
-      {icon ? <LineIcon name={icon} size={16} color={iconColor ?? colors.textSecondary} /> : null}
+      {icon ? (
+        <LineIcon name={icon} size={16} color={iconColor ?? colors.textSecondary} />
+      ) : null}
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>

@@ -22,5 +22,6 @@ export const conversationQueryKeys = {
   messages: (conversationId: Id) => ['conversations', 'messages', conversationId] as const,
 };
 
+
 /** The next page number while `current_page` is below `last_page`, else none. */
 export { nextPageAfter as nextPageFrom } from '@/utils/pages';

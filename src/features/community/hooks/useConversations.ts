@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
-import { listOf, unwrapData } from '@/utils/readers';
+import { listOf , unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
 import { toConversationRecord, toMessagePage } from '../communityRecords';
 import { buildMessageForm } from '../messageForm';
 import type { PickedMedia } from '../postPayload';
 import type { MessagePage, MessageRecord } from '../types';
-import { conversationQueryKeys, nextPageFrom } from './communityQueryKeys';
+import { conversationQueryKeys, nextPageFrom,  } from './communityQueryKeys';
 
 export const CONVERSATION_POLL_INTERVAL = 5000;
 export const CONVERSATION_STALE_MS = 3000;

@@ -3,7 +3,7 @@ import * as communityApi from '@/api/communityApi';
 import type { Id } from '@/api/paths';
 import { useWrite } from '@/utils/useWrite';
 import type { CommunityPostRecord, CreatePostPayload } from '../types';
-import { communityQueryKeys } from './communityQueryKeys';
+import { communityQueryKeys,  } from './communityQueryKeys';
 import { unwrapData } from '@/utils/readers';
 import { toPostRecord } from '../communityRecords';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parseAmountText, getCurrencySymbol, useUserCurrency } from '@/money';
+import { parseAmountText , getCurrencySymbol, useUserCurrency } from '@/money';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { ADJUSTMENT_METHODS, ADJUSTMENT_TYPES } from '../invoiceConstants';
 import type { InvoiceAdjustmentFormState } from '../types';

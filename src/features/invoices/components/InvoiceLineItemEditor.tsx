@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { leadingInteger } from '@/utils/numberText';
-import { parseAmountText, formatCurrency, useUserCurrency } from '@/money';
+import { parseAmountText , formatCurrency, useUserCurrency } from '@/money';
 import { colors } from '@/theme';
 import { lineTotalOf } from '../invoiceTotals';
 import type { InvoiceLineItemFormState } from '../types';

@@ -7,7 +7,7 @@ import { DepositActionButton } from '@/features/deposits/components/DepositActio
 import { DepositFormField } from '@/features/deposits/components/DepositFormField';
 import { DepositIcon, type DepositIconName } from '@/features/deposits/components/depositIcons';
 import { PayFromDepositSection } from '@/features/deposits';
-import { roundToCurrency, formatCurrency, useUserCurrency } from '@/money';
+import { roundToCurrency , formatCurrency, useUserCurrency } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
