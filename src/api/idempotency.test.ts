@@ -6,9 +6,14 @@ import { createComment, createPost, reportContent, sendMessage } from './communi
 import { IDEMPOTENCY_HEADER, newIdempotencyKey } from './idempotency';
 import { replyToReview } from './incomeApi';
 import { createInvoice, recordPayment } from './invoicesApi';
-import { createProduct, createProductVariant } from './productsApi';
 import { createProfessional } from './professionalsApi';
-import { createService, createServiceVariant } from './servicesApi';
+import {
+  createCatalogRecord,
+  createProduct,
+  createProductVariant,
+  createService,
+  createServiceVariant,
+} from './catalogApi';
 
 jest.mock('./apiClient', () => ({ apiClient: { post: jest.fn(async () => ({ data: {} })) } }));
 const post = jest.mocked(apiClient.post);
@@ -28,6 +33,7 @@ test.each<[string, (key?: string) => Promise<unknown>]>([
   ['a product', (key) => createProduct({ name: 'Oil' }, key)],
   ['a service variant', (key) => createServiceVariant('s1', variant, key)],
   ['a product variant', (key) => createProductVariant('p1', variant, key)],
+  ['a catalogue record of a kind', (key) => createCatalogRecord('product', { name: 'Oil' }, key)],
   ['an invoice', (key) => createInvoice({ line_items: [] } as never, key)],
   ['a payment', (key) => recordPayment('i2', payment, key)],
   ['a post', (key) => createPost({ content: 'Hi' } as never, key)],

@@ -19,10 +19,11 @@ export { InvoiceListScreen } from '@/features/invoices/screens/InvoiceListScreen
 export { InvoiceDetailScreen } from '@/features/invoices/screens/InvoiceDetailScreen';
 
 export { CatalogScreen } from '@/features/catalog/screens/CatalogScreen';
-export { ServiceListScreen } from '@/features/catalog/screens/ServiceListScreen';
-export { ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
-export { ProductListScreen } from '@/features/catalog/screens/ProductListScreen';
-export { ProductDetailScreen } from '@/features/catalog/screens/ProductDetailScreen';
+export { ServiceListScreen, ProductListScreen } from '@/features/catalog/screens/CatalogListScreen';
+export {
+  ServiceDetailScreen,
+  ProductDetailScreen,
+} from '@/features/catalog/screens/CatalogDetailScreen';
 export {
   ServicePickerScreen,
   ProductPickerScreen,

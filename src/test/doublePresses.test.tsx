@@ -12,8 +12,7 @@ import {
   ProductPickerScreen,
   ServicePickerScreen,
 } from '@/features/catalog/screens/CatalogPickerScreen';
-import { ProductDetailScreen } from '@/features/catalog/screens/ProductDetailScreen';
-import { ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
+import { ProductDetailScreen , ServiceDetailScreen } from '@/features/catalog/screens/CatalogDetailScreen';
 import { ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
 import { ClientDetailScreen } from '@/features/clients/screens/ClientDetailScreen';
 import { ClientEditScreen } from '@/features/clients/screens/ClientEditScreen';

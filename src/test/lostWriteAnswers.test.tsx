@@ -7,7 +7,7 @@ import {
   ProductPickerScreen,
   ServicePickerScreen,
 } from '@/features/catalog/screens/CatalogPickerScreen';
-import { ServiceDetailScreen } from '@/features/catalog/screens/ServiceDetailScreen';
+import { ServiceDetailScreen } from '@/features/catalog/screens/CatalogDetailScreen';
 import { ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
 import { RecordPaymentScreen } from '@/features/invoices/payments/screens/RecordPaymentScreen';
 import { InvoiceCreateScreen } from '@/features/invoices/screens/InvoiceCreateScreen';

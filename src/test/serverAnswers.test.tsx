@@ -7,19 +7,20 @@ import {
   toCalendarEvents,
 } from '@/features/bookings/calendar/calendarRecords';
 import { toProductRow, toServiceRow } from '@/features/catalog/catalogListRules';
-import { toProductRecord, toServiceRecord } from '@/features/catalog/catalogRecords';
+import {
+  toCatalogDetail,
+  toProductRecord,
+  toServiceRecord,
+} from '@/features/catalog/catalogRecords';
 import { CatalogItemCard } from '@/features/catalog/components/CatalogItemCard';
 import { CatalogPickerRow } from '@/features/catalog/components/CatalogPickerRow';
 import { CatalogRecordView } from '@/features/catalog/components/CatalogRecordView';
 import { PriceVariantEditor } from '@/features/catalog/components/PriceVariantEditor';
-import { readCatalogDetail } from '@/features/catalog/hooks/useCatalogDetail';
-import { toCatalogPage } from '@/features/catalog/hooks/useCatalogList';
 import type { ProductRecord, ServiceRecord } from '@/features/catalog/types';
 import ClientCard from '@/features/clients/components/ClientCard';
 import ClientHistoryItem from '@/features/clients/components/ClientHistoryItem';
 import { mergeClientHistory } from '@/features/clients/hooks/clientHistory';
-import { readClientHistory } from '@/features/clients/hooks/useClientDetail';
-import { clientsOfPage } from '@/features/clients/hooks/useClients';
+import { readClientHistory, toClientRecord } from '@/features/clients/clientRecords';
 import { pageOf, pagingOf } from '@/utils/pages';
 import { DayHourGrid } from '@/features/bookings/calendar/components/DayHourGrid';
 import { MonthGridView } from '@/features/bookings/calendar/components/MonthGridView';
@@ -403,7 +404,7 @@ describe('generated server answers never break a normaliser or the screen that d
         ),
       );
       pagingOf(answer.page);
-      clientsOfPage(answer.page).forEach((record) =>
+      pageOf(answer.page, toClientRecord).items.forEach((record) =>
         draw(<ClientCard client={record} onPress={noop} />),
       );
       mergeClientHistory(readClientHistory(answer.history), []).forEach((entry) =>
@@ -453,18 +454,18 @@ describe('generated server answers never break a normaliser or the screen that d
       expect([row.name, row.category].every(isText)).toBe(true);
     };
     check(answers, (answer) => {
-      const services = toCatalogPage(answer.page, toServiceRecord).data;
-      const products = toCatalogPage(answer.page, toProductRecord).data;
+      const services = pageOf(answer.page, toServiceRecord).items;
+      const products = pageOf(answer.page, toProductRecord).items;
       services.forEach((record) => drawRecord('service', record));
       products.forEach((record) => drawRecord('product', record));
       expect(services.map(toServiceRow).every((row) => isFiniteNumber(row.duration))).toBe(true);
       expect(products.map(toProductRow).every((row) => isFiniteNumber(row.stock))).toBe(true);
-      (['services', 'products'] as const).forEach((resource) => {
-        const record = readCatalogDetail(resource, answer.detail, 'r1');
+      (['service', 'product'] as const).forEach((kind) => {
+        const record = toCatalogDetail(kind, answer.detail, 'r1');
         if (!record) return;
         draw(
           <CatalogRecordView
-            noun={resource === 'services' ? 'Service' : 'Product'}
+            noun={kind === 'service' ? 'Service' : 'Product'}
             record={record}
             facts={[]}
             isRefetching={false}

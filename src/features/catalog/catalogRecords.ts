@@ -1,3 +1,5 @@
+import type { CatalogKind } from '@/api/catalogApi';
+import type { Id } from '@/api/paths';
 import {
   fieldAmount,
   fieldNumber,
@@ -6,6 +8,7 @@ import {
   isRecord,
   listOf,
   readFields,
+  unwrapData,
 } from '@/utils/readers';
 import type { PriceVariantRecord, ProductRecord, ServiceRecord, UsageHistoryRecord } from './types';
 
@@ -76,3 +79,28 @@ export const toProductRecord = (item: unknown): ProductRecord | undefined =>
     stock: fieldNumber,
     quantity: fieldNumber,
   });
+
+/** The record type of each kind. */
+export type CatalogRecordOf<K extends CatalogKind> = K extends 'service'
+  ? ServiceRecord
+  : ProductRecord;
+
+/** A record of the given kind, read as `toServiceRecord` or `toProductRecord` reads it. */
+export const toCatalogRecord = <K extends CatalogKind>(
+  kind: K,
+  item: unknown,
+): CatalogRecordOf<K> | undefined =>
+  (kind === 'service' ? toServiceRecord(item) : toProductRecord(item)) as
+    CatalogRecordOf<K> | undefined;
+
+/** One record's answer; it may leave out the id it was asked for, its fields are checked all the same. */
+export const toCatalogDetail = <K extends CatalogKind>(
+  kind: K,
+  body: unknown,
+  id: Id,
+): CatalogRecordOf<K> | null => {
+  const value = unwrapData(body);
+  return isRecord(value)
+    ? (toCatalogRecord(kind, { ...value, id: idOr(value.id, id) }) ?? null)
+    : null;
+};

@@ -35,13 +35,6 @@ export const productSchema = z.object({
   category: optionalText,
 });
 
-export const priceVariantSchema = z.object({
-  id: z.string().optional(),
-  label: z.string({ error: 'Label is required' }).trim().min(1, 'Label is required'),
-  duration_minutes: duration,
-  price,
-});
-
 /** A numeric field holds its number, or the empty text while it holds none. */
 export type NumberField = number | '';
 
@@ -79,5 +72,3 @@ export const productDefaultValues: ProductFormValues = {
   price: 0,
   category: '',
 };
-
-export const priceVariantDefaultValues = { label: '', duration_minutes: 30, price: 0 };

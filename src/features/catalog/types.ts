@@ -1,7 +1,5 @@
 import type { Id } from '@/api/paths';
 
-export type { ListPage } from '@/features/clients/types';
-
 /** One price variant; one added on the device and not yet saved carries an id "temp_<ms>". */
 export type PriceVariantRecord = {
   id: Id;

@@ -1,5 +1,4 @@
 import type { Id } from '@/api/paths';
-import { boolOr, finiteOr, idOr, isRecord, textOr } from '@/utils/readers';
 
 /** A client as the server sends it; any field but `id` may be missing or null. */
 export type ClientRecord = {
@@ -21,6 +20,7 @@ export type ClientRecord = {
   last_visit?: string | null;
 };
 
+// Kept only for the bookings' and invoices' own page types; clients read pages with `pageOf`.
 export type PageMeta = { current_page?: number; last_page?: number; total?: number };
 
 /** One page of a list: records in `data` and paging numbers in `meta`, or either bare. */
@@ -44,39 +44,5 @@ export type BookingActivityRecord = {
 export type ClientFilters = Record<string, string | number>;
 
 export type ClientListParams = { search: string } & ClientFilters;
-
-const CLIENT_TEXT_FIELDS = [
-  'name',
-  'phone',
-  'email',
-  'address',
-  'date_of_birth',
-  'notes',
-  'preferences',
-  'archived_at',
-  'tag',
-  'last_visit',
-] as const;
-
-/**
- * A client with each field of its declared type: null stays null, another type is left out, and
- * unknown fields pass. A record without a usable id is no client.
- */
-export const toClientRecord = (item: unknown): ClientRecord | undefined => {
-  if (!isRecord(item)) return undefined;
-  const id = idOr(item.id, undefined);
-  if (id === undefined) return undefined;
-  const client: Record<string, unknown> = { ...item, id };
-  CLIENT_TEXT_FIELDS.forEach((field) => {
-    if (field in item && item[field] !== null) client[field] = textOr(item[field], undefined);
-  });
-  if ('is_favorite' in item && item.is_favorite !== null) {
-    client.is_favorite = boolOr(item.is_favorite, undefined);
-  }
-  if ('visits_count' in item && item.visits_count !== null) {
-    client.visits_count = finiteOr(item.visits_count, undefined);
-  }
-  return client as ClientRecord;
-};
 
 export type { ClientPayload } from '@/api/payloads';

@@ -13,15 +13,16 @@ import {
   signedAmount,
   TX_TYPES,
 } from './depositLedger';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/invoicesApi');
 const api = jest.mocked(invoicesApi);
 
 const logged = startEachDepositTestClean();
 beforeEach(() => {
-  api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  api.recordPayment.mockResolvedValue(answerOf({}, 201));
   // The invoice as read before and after a payment: no payments listed.
-  api.getInvoice.mockResolvedValue({ status: 200, data: { data: { payments: [] } } } as never);
+  api.getInvoice.mockResolvedValue(answerOf({ data: { payments: [] } }));
 });
 
 const entries = depositEntries;

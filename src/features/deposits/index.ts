@@ -11,10 +11,17 @@ export {
 } from './hooks/depositSchemas';
 export { DepositBalanceCard } from './components/DepositBalanceCard';
 export { DepositHistoryList, type DepositHistoryListProps } from './components/DepositHistoryList';
-export { DepositTransactionItem, formatCreatedAt } from './components/DepositTransactionItem';
+export {
+  DepositTransactionItem,
+  formatCreatedAt,
+  formatSignedAmount,
+} from './components/DepositTransactionItem';
 export { TopUpScreen } from './screens/TopUpScreen';
 export { RefundScreen } from './screens/RefundScreen';
 export {
   PayFromDepositSection,
   type PayFromDepositSectionProps,
 } from './components/PayFromDepositSection';
+export { DepositActionButton } from './components/DepositActionButton';
+export { DepositFormField } from './components/DepositFormField';
+export { DepositIcon, type DepositIconName } from './components/depositIcons';

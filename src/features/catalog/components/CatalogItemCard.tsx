@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { isInactive, type ProductRecord, type ServiceRecord } from '../types';
 import { LineIcon } from '@/components/LineIcon';
 
@@ -12,7 +12,7 @@ type Props = {
 };
 
 export const CatalogItemCard = ({ item, type = 'service', onPress }: Props) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const inactive = isInactive(item);
   const noun = type === 'service' ? 'Service' : 'Product';
   return (
@@ -33,7 +33,7 @@ export const CatalogItemCard = ({ item, type = 'service', onPress }: Props) => {
         <Text style={styles.name} numberOfLines={1}>
           {item.name}
         </Text>
-        <Text style={styles.price}>{formatCurrency(item.price)}</Text>
+        <Text style={styles.price}>{formatMoney(item.price)}</Text>
         {item.category ? (
           <Text style={styles.category} numberOfLines={1}>
             {item.category}

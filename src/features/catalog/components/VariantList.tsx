@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Id } from '@/api/paths';
 import { colors, fontWeight, radius, semanticColors, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import type { PriceVariantRecord } from '../types';
 import { LineIcon, type LineIconName } from '@/components/LineIcon';
 
@@ -120,7 +120,7 @@ export const VariantList = ({
   onSave,
   onRemove,
 }: Props) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const [editing, setEditing] = useState<{ id: Id; texts: VariantTexts } | null>(null);
   const [adding, setAdding] = useState<VariantTexts | null>(null);
 
@@ -172,7 +172,7 @@ export const VariantList = ({
             <View style={styles.rowText}>
               <Text style={styles.label}>{variant.label}</Text>
               <Text style={styles.detail}>
-                {`${minutesOf(variant) ?? ''} min · ${formatCurrency(variant.price)}`}
+                {`${minutesOf(variant) ?? ''} min · ${formatMoney(variant.price)}`}
               </Text>
             </View>
             {!readOnly && (

@@ -2,22 +2,18 @@ import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { ApiError, OfflineError } from '@/api/errors';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import * as catalogApi from '@/api/catalogApi';
 import { showAlert } from '@/platform/alert';
 import { makeTestQueryClient } from '@/test/renderWithProviders';
 import { catalogQueryKeys } from './catalogQueryKeys';
 import { useServiceDetail } from './useCatalogDetail';
 import { useServices } from './useCatalogList';
 import { useCatalogMutations } from './useCatalogMutations';
+import { answerOf } from '@/test/answers';
 
-jest.mock('@/api/servicesApi');
-jest.mock('@/api/productsApi');
-const services = jest.mocked(servicesApi);
-const products = jest.mocked(productsApi);
+jest.mock('@/api/catalogApi');
+const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
-
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 
 const clients: QueryClient[] = [];
 afterEach(() => clients.splice(0).forEach((client) => client.clear()));
@@ -33,8 +29,8 @@ const wrapperFor = (queryClient: QueryClient) => {
 
 describe('useServices', () => {
   test('asks page 1 of 20 with an empty search and pages on while current_page < last_page', async () => {
-    services.getServices.mockImplementation(async (params) =>
-      answer({
+    api.getServices.mockImplementation(async (params) =>
+      answerOf({
         data: [{ id: `s${params.page}` }],
         meta: { current_page: params.page, last_page: 2 },
       }),
@@ -42,11 +38,11 @@ describe('useServices', () => {
     const queryClient = makeTestQueryClient();
     const { result } = renderHook(() => useServices(), { wrapper: wrapperFor(queryClient) });
     await waitFor(() => expect(result.current.services).toHaveLength(1));
-    expect(services.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
+    expect(api.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
     expect(result.current.hasNextPage).toBe(true);
 
     await act(async () => void (await result.current.fetchNextPage()));
-    expect(services.getServices).toHaveBeenLastCalledWith({ search: '', page: 2, per_page: 20 });
+    expect(api.getServices).toHaveBeenLastCalledWith({ search: '', page: 2, per_page: 20 });
     // The cache tells its observers on a later tick than the one that resolves the fetch.
     await waitFor(() => expect(result.current.services.map((s) => s.id)).toEqual(['s1', 's2']));
     expect(result.current.hasNextPage).toBe(false);
@@ -54,14 +50,14 @@ describe('useServices', () => {
   });
 
   test('a bare list gives its records and no further page; a filter is sent and keyed apart', async () => {
-    services.getServices.mockResolvedValue(answer([{ id: 's1' }, { id: 's2' }]));
+    api.getServices.mockResolvedValue(answerOf([{ id: 's1' }, { id: 's2' }]));
     const queryClient = makeTestQueryClient();
     const { result } = renderHook(() => useServices({ filter: { status: 'all' } }), {
       wrapper: wrapperFor(queryClient),
     });
     await waitFor(() => expect(result.current.services).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
-    expect(services.getServices).toHaveBeenCalledWith({
+    expect(api.getServices).toHaveBeenCalledWith({
       search: '',
       status: 'all',
       page: 1,
@@ -73,8 +69,8 @@ describe('useServices', () => {
   });
 
   test('a page is read record by record: unusable entries go, odd fields take their fallbacks, text page numbers page on', async () => {
-    services.getServices.mockResolvedValue(
-      answer({
+    api.getServices.mockResolvedValue(
+      answerOf({
         data: [
           null,
           'Facial',
@@ -116,8 +112,8 @@ describe('useServices', () => {
   });
 
   test('a record that moves onto the next page between two loads is listed once', async () => {
-    services.getServices.mockImplementation(async ({ page }) =>
-      answer({
+    api.getServices.mockImplementation(async ({ page }) =>
+      answerOf({
         data: page === 1 ? [{ id: 's1' }, { id: 's2' }] : [{ id: 's2' }, { id: 's3' }],
         meta: { current_page: page, last_page: 2 },
       }),
@@ -133,7 +129,7 @@ describe('useServices', () => {
   });
 
   test('a failed first page gives an empty list and the error', async () => {
-    services.getServices.mockRejectedValue(new ApiError({ status: 500, message: 'down' }));
+    api.getServices.mockRejectedValue(new ApiError({ status: 500, message: 'down' }));
     const { result } = renderHook(() => useServices({ search: 'x' }), {
       wrapper: wrapperFor(makeTestQueryClient()),
     });
@@ -148,7 +144,7 @@ describe('useServiceDetail', () => {
     ['inside data', { data: { id: 's1', name: 'Facial' } }],
     ['bare', { id: 's1', name: 'Facial' }],
   ])('reads a record %s the same way', async (_form, body) => {
-    services.getService.mockResolvedValue(answer(body));
+    api.getService.mockResolvedValue(answerOf(body));
     const { result } = renderHook(() => useServiceDetail('s1'), {
       wrapper: wrapperFor(makeTestQueryClient()),
     });
@@ -156,8 +152,8 @@ describe('useServiceDetail', () => {
   });
 
   test('a record with odd fields keeps only what has its type; an answer without the id takes the one asked for', async () => {
-    services.getService.mockResolvedValue(
-      answer({
+    api.getService.mockResolvedValue(
+      answerOf({
         data: {
           name: ['Facial'],
           usage_history: 'none',
@@ -183,7 +179,7 @@ describe('useServiceDetail', () => {
     });
     expect(result.current.service).toBeUndefined();
     expect(result.current.isLoading).toBe(false);
-    expect(services.getService).not.toHaveBeenCalled();
+    expect(api.getService).not.toHaveBeenCalled();
   });
 });
 
@@ -217,9 +213,9 @@ describe('useCatalogMutations', () => {
       [['services']],
     ],
   ])('%s invalidates its keys', async (_write, run, keys) => {
-    products.updateProduct.mockResolvedValue(answer({}));
-    services.deactivateService.mockResolvedValue(answer({}));
-    services.createService.mockResolvedValue(answer({}));
+    api.updateProduct.mockResolvedValue(answerOf({}));
+    api.deactivateService.mockResolvedValue(answerOf({}));
+    api.createService.mockResolvedValue(answerOf({}));
     const { result, invalidated } = renderMutations();
     await act(async () => run(result.current));
     await waitFor(() => expect(invalidated).toEqual(keys));
@@ -241,7 +237,7 @@ describe('useCatalogMutations', () => {
   ])(
     'a failed update (%p) alerts "%s" "%s", then runs the caller’s reaction',
     async (failure, title, text) => {
-      services.updateService.mockRejectedValue(failure);
+      api.updateService.mockRejectedValue(failure);
       const onError = jest.fn(() => expect(alert).toHaveBeenCalledWith(title, text));
       const { result, invalidated } = renderMutations();
       await act(async () =>

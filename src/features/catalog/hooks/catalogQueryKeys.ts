@@ -1,3 +1,4 @@
+import type { CatalogKind } from '@/api/catalogApi';
 import type { Id } from '@/api/paths';
 import type { CatalogListParams } from '../types';
 
@@ -14,7 +15,9 @@ export const catalogQueryKeys = {
   },
 };
 
-export type CatalogResource = keyof typeof catalogQueryKeys;
+/** The keys of one kind's records: services under ["services"], products under ["products"]. */
+export const catalogKeysOf = (kind: CatalogKind) =>
+  kind === 'service' ? catalogQueryKeys.services : catalogQueryKeys.products;
 
 /** Catalogue reads stay fresh longer than the app's default, so moving between its screens is free. */
 export const CATALOG_STALE_MS = 300000;

@@ -1,35 +1,15 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
+import { getCatalogRecord, type CatalogKind } from '@/api/catalogApi';
 import type { Id } from '@/api/paths';
-import { getProduct } from '@/api/productsApi';
-import { getService } from '@/api/servicesApi';
-import { unwrapData , idOr, isRecord } from '@/utils/readers';
-import { toProductRecord, toServiceRecord } from '../catalogRecords';
-import type { ProductRecord, ServiceRecord } from '../types';
-import {
-  CATALOG_GC_MS,
-  CATALOG_STALE_MS,
-  catalogQueryKeys,
-  type CatalogResource,
-} from './catalogQueryKeys';
+import { toCatalogDetail } from '../catalogRecords';
+import { CATALOG_GC_MS, CATALOG_STALE_MS, catalogKeysOf } from './catalogQueryKeys';
 
-const fetchers = { services: getService, products: getProduct };
-const readers = { services: toServiceRecord, products: toProductRecord };
-
-/** One record's answer; it may leave out the id it was asked for, its fields are checked all the same. */
-export const readCatalogDetail = (resource: CatalogResource, body: unknown, id: Id) => {
-  const value = unwrapData(body);
-  return isRecord(value) ? (readers[resource]({ ...value, id: idOr(value.id, id) }) ?? null) : null;
-};
-
-const useCatalogDetail = <T extends ServiceRecord | ProductRecord>(
-  resource: CatalogResource,
-  id: Id | null | undefined,
-) => {
+export const useCatalogDetail = <K extends CatalogKind>(kind: K, id: Id | null | undefined) => {
   const hasId = id !== undefined && id !== null && id !== '';
   const detail = useQuery({
-    queryKey: catalogQueryKeys[resource].detail(hasId ? id : ''),
+    queryKey: catalogKeysOf(kind).detail(hasId ? id : ''),
     queryFn: hasId
-      ? async () => readCatalogDetail(resource, (await fetchers[resource](id)).data, id) as T | null
+      ? async () => toCatalogDetail(kind, (await getCatalogRecord(kind, id)).data, id)
       : skipToken,
     staleTime: CATALOG_STALE_MS,
     gcTime: CATALOG_GC_MS,
@@ -44,11 +24,11 @@ const useCatalogDetail = <T extends ServiceRecord | ProductRecord>(
 };
 
 export const useServiceDetail = (serviceId: Id | null | undefined) => {
-  const { record, ...rest } = useCatalogDetail<ServiceRecord>('services', serviceId);
+  const { record, ...rest } = useCatalogDetail('service', serviceId);
   return { service: record, ...rest };
 };
 
 export const useProductDetail = (productId: Id | null | undefined) => {
-  const { record, ...rest } = useCatalogDetail<ProductRecord>('products', productId);
+  const { record, ...rest } = useCatalogDetail('product', productId);
   return { product: record, ...rest };
 };

@@ -1,13 +1,20 @@
 import type { QueryKey } from '@tanstack/react-query';
 import type { IdempotencyKey } from '@/api/idempotency';
 import type { Id } from '@/api/paths';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import {
+  createCatalogRecord,
+  deactivateCatalogRecord,
+  reactivateCatalogRecord,
+  updateCatalogRecord,
+  type CatalogKind,
+  type CatalogPayload,
+} from '@/api/catalogApi';
 import { showAlert } from '@/platform/alert';
+import { unwrapData } from '@/utils/readers';
 import { useWrite } from '@/utils/useWrite';
 import { showWriteFailure, type WriteFailureTexts } from '@/utils/writeFailure';
-import type { ProductPayload, ServicePayload } from '../types';
-import { catalogQueryKeys } from './catalogQueryKeys';
+import { toCatalogRecord } from '../catalogRecords';
+import { catalogKeysOf } from './catalogQueryKeys';
 
 export type UpdateInput<Payload> = { id: Id; data: Payload };
 
@@ -24,11 +31,14 @@ const created = (noun: string, list: string) =>
 const changed = (noun: string) =>
   `The changes may have been saved, but the server did not confirm them. Check the ${noun} before saving again.`;
 
+const SERVICE_UNKNOWN = { create: created('service', 'service list'), update: changed('service') };
+const PRODUCT_UNKNOWN = { create: created('product', 'product list'), update: changed('product') };
+
 export const CATALOG_UNKNOWN_TEXTS = {
-  createService: created('service', 'service list'),
-  createProduct: created('product', 'product list'),
-  updateService: changed('service'),
-  updateProduct: changed('product'),
+  createService: SERVICE_UNKNOWN.create,
+  createProduct: PRODUCT_UNKNOWN.create,
+  updateService: SERVICE_UNKNOWN.update,
+  updateProduct: PRODUCT_UNKNOWN.update,
 } as const;
 
 /** Catalogue writes are never kept for later, so offline the user hears that nothing was saved. */
@@ -38,8 +48,8 @@ export const showCatalogWriteFailure = (
   unknown?: WriteFailureTexts['unknown'],
 ) => showWriteFailure(failure, { fallback, unknown });
 
-const useCatalogWrite = <Input>(
-  send: (input: Input, key: IdempotencyKey) => Promise<unknown>,
+const useCatalogWrite = <Input, Result>(
+  send: (input: Input, key: IdempotencyKey) => Promise<Result>,
   keysOf: (input: Input) => QueryKey[],
   fallback: string,
   unknown?: string,
@@ -50,75 +60,68 @@ const useCatalogWrite = <Input>(
     onError: (failure) => showCatalogWriteFailure(failure, fallback, unknown),
   });
 
-const services = catalogQueryKeys.services;
-const products = catalogQueryKeys.products;
 const BOOKINGS = ['bookings'];
 
+/** The record a write's answer holds, read as a listed one; none when it holds no usable record. */
+export const recordAnswered = async <K extends CatalogKind>(
+  kind: K,
+  answer: Promise<{ data: unknown }>,
+) => toCatalogRecord(kind, unwrapData((await answer).data));
+
+/** The four writes of one kind: create, update, deactivate and reactivate. */
+export const useCatalogWrites = <K extends CatalogKind>(kind: K) => {
+  const keys = catalogKeysOf(kind);
+  const unknownTexts = kind === 'service' ? SERVICE_UNKNOWN : PRODUCT_UNKNOWN;
+  const create = useCatalogWrite(
+    (payload: CatalogPayload[K], key) =>
+      recordAnswered(kind, createCatalogRecord(kind, payload, key)),
+    () => [keys.all],
+    `Failed to create ${kind}`,
+    unknownTexts.create,
+  );
+  const update = useCatalogWrite(
+    ({ id, data }: UpdateInput<CatalogPayload[K]>) =>
+      recordAnswered(kind, updateCatalogRecord(kind, id, data)),
+    ({ id }) => [keys.detail(id), keys.all, BOOKINGS],
+    `Failed to update ${kind}`,
+    unknownTexts.update,
+  );
+  const deactivate = useCatalogWrite(
+    (id: Id) => deactivateCatalogRecord(kind, id).then(() => undefined),
+    (id) => [keys.detail(id), keys.all],
+    `Failed to deactivate ${kind}`,
+  );
+  const reactivate = useCatalogWrite(
+    (id: Id) => reactivateCatalogRecord(kind, id).then(() => undefined),
+    (id) => [keys.detail(id), keys.all],
+    `Failed to reactivate ${kind}`,
+  );
+  return { create, update, deactivate, reactivate };
+};
+
 export const useCatalogMutations = () => {
-  const createService = useCatalogWrite(
-    (payload: ServicePayload, key) => servicesApi.createService(payload, key),
-    () => [services.all],
-    'Failed to create service',
-    CATALOG_UNKNOWN_TEXTS.createService,
-  );
-  const updateService = useCatalogWrite(
-    ({ id, data }: UpdateInput<ServicePayload>) => servicesApi.updateService(id, data),
-    ({ id }) => [services.detail(id), services.all, BOOKINGS],
-    'Failed to update service',
-    CATALOG_UNKNOWN_TEXTS.updateService,
-  );
-  const deactivateService = useCatalogWrite(
-    (id: Id) => servicesApi.deactivateService(id),
-    (id) => [services.detail(id), services.all],
-    'Failed to deactivate service',
-  );
-  const reactivateService = useCatalogWrite(
-    (id: Id) => servicesApi.reactivateService(id),
-    (id) => [services.detail(id), services.all],
-    'Failed to reactivate service',
-  );
-  const createProduct = useCatalogWrite(
-    (payload: ProductPayload, key) => productsApi.createProduct(payload, key),
-    () => [products.all],
-    'Failed to create product',
-    CATALOG_UNKNOWN_TEXTS.createProduct,
-  );
-  const updateProduct = useCatalogWrite(
-    ({ id, data }: UpdateInput<ProductPayload>) => productsApi.updateProduct(id, data),
-    ({ id }) => [products.detail(id), products.all, BOOKINGS],
-    'Failed to update product',
-    CATALOG_UNKNOWN_TEXTS.updateProduct,
-  );
-  const deactivateProduct = useCatalogWrite(
-    (id: Id) => productsApi.deactivateProduct(id),
-    (id) => [products.detail(id), products.all],
-    'Failed to deactivate product',
-  );
-  const reactivateProduct = useCatalogWrite(
-    (id: Id) => productsApi.reactivateProduct(id),
-    (id) => [products.detail(id), products.all],
-    'Failed to reactivate product',
-  );
+  const service = useCatalogWrites('service');
+  const product = useCatalogWrites('product');
   return {
-    createService: createService.mutate,
-    createServiceAsync: createService.mutateAsync,
-    isCreatingService: createService.isPending,
-    updateService: updateService.mutate,
-    updateServiceAsync: updateService.mutateAsync,
-    isUpdatingService: updateService.isPending,
-    deactivateService: deactivateService.mutate,
-    isDeactivatingService: deactivateService.isPending,
-    reactivateService: reactivateService.mutate,
-    isReactivatingService: reactivateService.isPending,
-    createProduct: createProduct.mutate,
-    createProductAsync: createProduct.mutateAsync,
-    isCreatingProduct: createProduct.isPending,
-    updateProduct: updateProduct.mutate,
-    updateProductAsync: updateProduct.mutateAsync,
-    isUpdatingProduct: updateProduct.isPending,
-    deactivateProduct: deactivateProduct.mutate,
-    isDeactivatingProduct: deactivateProduct.isPending,
-    reactivateProduct: reactivateProduct.mutate,
-    isReactivatingProduct: reactivateProduct.isPending,
+    createService: service.create.mutate,
+    createServiceAsync: service.create.mutateAsync,
+    isCreatingService: service.create.isPending,
+    updateService: service.update.mutate,
+    updateServiceAsync: service.update.mutateAsync,
+    isUpdatingService: service.update.isPending,
+    deactivateService: service.deactivate.mutate,
+    isDeactivatingService: service.deactivate.isPending,
+    reactivateService: service.reactivate.mutate,
+    isReactivatingService: service.reactivate.isPending,
+    createProduct: product.create.mutate,
+    createProductAsync: product.create.mutateAsync,
+    isCreatingProduct: product.create.isPending,
+    updateProduct: product.update.mutate,
+    updateProductAsync: product.update.mutateAsync,
+    isUpdatingProduct: product.update.isPending,
+    deactivateProduct: product.deactivate.mutate,
+    isDeactivatingProduct: product.deactivate.isPending,
+    reactivateProduct: product.reactivate.mutate,
+    isReactivatingProduct: product.reactivate.isPending,
   };
 };

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { StatusBadge } from '@/components';
-import { formatCreatedAt, signedAmount } from '@/features/deposits';
-import { formatSignedAmount } from '@/features/deposits/components/DepositTransactionItem';
+import { formatCreatedAt, signedAmount, formatSignedAmount } from '@/features/deposits';
 import { colors, fontWeight, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { finiteOr } from '@/utils/readers';
 import {
   activityStart,
@@ -54,7 +53,7 @@ const activityAmount = ({ total_amount, service_lines, product_lines }: Activity
 };
 
 const ActivityHistoryRow = ({ activity }: { activity: ActivityTimelineEntry }) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const date = startText(activity);
   const name = serviceName(activity);
   return (
@@ -72,18 +71,18 @@ const ActivityHistoryRow = ({ activity }: { activity: ActivityTimelineEntry }) =
       </View>
       <View style={styles.right}>
         <StatusBadge status={activity.status} size="sm" />
-        <Text style={styles.amount}>{formatCurrency(activityAmount(activity))}</Text>
+        <Text style={styles.amount}>{formatMoney(activityAmount(activity))}</Text>
       </View>
     </View>
   );
 };
 
 const DepositHistoryRow = ({ entry }: { entry: Extract<TimelineEntry, { __kind: 'deposit' }> }) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const label = depositLabel(entry.depositType);
   const date = formatCreatedAt(entry.createdAt);
   const movement = { type: entry.depositType, amount: entry.amount };
-  const amount = formatSignedAmount(movement);
+  const amount = formatSignedAmount(movement, formatMoney);
   const credit = signedAmount(movement) >= 0;
   return (
     <View

@@ -13,4 +13,3 @@ export const CLIENT_STALE_MS = 300000;
 export const CLIENT_GC_MS = 1800000;
 
 export const CLIENT_PAGE_SIZE = 20;
-

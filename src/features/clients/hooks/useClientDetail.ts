@@ -3,19 +3,13 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { getClient, getClientHistory } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
 import { useClientDeposit } from '@/features/deposits';
-import { toBookingFields } from '@/features/bookings';
-import { idOr, isRecord, listOf , unwrapData } from '@/utils/readers';
-import { toClientRecord, type BookingActivityRecord, type ClientRecord } from '../types';
+import { readClientHistory, toClientDetail } from '../clientRecords';
 import { mergeClientHistory } from './clientHistory';
-import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys,  } from './clientQueryKeys';
+import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys } from './clientQueryKeys';
 
 /** Empty, 0 and null name no client, so nothing is asked for them. */
 export const isClientId = (clientId: Id | null | undefined): clientId is Id =>
   clientId !== '' && clientId !== 0 && clientId !== null && clientId !== undefined;
-
-// The detail answer may leave out the id it was asked for; the fields are checked all the same.
-const asRecord = (value: unknown, clientId: Id): ClientRecord | undefined =>
-  isRecord(value) ? toClientRecord({ ...value, id: idOr(value.id, clientId) }) : undefined;
 
 export {
   mergeClientHistory,
@@ -26,18 +20,12 @@ export {
 
 const NEWEST_FIRST = { sort: '-scheduled_at' };
 
-/** A client's sessions, read with the fields of a booking; entries that are no record are none. */
-export const readClientHistory = (body: unknown): BookingActivityRecord[] =>
-  listOf(unwrapData(body), (item) =>
-    isRecord(item) ? (toBookingFields(item) as BookingActivityRecord) : undefined,
-  );
-
 export const useClientDetail = (clientId: Id | null | undefined) => {
   const hasId = isClientId(clientId);
   const detail = useQuery({
     queryKey: clientQueryKeys.detail(hasId ? clientId : ''),
     queryFn: hasId
-      ? async () => asRecord(unwrapData((await getClient(clientId)).data), clientId) ?? null
+      ? async () => toClientDetail((await getClient(clientId)).data, clientId) ?? null
       : skipToken,
     staleTime: CLIENT_STALE_MS,
     gcTime: CLIENT_GC_MS,

@@ -46,10 +46,11 @@ export const useClientMutations = () => {
     invalidates: ({ id }) => clientKeys(id),
     onError: (failure) => showWriteFailure(failure, CLIENT_WRITE_TEXTS.update),
   });
-  // The notes editor stays open with its text when this fails, and says nothing more.
+  // A failed notes save is told as a failed update; the editor stays open with its text.
   const saveNotes = useWrite({
     write: ({ id, notes }: { id: Id; notes: string }) => clientsApi.updateClient(id, { notes }),
     invalidates: ({ id }) => [clientQueryKeys.detail(id)],
+    onError: (failure) => showWriteFailure(failure, CLIENT_WRITE_TEXTS.update),
   });
   const archive = useWrite({
     write: (id: Id) => clientsApi.archiveClient(id),

@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { getClients } from '@/api/clientsApi';
-import { joinById, pageOf, pagingOf, readOncePerPage } from '@/utils/pages';
-import {
-  toClientRecord,
-  type ClientFilters,
-  type ClientListParams,
-  type ClientRecord,
-} from '../types';
+import { joinById, pageOf, type Page } from '@/utils/pages';
+import { toClientRecord } from '../clientRecords';
+import type { ClientFilters, ClientListParams, ClientRecord } from '../types';
 import {
   CLIENT_GC_MS,
   CLIENT_PAGE_SIZE,
@@ -17,24 +13,23 @@ import {
 
 export type UseClientsOptions = { search?: string; filter?: ClientFilters };
 
-/** The readable clients of one page, as the list hook reads them (once per loaded page). */
-export const clientsOfPage = readOncePerPage(
-  (page: unknown): ClientRecord[] => pageOf(page, toClientRecord).items,
-);
-
 export const useClients = ({ search = '', filter }: UseClientsOptions = {}) => {
   const params: ClientListParams = { search, ...filter };
   const query = useInfiniteQuery({
     queryKey: clientQueryKeys.list(params),
-    queryFn: async ({ pageParam }): Promise<unknown> =>
-      (await getClients({ ...params, page: pageParam, per_page: CLIENT_PAGE_SIZE })).data,
+    // Each page is cached as read: the readable clients and where the list goes on.
+    queryFn: async ({ pageParam }): Promise<Page<ClientRecord>> =>
+      pageOf(
+        (await getClients({ ...params, page: pageParam, per_page: CLIENT_PAGE_SIZE })).data,
+        toClientRecord,
+      ),
     initialPageParam: 1,
-    getNextPageParam: (page) => pagingOf(page).nextPage,
+    getNextPageParam: (page) => page.nextPage,
     staleTime: CLIENT_STALE_MS,
     gcTime: CLIENT_GC_MS,
   });
   const { data } = query;
-  const clients = useMemo(() => joinById((data?.pages ?? []).map(clientsOfPage)), [data]);
+  const clients = useMemo(() => joinById((data?.pages ?? []).map((page) => page.items)), [data]);
   return {
     clients,
     isLoading: query.isLoading,

@@ -2,25 +2,19 @@ import { useCallback } from 'react';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { addFavorite, removeFavorite } from '@/api/clientsApi';
 import type { Id } from '@/api/paths';
-import type { ClientRecord, ListPage } from '../types';
+import type { Page } from '@/utils/pages';
+import type { ClientRecord } from '../types';
 import { clientQueryKeys } from './clientQueryKeys';
 
 const sendFavorite = (id: Id, wasFavorite: boolean) =>
   wasFavorite ? removeFavorite(id) : addFavorite(id);
 
-const withFavorite = (
-  page: ListPage<ClientRecord>,
-  id: Id,
-  isFavorite: boolean,
-): ListPage<ClientRecord> => {
-  const mark = (records: ClientRecord[]) =>
-    records.map((record) => (record.id === id ? { ...record, is_favorite: isFavorite } : record));
-  if (Array.isArray(page)) return mark(page);
-  if (page && typeof page === 'object' && Array.isArray(page.data)) {
-    return { ...page, data: mark(page.data) };
-  }
-  return page;
-};
+const withFavorite = (page: Page<ClientRecord>, id: Id, isFavorite: boolean) => ({
+  ...page,
+  items: page.items.map((record) =>
+    record.id === id ? { ...record, is_favorite: isFavorite } : record,
+  ),
+});
 
 /**
  * The client list's toggle: every cached list shows the change at once, the snapshot comes back
@@ -32,7 +26,7 @@ export const useListFavoriteToggle = () => {
     async (id: Id, wasFavorite: boolean) => {
       await queryClient.cancelQueries({ queryKey: clientQueryKeys.all });
       const snapshot = queryClient.getQueriesData({ queryKey: clientQueryKeys.all });
-      queryClient.setQueriesData<InfiniteData<ListPage<ClientRecord>>>(
+      queryClient.setQueriesData<InfiniteData<Page<ClientRecord>>>(
         { queryKey: [...clientQueryKeys.all, 'list'] },
         (data) =>
           data && { ...data, pages: data.pages.map((p) => withFavorite(p, id, !wasFavorite)) },

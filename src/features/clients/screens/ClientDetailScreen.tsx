@@ -1,14 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { useLayoutEffect } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isNotFoundError } from '@/api/errors';
@@ -18,9 +9,10 @@ import { readRouteId } from '@/navigation/routeParams';
 import { useBottomActionInset } from '@/navigation/tabBarGeometry';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { NOTES_MAX_LENGTH } from '../clientSchema';
+import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { Card, TextButton, detailCardStyles } from '../components/ClientDetailCard';
 import ClientHistoryItem from '../components/ClientHistoryItem';
+import { ClientNotesCard } from '../components/ClientNotesCard';
 import { LineIcon, type LineIconName } from '@/components/LineIcon';
 import ContactActions from '../components/ContactActions';
 import { HeaderIconButton } from '@/components/HeaderIconButton';
@@ -30,32 +22,11 @@ import { useDetailFavoriteToggle } from '../hooks/useFavoriteToggle';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ClientDetail'>;
 
-const Card = ({ style, ...props }: ViewProps) => <View style={[styles.card, style]} {...props} />;
-
 const InfoRow = ({ icon, text }: { icon: LineIconName; text: string }) => (
   <View style={styles.infoRow}>
     <LineIcon name={icon} size={18} color={colors.textSecondary} />
-    <Text style={styles.body}>{text}</Text>
+    <Text style={detailCardStyles.body}>{text}</Text>
   </View>
-);
-
-const TextButton = ({
-  label,
-  accessibilityLabel,
-  onPress,
-}: {
-  label: string;
-  accessibilityLabel: string;
-  onPress: () => void;
-}) => (
-  <Pressable
-    role="button"
-    accessibilityLabel={accessibilityLabel}
-    onPress={onPress}
-    style={styles.textButton}
-  >
-    <Text style={styles.textButtonLabel}>{label}</Text>
-  </Pressable>
 );
 
 export function ClientDetailScreen() {
@@ -73,12 +44,9 @@ export function ClientDetailScreen() {
     refetch,
     error,
   } = useClientDetail(clientId);
-  const { saveNotes, archiveClient, isArchiving, unarchiveClient, isUnarchiving } =
-    useClientMutations();
+  const { archiveClient, isArchiving, unarchiveClient, isUnarchiving } = useClientMutations();
   const toggleFavorite = useDetailFavoriteToggle(clientId ?? '');
   const { scrollBottomPadding } = useBottomActionInset();
-  const [editingNotes, setEditingNotes] = useState(false);
-  const [notesText, setNotesText] = useState('');
 
   const loaded = client !== undefined;
   // A client that was never read offers no edit.
@@ -115,16 +83,13 @@ export function ClientDetailScreen() {
   if (!client || clientId === undefined) {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <Text style={styles.body}>Client not found</Text>
+        <Text style={detailCardStyles.body}>Client not found</Text>
       </View>
     );
   }
 
   const favorite = client.is_favorite === true;
   const archived = Boolean(client.archived_at);
-
-  const submitNotes = () =>
-    saveNotes({ id: clientId, notes: notesText }, { onSuccess: () => setEditingNotes(false) });
 
   const confirmArchive = () =>
     showAlert(
@@ -179,7 +144,7 @@ export function ClientDetailScreen() {
       <DepositBalanceCard clientId={clientId} />
 
       <Card>
-        <Text style={styles.cardTitle}>Contact Info</Text>
+        <Text style={detailCardStyles.cardTitle}>Contact Info</Text>
         {client.phone ? <InfoRow icon="phone" text={client.phone} /> : null}
         {client.email ? <InfoRow icon="mail" text={client.email} /> : null}
         {client.address ? <InfoRow icon="map-pin" text={client.address} /> : null}
@@ -189,12 +154,12 @@ export function ClientDetailScreen() {
       </Card>
 
       <Card>
-        <Text style={styles.cardTitle}>Activity History</Text>
+        <Text style={detailCardStyles.cardTitle}>Activity History</Text>
         {isHistoryLoading ? (
           <SkeletonShimmer width="100%" height={60} />
         ) : historyFailed ? (
-          <View style={styles.cardHead}>
-            <Text style={styles.muted}>{"Couldn't load the activity history"}</Text>
+          <View style={detailCardStyles.cardHead}>
+            <Text style={detailCardStyles.muted}>{"Couldn't load the activity history"}</Text>
             <TextButton
               label="Try again"
               accessibilityLabel="Try again"
@@ -202,7 +167,7 @@ export function ClientDetailScreen() {
             />
           </View>
         ) : history.length === 0 ? (
-          <Text style={styles.muted}>No activity history</Text>
+          <Text style={detailCardStyles.muted}>No activity history</Text>
         ) : (
           history.map((entry, index) => (
             <ClientHistoryItem key={`${entry.__kind}-${entry.id ?? index}`} activity={entry} />
@@ -210,56 +175,11 @@ export function ClientDetailScreen() {
         )}
       </Card>
 
-      <Card>
-        <View style={styles.cardHead}>
-          <Text style={styles.cardTitle}>Notes</Text>
-          {editingNotes ? null : (
-            <TextButton
-              label="Edit"
-              accessibilityLabel="Edit notes"
-              onPress={() => {
-                setNotesText(client.notes ?? '');
-                setEditingNotes(true);
-              }}
-            />
-          )}
-        </View>
-        {editingNotes ? (
-          <View style={styles.editor}>
-            <TextInput
-              multiline
-              value={notesText}
-              onChangeText={(text) => setNotesText(text.slice(0, NOTES_MAX_LENGTH))}
-              maxLength={NOTES_MAX_LENGTH}
-              placeholder="Add notes about this client..."
-              placeholderTextColor={colors.textSecondary}
-              accessibilityLabel="Client notes"
-              textAlignVertical="top"
-              style={styles.notesInput}
-            />
-            <Text style={styles.muted}>{`${notesText.length}/${NOTES_MAX_LENGTH}`}</Text>
-            <View style={styles.editorButtons}>
-              <TextButton
-                label="Cancel"
-                accessibilityLabel="Cancel editing"
-                onPress={() => {
-                  setEditingNotes(false);
-                  setNotesText('');
-                }}
-              />
-              <TextButton label="Save" accessibilityLabel="Save notes" onPress={submitNotes} />
-            </View>
-          </View>
-        ) : (
-          <Text style={client.notes ? styles.body : styles.muted}>
-            {client.notes || 'No notes yet'}
-          </Text>
-        )}
-      </Card>
+      <ClientNotesCard clientId={clientId} notes={client.notes} />
 
       <Card>
-        <Text style={styles.cardTitle}>Preferences</Text>
-        <Text style={client.preferences ? styles.body : styles.muted}>
+        <Text style={detailCardStyles.cardTitle}>Preferences</Text>
+        <Text style={client.preferences ? detailCardStyles.body : detailCardStyles.muted}>
           {client.preferences || 'No preferences set'}
         </Text>
       </Card>
@@ -307,34 +227,7 @@ const styles = StyleSheet.create({
   name: { ...typography.heading3, color: colors.textHeading, flex: 1 },
   star: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   starGlyph: { fontSize: 26 },
-  card: {
-    padding: spacing.base,
-    gap: spacing.sm,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-    ...shadows.card,
-  },
-  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  body: { ...typography.bodySmall, color: colors.textHeading, flexShrink: 1 },
-  muted: { ...typography.bodySmall, color: colors.textSecondary },
-  textButton: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  textButtonLabel: {
-    ...typography.bodySmall,
-    fontWeight: fontWeight.semiBold,
-    color: colors.primary,
-  },
-  editor: { gap: spacing.xs },
-  notesInput: {
-    minHeight: 96,
-    padding: spacing.md,
-    borderRadius: radius.input,
-    backgroundColor: colors.background,
-    ...typography.bodySmall,
-    color: colors.textHeading,
-  },
-  editorButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm },
   archiveButton: {
     flexDirection: 'row',
     gap: spacing.sm,

@@ -5,7 +5,7 @@ import type { Id } from '@/api/paths';
 import { SkeletonShimmer } from '@/components';
 import type { HomeStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { useClientDeposit } from '../hooks/useClientDeposit';
 import { DepositIcon, type DepositIconName } from './depositIcons';
 
@@ -38,10 +38,10 @@ const CardButton = ({ text, label, icon, filled, onPress }: CardButtonProps) => 
 
 /** A client's live deposit balance with the top-up and refund actions. */
 export const DepositBalanceCard = ({ clientId }: { clientId: Id }) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { balance, isLoading } = useClientDeposit(clientId);
-  const shown = formatCurrency(balance);
+  const shown = formatMoney(balance);
 
   return (
     <View style={styles.card}>

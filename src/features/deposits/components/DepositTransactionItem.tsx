@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DepositTransaction } from '@/database/models';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney, type FormatMoney } from '@/money';
 import { signedAmount, TX_TYPES } from '../depositLedger';
 import { DepositIcon } from './depositIcons';
 import { lookOf } from './transactionLook';
@@ -26,8 +26,10 @@ export const formatCreatedAt = (value?: Date | number | string | null): string =
 };
 
 /** "+RM 50.00" or "−RM 50.00": the sign from the type, then the formatted size of the amount. */
-export const formatSignedAmount = (entry: Pick<DepositTransaction, 'type' | 'amount'>) =>
-  `${signedAmount(entry) >= 0 ? '+' : MINUS_SIGN}${formatCurrency(Math.abs(entry.amount))}`;
+export const formatSignedAmount = (
+  entry: Pick<DepositTransaction, 'type' | 'amount'>,
+  formatMoney: FormatMoney,
+) => `${signedAmount(entry) >= 0 ? '+' : MINUS_SIGN}${formatMoney(Math.abs(entry.amount))}`;
 
 type RowProps = {
   entry: DepositTransaction;
@@ -65,10 +67,10 @@ const useInvoiceReference = (entry: DepositTransaction, type: string, invoiceId:
 
 const TransactionRow = memo(
   ({ entry, type, amount, invoiceId, createdAt }: RowProps) => {
-    useUserCurrency();
+    const formatMoney = useFormatMoney();
     const look = lookOf(type);
     const reference = useInvoiceReference(entry, type, invoiceId);
-    const amountText = formatSignedAmount({ type, amount });
+    const amountText = formatSignedAmount({ type, amount }, formatMoney);
     const label = `${look.label} ${amountText}${reference ? `, invoice ${reference}` : ''}`;
     const positive = !amountText.startsWith(MINUS_SIGN);
     return (

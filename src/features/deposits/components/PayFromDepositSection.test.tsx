@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { addDepositEntry, depositEntries, startEachDepositTestClean } from '@/test/depositEntries';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PayFromDepositSection, type PayFromDepositSectionProps } from './PayFromDepositSection';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/invoicesApi');
 const api = jest.mocked(invoicesApi);
@@ -16,9 +17,9 @@ const alert = jest.mocked(showAlert);
 
 startEachDepositTestClean();
 beforeEach(() => {
-  api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  api.recordPayment.mockResolvedValue(answerOf({}, 201));
   // The invoice as read before and after a payment: no payments listed.
-  api.getInvoice.mockResolvedValue({ status: 200, data: { data: { payments: [] } } } as never);
+  api.getInvoice.mockResolvedValue(answerOf({ data: { payments: [] } }));
 });
 
 type Setup = Partial<Pick<PayFromDepositSectionProps, 'clientId' | 'remainingBalance'>> & {

@@ -3,7 +3,7 @@ import type { Id } from '@/api/paths';
 import { LOST_ANSWER_NOTE } from '@/features/invoices/payments/sendPayment';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency , parseAmountText, roundToCurrency } from '@/money';
+import { formatCurrency, parseAmountText, roundToCurrency, useFormatMoney } from '@/money';
 import { useWriteGuard } from '@/utils/useWriteGuard';
 import {
   DeductionNotWrittenError,
@@ -63,7 +63,7 @@ export const PayFromDepositSection = ({
   onSuccess,
   remainingBalance,
 }: PayFromDepositSectionProps) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const { balance } = useClientDeposit(clientId);
   const { payFromDeposit, isPayingFromDeposit } = useDepositMutations();
   const guard = useWriteGuard();
@@ -84,7 +84,7 @@ export const PayFromDepositSection = ({
     if (remainingBalance !== null && requested > roundToCurrency(remainingBalance)) {
       showAlert(
         'Validation Error',
-        `Payment amount cannot exceed the remaining balance of ${formatCurrency(remainingBalance)}.`,
+        `Payment amount cannot exceed the remaining balance of ${formatMoney(remainingBalance)}.`,
       );
       return;
     }
@@ -117,7 +117,7 @@ export const PayFromDepositSection = ({
       <View style={styles.balanceRow}>
         <DepositIcon name="wallet-outline" color={colors.primary} />
         <Text style={styles.balanceLabel}>Available deposit balance</Text>
-        <Text style={styles.balance}>{formatCurrency(balance)}</Text>
+        <Text style={styles.balance}>{formatMoney(balance)}</Text>
       </View>
       {hasFunds ? null : (
         <Text style={styles.noFunds}>No deposit funds are available for this client.</Text>
@@ -135,7 +135,7 @@ export const PayFromDepositSection = ({
         hint={
           remainingBalance === null ? null : (
             <Text style={styles.remaining}>
-              {`Remaining balance: ${formatCurrency(remainingBalance)}`}
+              {`Remaining balance: ${formatMoney(remainingBalance)}`}
             </Text>
           )
         }

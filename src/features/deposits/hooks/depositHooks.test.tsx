@@ -18,6 +18,7 @@ import { depositQueryKeys } from './depositQueryKeys';
 import { makeRefundSchema, topUpSchema } from './depositSchemas';
 import { useClientDeposit } from './useClientDeposit';
 import { useDepositMutations } from './useDepositMutations';
+import { answerOf } from '@/test/answers';
 
 jest.mock('@/api/invoicesApi');
 const api = jest.mocked(invoicesApi);
@@ -25,9 +26,9 @@ const alert = jest.mocked(showAlert);
 
 const logged = startEachDepositTestClean();
 beforeEach(() => {
-  api.recordPayment.mockResolvedValue({ status: 201, data: {} } as never);
+  api.recordPayment.mockResolvedValue(answerOf({}, 201));
   // The invoice as read before and after a payment: no payments listed.
-  api.getInvoice.mockResolvedValue({ status: 200, data: { data: { payments: [] } } } as never);
+  api.getInvoice.mockResolvedValue(answerOf({ data: { payments: [] } }));
 });
 const clients: QueryClient[] = [];
 afterEach(() => {

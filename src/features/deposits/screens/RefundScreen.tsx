@@ -7,7 +7,7 @@ import { readRouteId } from '@/navigation/routeParams';
 import type { HomeStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { colors, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
+import { useFormatMoney } from '@/money';
 import { useWriteGuard } from '@/utils/useWriteGuard';
 import {
   DepositFormLayout,
@@ -32,7 +32,7 @@ const texts: DepositFormTexts = {
 type Props = NativeStackScreenProps<HomeStackParamList, 'Refund'>;
 
 export const RefundScreen = ({ route, navigation }: Props) => {
-  useUserCurrency();
+  const formatMoney = useFormatMoney();
   const clientId = readRouteId(route.params?.clientId);
   // Without a client the balance is 0, so the cap refuses every amount.
   const { balance } = useClientDeposit(clientId);
@@ -70,7 +70,7 @@ export const RefundScreen = ({ route, navigation }: Props) => {
       control={control}
       texts={texts}
       amountNote={
-        <Text style={styles.available}>{`Available balance: ${formatCurrency(balance)}`}</Text>
+        <Text style={styles.available}>{`Available balance: ${formatMoney(balance)}`}</Text>
       }
       onSubmit={submit}
       busy={isRefunding}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { getClients } from '@/api/clientsApi';
 import { getDashboardStats } from '@/api/dashboardApi';
-import { getServices } from '@/api/servicesApi';
+import { getServices } from '@/api/catalogApi';
 import { toDashboardStats } from '@/features/dashboard';
 import { pagingOf } from '@/utils/pages';
 import { PROFILE_STALE_MS, profileQueryKeys } from './profileQueryKeys';

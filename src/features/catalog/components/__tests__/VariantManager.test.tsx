@@ -2,21 +2,18 @@ import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { ApiError, OfflineError } from '@/api/errors';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import * as catalogApi from '@/api/catalogApi';
 import { showAlert } from '@/platform/alert';
 import { useSyncStore } from '@/store/useSyncStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { PriceVariantRecord } from '../../types';
 import { VariantManager } from '../VariantManager';
+import { answerOf } from '@/test/answers';
 
-jest.mock('@/api/servicesApi');
-jest.mock('@/api/productsApi');
-const services = jest.mocked(servicesApi);
-const products = jest.mocked(productsApi);
+jest.mock('@/api/catalogApi');
+const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -32,7 +29,14 @@ const renderManager = (
 ) => {
   const Harness = () => {
     const [variants, setVariants] = useState(initial);
-    return <VariantManager {...owner} variants={variants} onChange={setVariants} />;
+    return (
+      <VariantManager
+        kind={owner.productId !== undefined ? 'product' : 'service'}
+        ownerId={owner.productId ?? owner.serviceId ?? ''}
+        variants={variants}
+        onChange={setVariants}
+      />
+    );
   };
   const view = renderWithProviders(<Harness />, { withNavigation: false });
   clients.push(view.queryClient);
@@ -62,19 +66,19 @@ test.each([
     press('Add price variant');
     fillAdd(label, min, price);
     expect(alert).toHaveBeenCalledWith('Validation', msg);
-    expect(services.createServiceVariant).not.toHaveBeenCalled();
+    expect(api.createServiceVariant).not.toHaveBeenCalled();
   },
 );
 
 test('an add sends `duration` and the trimmed label, appends the answer and marks the owner stale', async () => {
-  services.createServiceVariant.mockResolvedValue(
-    answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 5, price: 0 } }),
+  api.createServiceVariant.mockResolvedValue(
+    answerOf({ data: { id: 'v9', label: 'VIP', duration_minutes: 5, price: 0 } }),
   );
   const { invalidate } = renderManager({ serviceId: 's1' });
   press('Add price variant');
   fillAdd(' VIP ', '5.9', '0');
   expect(await screen.findByText('5 min · RM 0.00')).toBeTruthy();
-  expect(services.createServiceVariant).toHaveBeenCalledWith(
+  expect(api.createServiceVariant).toHaveBeenCalledWith(
     's1',
     { label: 'VIP', duration: 5, price: 0 },
     expect.any(String),
@@ -90,7 +94,7 @@ test.each([
   ['an empty envelope', { data: null }],
   ['a variant without id', { data: { label: 'VIP' } }],
 ])('an add answered with %s draws the list as it was and reloads the owner', async (_c, body) => {
-  services.createServiceVariant.mockResolvedValue(answer(body));
+  api.createServiceVariant.mockResolvedValue(answerOf(body));
   const { invalidate } = renderManager({ serviceId: 's1' }, [
     { id: 'v1', label: 'Short', duration_minutes: 30, price: 50 },
   ]);
@@ -119,15 +123,15 @@ test.each<[string, ApiError, string, string, boolean]>([
 ])(
   'an add %s keeps the row and its texts; a second press sends again',
   async (_case, failure, title, message, sameKey) => {
-    services.createServiceVariant.mockRejectedValue(failure);
+    api.createServiceVariant.mockRejectedValue(failure);
     renderManager({ serviceId: 's1' });
     press('Add price variant');
     fillAdd('Long', '60', '100');
     await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
     expect(screen.getByLabelText('New variant label').props.value).toBe('Long');
     press('Confirm add variant');
-    await waitFor(() => expect(services.createServiceVariant).toHaveBeenCalledTimes(2));
-    const [first, second] = services.createServiceVariant.mock.calls.map((call) => call[2]);
+    await waitFor(() => expect(api.createServiceVariant).toHaveBeenCalledTimes(2));
+    const [first, second] = api.createServiceVariant.mock.calls.map((call) => call[2]);
     expect(first === second).toBe(sameKey);
   },
 );
@@ -143,8 +147,8 @@ test.each([
   '%s: "Error" with the failure\'s own message, list kept',
   async (_case, action, failure) => {
     useSyncStore.setState({ isOnline: action !== 'delete' });
-    services.updateServiceVariant.mockRejectedValue(failure);
-    services.deleteServiceVariant.mockRejectedValue(failure);
+    api.updateServiceVariant.mockRejectedValue(failure);
+    api.deleteServiceVariant.mockRejectedValue(failure);
     renderManager({ serviceId: 's1' }, [
       { id: 'v1', label: 'Long', duration_minutes: 90, price: 1 },
     ]);
@@ -162,7 +166,7 @@ test.each([
 );
 
 test('product variants: edit fills `duration` minutes, lays the answer over the row, uses product keys', async () => {
-  products.updateProductVariant.mockResolvedValue(answer({ label: 'Big', price: 60 }));
+  api.updateProductVariant.mockResolvedValue(answerOf({ label: 'Big', price: 60 }));
   const { invalidate } = renderManager({ productId: 'p1' }, [
     { id: 'v1', label: 'Small', duration: 30, price: 40, note: 'kept' },
   ]);
@@ -172,7 +176,7 @@ test('product variants: edit fills `duration` minutes, lays the answer over the 
   typeInto('Price', '60');
   press('Save variant');
   expect(await screen.findByText('Big')).toBeTruthy();
-  expect(products.updateProductVariant).toHaveBeenCalledWith('p1', 'v1', {
+  expect(api.updateProductVariant).toHaveBeenCalledWith('p1', 'v1', {
     label: 'Big',
     duration: 30,
     price: 60,
@@ -184,14 +188,14 @@ test('product variants: edit fills `duration` minutes, lays the answer over the 
 });
 
 test('an add sends its price rounded to the cent', async () => {
-  services.createServiceVariant.mockResolvedValue(
-    answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 12.35 } }),
+  api.createServiceVariant.mockResolvedValue(
+    answerOf({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 12.35 } }),
   );
   renderManager({ serviceId: 's1' });
   press('Add price variant');
   fillAdd('VIP', '30', '12.345');
   await waitFor(() =>
-    expect(services.createServiceVariant).toHaveBeenCalledWith(
+    expect(api.createServiceVariant).toHaveBeenCalledWith(
       's1',
       { label: 'VIP', duration: 30, price: 12.35 },
       expect.any(String),
@@ -200,28 +204,28 @@ test('an add sends its price rounded to the cent', async () => {
 });
 
 test('two answers before a re-render both reach the list', async () => {
-  let added: (value: never) => void = () => undefined;
-  let removed: (value: never) => void = () => undefined;
-  services.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
-  services.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (removed = resolve)));
+  let added: (value: ReturnType<typeof answerOf>) => void = () => undefined;
+  let removed: (value: ReturnType<typeof answerOf>) => void = () => undefined;
+  api.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
+  api.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (removed = resolve)));
   renderManager({ serviceId: 's1' }, [{ id: 'v1', label: 'Long', duration_minutes: 90, price: 1 }]);
   press('Remove variant Long');
   const deleteButton = alert.mock.calls[0][2]?.[1];
   press('Add price variant');
   fillAdd('VIP', '30', '50');
   act(() => deleteButton?.onPress?.());
-  await waitFor(() => expect(services.deleteServiceVariant).toHaveBeenCalled());
+  await waitFor(() => expect(api.deleteServiceVariant).toHaveBeenCalled());
   await act(async () => {
-    added(answer({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 } }));
-    removed(answer({}));
+    added(answerOf({ data: { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 } }));
+    removed(answerOf({}));
   });
   expect(await screen.findByText('VIP')).toBeTruthy();
   expect(screen.queryByText('Long')).toBeNull();
 });
 
 test('delete asks first; the variant leaves only once the server confirms', async () => {
-  let confirm: (value: never) => void = () => undefined;
-  services.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (confirm = resolve)));
+  let confirm: (value: ReturnType<typeof answerOf>) => void = () => undefined;
+  api.deleteServiceVariant.mockReturnValue(new Promise((resolve) => (confirm = resolve)));
   renderManager({ serviceId: 's1' }, [{ id: 'v1', label: 'Long', duration_minutes: 90, price: 1 }]);
   press('Remove variant Long');
   const [title, message, buttons] = alert.mock.calls[0];
@@ -231,9 +235,9 @@ test('delete asks first; the variant leaves only once the server confirms', asyn
     ['Delete', 'destructive'],
   ]);
   buttons?.[1].onPress?.();
-  await waitFor(() => expect(services.deleteServiceVariant).toHaveBeenCalledWith('s1', 'v1'));
+  await waitFor(() => expect(api.deleteServiceVariant).toHaveBeenCalledWith('s1', 'v1'));
   expect(screen.getByText('Long')).toBeTruthy();
-  await act(async () => confirm(answer({})));
+  await act(async () => confirm(answerOf({})));
   await waitFor(() => expect(screen.queryByText('Long')).toBeNull());
   expect(screen.getByText('No price variants')).toBeTruthy();
 });

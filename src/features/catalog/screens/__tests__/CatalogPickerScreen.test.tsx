@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import * as catalogApi from '@/api/catalogApi';
 import { ApiError, OfflineError } from '@/api/errors';
 import {
   BookingFormProvider,
@@ -13,16 +12,14 @@ import {
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { ProductPickerScreen, ServicePickerScreen } from '../CatalogPickerScreen';
+import { answerOf } from '@/test/answers';
 
-jest.mock('@/api/servicesApi');
-jest.mock('@/api/productsApi');
-const services = jest.mocked(servicesApi);
-const products = jest.mocked(productsApi);
+jest.mock('@/api/catalogApi');
+const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const page = (records: unknown[]) =>
-  answer({ data: records, meta: { current_page: 1, last_page: 1 } });
+  answerOf({ data: records, meta: { current_page: 1, last_page: 1 } });
 
 const Stack = createNativeStackNavigator();
 const clients: QueryClient[] = [];
@@ -71,10 +68,10 @@ const type = (label: string, text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  services.getServices.mockResolvedValue(
+  api.getServices.mockResolvedValue(
     page([{ id: 's1', name: 'Hot Stone', duration: 75, price: '190.00' }]),
   );
-  products.getProducts.mockResolvedValue(
+  api.getProducts.mockResolvedValue(
     page([
       { id: 'p1', name: 'Argan Oil', price: 0 },
       { id: 'p2', name: 'Toner' },
@@ -87,17 +84,17 @@ describe('the service picker', () => {
   test('lists the first page with duration and price and sends each search as typed', async () => {
     renderPicker('service');
     expect(await screen.findByText('75 min • RM 190.00')).toBeTruthy();
-    expect(services.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
-    expect(products.getProducts).not.toHaveBeenCalled();
+    expect(api.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
+    expect(api.getProducts).not.toHaveBeenCalled();
 
-    services.getServices.mockResolvedValue(page([]));
+    api.getServices.mockResolvedValue(page([]));
     type('Search services', '  ');
     expect(await screen.findByText('No services found')).toBeTruthy();
-    expect(services.getServices).toHaveBeenLastCalledWith({ search: '  ', page: 1, per_page: 20 });
+    expect(api.getServices).toHaveBeenLastCalledWith({ search: '  ', page: 1, per_page: 20 });
   });
 
   test('an empty catalogue shows "No services yet" with its hint', async () => {
-    services.getServices.mockResolvedValue(page([]));
+    api.getServices.mockResolvedValue(page([]));
     renderPicker('service');
     expect(await screen.findByText('No services yet')).toBeTruthy();
     expect(screen.getByText('Tap + to add a new service')).toBeTruthy();
@@ -148,7 +145,7 @@ describe('quick add', () => {
     type('Price (RM) *', price);
     press('Save & Select');
     expect(alert).toHaveBeenCalledWith('Validation', message);
-    expect(services.createService).not.toHaveBeenCalled();
+    expect(api.createService).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -159,7 +156,7 @@ describe('quick add', () => {
     ['30', '12.345', 30, 12.35],
     ['45', '80', 45, 80],
   ])('duration %p and price %p send %p minutes at %p', async (duration, price, minutes, amount) => {
-    services.createService.mockResolvedValue(answer({ data: { id: 's9', name: 'Reflexology' } }));
+    api.createService.mockResolvedValue(answerOf({ data: { id: 's9', name: 'Reflexology' } }));
     const onSelect = jest.fn();
     const view = renderPicker('service', { onSelect });
     const invalidate = jest.spyOn(view.queryClient, 'invalidateQueries');
@@ -169,7 +166,7 @@ describe('quick add', () => {
     type('Price (RM) *', price);
     press('Save & Select');
     await waitFor(() => expect(onSelect).toHaveBeenCalledWith({ id: 's9', name: 'Reflexology' }));
-    expect(services.createService).toHaveBeenCalledWith(
+    expect(api.createService).toHaveBeenCalledWith(
       { name: 'Reflexology', duration_minutes: minutes, price: amount },
       expect.any(String),
     );
@@ -177,7 +174,7 @@ describe('quick add', () => {
   });
 
   test('an answer without an id reports success, clears the form and stays open', async () => {
-    products.createProduct.mockResolvedValue(answer({ name: 'Scrub' }));
+    api.createProduct.mockResolvedValue(answerOf({ name: 'Scrub' }));
     renderPicker('product');
     await screen.findByText('Butter');
     press('Quick add new product');
@@ -187,14 +184,14 @@ describe('quick add', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Success', 'Product added successfully.'),
     );
-    expect(products.createProduct).toHaveBeenCalledWith(
+    expect(api.createProduct).toHaveBeenCalledWith(
       { name: 'Scrub', price: 20 },
       expect.any(String),
     );
     expect(screen.queryByLabelText('Product name *')).toBeNull();
     press('Quick add new product');
     expect(screen.getByLabelText('Product name *').props.value).toBe('');
-    await waitFor(() => expect(products.getProducts.mock.calls.length).toBeGreaterThan(1));
+    await waitFor(() => expect(api.getProducts.mock.calls.length).toBeGreaterThan(1));
   });
 
   test.each([
@@ -211,7 +208,7 @@ describe('quick add', () => {
       'You are offline. Nothing was saved; try again when you are back online.',
     ],
   ])('a refused create alerts and keeps the texts (%#)', async (failure, title, message) => {
-    services.createService.mockRejectedValue(failure);
+    api.createService.mockRejectedValue(failure);
     renderPicker('service');
     press('Quick add new service');
     type('Service name *', 'Reflexology');

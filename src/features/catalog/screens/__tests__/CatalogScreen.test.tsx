@@ -1,16 +1,13 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import * as catalogApi from '@/api/catalogApi';
 import { CatalogScreen } from '../CatalogScreen';
 import { renderCatalogStack } from './renderCatalogStack';
+import { answerOf } from '@/test/answers';
 
-jest.mock('@/api/servicesApi');
-jest.mock('@/api/productsApi');
-const services = jest.mocked(servicesApi);
-const products = jest.mocked(productsApi);
+jest.mock('@/api/catalogApi');
+const api = jest.mocked(catalogApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const makeServices = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
     id: `s${i + 1}`,
@@ -20,9 +17,9 @@ const makeServices = (count: number) =>
 
 /** A server of `total` services answering 20 a page. */
 const pagedServices = (total: number) =>
-  services.getServices.mockImplementation(async ({ page }) => {
+  api.getServices.mockImplementation(async ({ page }) => {
     const at = Number(page);
-    return answer({
+    return answerOf({
       data: makeServices(total).slice((at - 1) * 20, at * 20),
       meta: { current_page: at, last_page: Math.ceil(total / 20) || 1 },
     });
@@ -34,8 +31,8 @@ const renderCatalog = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   pagedServices(2);
-  products.getProducts.mockResolvedValue(
-    answer({
+  api.getProducts.mockResolvedValue(
+    answerOf({
       data: [
         { id: 'p1', name: 'Argan Oil', price: '45.00', category: '', status: 'inactive' },
         { id: 'p2', name: 'Toner', price: 38, category: 'Skincare' },
@@ -48,8 +45,8 @@ beforeEach(() => {
 test('opening loads both lists, first page of 20 with an empty search', async () => {
   renderCatalog();
   expect(await screen.findByRole('button', { name: 'Service Service 1' })).toBeTruthy();
-  expect(services.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
-  expect(products.getProducts).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
+  expect(api.getServices).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
+  expect(api.getProducts).toHaveBeenCalledWith({ search: '', page: 1, per_page: 20 });
 });
 
 test('a search reaches both lists after the pause', async () => {
@@ -59,9 +56,9 @@ test('a search reaches both lists after the pause', async () => {
     fireEvent.changeText(screen.getByLabelText('Search services...'), 'oil');
     act(() => jest.advanceTimersByTime(300));
     await waitFor(() =>
-      expect(products.getProducts).toHaveBeenCalledWith({ search: 'oil', page: 1, per_page: 20 }),
+      expect(api.getProducts).toHaveBeenCalledWith({ search: 'oil', page: 1, per_page: 20 }),
     );
-    expect(services.getServices).toHaveBeenCalledWith({ search: 'oil', page: 1, per_page: 20 });
+    expect(api.getServices).toHaveBeenCalledWith({ search: 'oil', page: 1, per_page: 20 });
   } finally {
     jest.useRealTimers();
   }
@@ -99,8 +96,8 @@ test('45 services are asked for page by page as the list reaches its end, then n
   const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
   const loaded = () =>
     (
-      queryClient.getQueryData(['services', 'list', { search: '' }]) as { pages: { data: [] }[] }
-    ).pages.flatMap((page) => page.data).length;
+      queryClient.getQueryData(['services', 'list', { search: '' }]) as { pages: { items: [] }[] }
+    ).pages.flatMap((page) => page.items).length;
   await waitFor(() => expect(loaded()).toBe(20));
   for (const [page, count] of [
     [2, 40],
@@ -108,8 +105,8 @@ test('45 services are asked for page by page as the list reaches its end, then n
   ]) {
     reachEnd();
     await waitFor(() => expect(loaded()).toBe(count));
-    expect(services.getServices).toHaveBeenLastCalledWith({ search: '', page, per_page: 20 });
+    expect(api.getServices).toHaveBeenLastCalledWith({ search: '', page, per_page: 20 });
   }
   reachEnd();
-  expect(services.getServices).toHaveBeenCalledTimes(3);
+  expect(api.getServices).toHaveBeenCalledTimes(3);
 });

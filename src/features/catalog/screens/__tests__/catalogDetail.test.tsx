@@ -2,20 +2,16 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { ApiError } from '@/api/errors';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import * as catalogApi from '@/api/catalogApi';
 import { showAlert } from '@/platform/alert';
-import { ProductDetailScreen } from '../ProductDetailScreen';
-import { ServiceDetailScreen } from '../ServiceDetailScreen';
+import { ProductDetailScreen, ServiceDetailScreen } from '../CatalogDetailScreen';
 import { renderCatalogStack } from './renderCatalogStack';
+import { answerOf } from '@/test/answers';
 
-jest.mock('@/api/servicesApi');
-jest.mock('@/api/productsApi');
-const services = jest.mocked(servicesApi);
-const products = jest.mocked(productsApi);
+jest.mock('@/api/catalogApi');
+const api = jest.mocked(catalogApi);
 const alert = jest.mocked(showAlert);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -58,14 +54,14 @@ describe('ServiceDetailScreen', () => {
   test('without params shows "Service not found" and reads nothing', () => {
     renderDetail(ServiceDetailScreen);
     expect(screen.getByText('Service not found')).toBeTruthy();
-    expect(services.getService).not.toHaveBeenCalled();
+    expect(api.getService).not.toHaveBeenCalled();
   });
 
   test('view: facts, read-only variants, unknown client, no category or description', async () => {
-    services.getService.mockResolvedValue(answer({ data: service }));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     expect(await screen.findByText('60 min')).toBeTruthy();
-    expect(services.getService).toHaveBeenCalledWith('s1');
+    expect(api.getService).toHaveBeenCalledWith('s1');
     expect(screen.getByText('RM 120.00')).toBeTruthy();
     expect(screen.getByText('90 min · RM 160.00')).toBeTruthy();
     expect(screen.getByText('Unknown Client')).toBeTruthy();
@@ -75,7 +71,7 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('creating sends the typed values with the temp-id variants and goes back', async () => {
-    services.createService.mockResolvedValue(answer({ data: { id: 's2' } }));
+    api.createService.mockResolvedValue(answerOf({ data: { id: 's2' } }));
     jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
     openDetail(ServiceDetailScreen, { mode: 'create' });
     press('Open');
@@ -88,7 +84,7 @@ describe('ServiceDetailScreen', () => {
     await screen.findByText('Long');
     press('Create Service');
     await waitFor(() => expect(screen.getByText('Open')).toBeTruthy());
-    expect(services.createService).toHaveBeenCalledWith(
+    expect(api.createService).toHaveBeenCalledWith(
       {
         name: 'Foot Spa',
         description: '',
@@ -105,7 +101,7 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('a refused create keeps the form and shows the field errors', async () => {
-    services.createService.mockRejectedValue(
+    api.createService.mockRejectedValue(
       new ApiError({ status: 422, message: 'Invalid', errors: { name: ['Name taken'] } }),
     );
     renderDetail(ServiceDetailScreen, { mode: 'create' });
@@ -117,17 +113,17 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('edit starts from the price held in text and a save returns to the fresh view', async () => {
-    services.getService.mockResolvedValue(answer({ data: service }));
-    services.updateService.mockResolvedValue(answer({}));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
+    api.updateService.mockResolvedValue(answerOf({}));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     await screen.findByText('60 min');
     press('Edit service');
     expect(screen.getByLabelText('Price').props.value).toBe('120');
-    services.getService.mockResolvedValue(answer({ data: { ...service, duration_minutes: 75 } }));
+    api.getService.mockResolvedValue(answerOf({ data: { ...service, duration_minutes: 75 } }));
     typeInto('Duration in minutes', '75');
     press('Save Changes');
     expect(await screen.findByText('75 min')).toBeTruthy();
-    expect(services.updateService).toHaveBeenCalledWith('s1', {
+    expect(api.updateService).toHaveBeenCalledWith('s1', {
       name: 'Classic Facial',
       description: '',
       duration_minutes: 75,
@@ -138,10 +134,10 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('"Save Changes" is held back while a variant request runs, then sends the new variant', async () => {
-    services.getService.mockResolvedValue(answer({ data: service }));
-    services.updateService.mockResolvedValue(answer({}));
-    let added: (value: never) => void = () => undefined;
-    services.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
+    api.updateService.mockResolvedValue(answerOf({}));
+    let added: (value: ReturnType<typeof answerOf>) => void = () => undefined;
+    api.createServiceVariant.mockReturnValue(new Promise((resolve) => (added = resolve)));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     await screen.findByText('60 min');
     press('Edit service');
@@ -154,14 +150,14 @@ describe('ServiceDetailScreen', () => {
       expect(screen.getByRole('button', { name: 'Save Changes' })).toBeDisabled(),
     );
     press('Save Changes');
-    expect(services.updateService).not.toHaveBeenCalled();
+    expect(api.updateService).not.toHaveBeenCalled();
 
     const vip = { id: 'v9', label: 'VIP', duration_minutes: 30, price: 50 };
-    await act(async () => added(answer({ data: vip })));
+    await act(async () => added(answerOf({ data: vip })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save Changes' })).toBeEnabled());
     press('Save Changes');
-    await waitFor(() => expect(services.updateService).toHaveBeenCalled());
-    expect(services.updateService.mock.calls[0][1].price_variants).toEqual([
+    await waitFor(() => expect(api.updateService).toHaveBeenCalled());
+    expect(api.updateService.mock.calls[0][1].price_variants).toEqual([
       ...service.price_variants,
       vip,
     ]);
@@ -171,14 +167,14 @@ describe('ServiceDetailScreen', () => {
     ['named `duration`', { duration_minutes: undefined, duration: 45 }, 45],
     ['sent as text', { duration_minutes: '60' }, 60],
   ])('minutes %s are shown and saved as a number', async (_case, fields, minutes) => {
-    services.getService.mockResolvedValue(answer({ data: { ...service, ...fields } }));
-    services.updateService.mockResolvedValue(answer({}));
+    api.getService.mockResolvedValue(answerOf({ data: { ...service, ...fields } }));
+    api.updateService.mockResolvedValue(answerOf({}));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     expect(await screen.findByText(`${minutes} min`)).toBeTruthy();
     press('Edit service');
     press('Save Changes');
     await waitFor(() =>
-      expect(services.updateService).toHaveBeenCalledWith(
+      expect(api.updateService).toHaveBeenCalledWith(
         's1',
         expect.objectContaining({ duration_minutes: minutes }),
       ),
@@ -186,8 +182,8 @@ describe('ServiceDetailScreen', () => {
   });
 
   test('deactivate asks first; cancel sends nothing; confirm deactivates and re-reads', async () => {
-    services.getService.mockResolvedValue(answer({ data: service }));
-    services.deactivateService.mockResolvedValue(answer({}));
+    api.getService.mockResolvedValue(answerOf({ data: service }));
+    api.deactivateService.mockResolvedValue(answerOf({}));
     renderDetail(ServiceDetailScreen, { serviceId: 's1' });
     press(await screen.findByText('Deactivate Service').then(() => 'Deactivate service'));
     expect(
@@ -196,13 +192,13 @@ describe('ServiceDetailScreen', () => {
       ),
     ).toBeTruthy();
     press('Cancel');
-    expect(services.deactivateService).not.toHaveBeenCalled();
+    expect(api.deactivateService).not.toHaveBeenCalled();
 
-    services.getService.mockResolvedValue(answer({ data: { ...service, status: 'inactive' } }));
+    api.getService.mockResolvedValue(answerOf({ data: { ...service, status: 'inactive' } }));
     press('Deactivate service');
     press('Deactivate');
     expect(await screen.findByText('Reactivate Service')).toBeTruthy();
-    expect(services.deactivateService).toHaveBeenCalledWith('s1');
+    expect(api.deactivateService).toHaveBeenCalledWith('s1');
     expect(screen.getByLabelText('Status: Inactive')).toBeTruthy();
   });
 });
@@ -218,29 +214,29 @@ describe('ProductDetailScreen', () => {
   };
 
   test('view of an inactive product: price only, no usage, and reactivation re-reads', async () => {
-    products.getProduct.mockResolvedValue(answer(product));
-    products.reactivateProduct.mockResolvedValue(answer({}));
+    api.getProduct.mockResolvedValue(answerOf(product));
+    api.reactivateProduct.mockResolvedValue(answerOf({}));
     renderDetail(ProductDetailScreen, { productId: 'p1' });
     expect(await screen.findByText('No usage history yet')).toBeTruthy();
     expect(screen.getByText('RM 45.00')).toBeTruthy();
     expect(screen.queryByText('SKU')).toBeNull();
     expect(screen.queryByText('Category')).toBeNull();
-    products.getProduct.mockResolvedValue(answer({ ...product, status: 'active' }));
+    api.getProduct.mockResolvedValue(answerOf({ ...product, status: 'active' }));
     press('Reactivate product');
     expect(await screen.findByText('Deactivate Product')).toBeTruthy();
-    expect(products.reactivateProduct).toHaveBeenCalledWith('p1');
+    expect(api.reactivateProduct).toHaveBeenCalledWith('p1');
   });
 
   test('saving untouched sends the price as 45 and only the five form values', async () => {
-    products.getProduct.mockResolvedValue(answer(product));
-    products.updateProduct.mockResolvedValue(answer({}));
+    api.getProduct.mockResolvedValue(answerOf(product));
+    api.updateProduct.mockResolvedValue(answerOf({}));
     renderDetail(ProductDetailScreen, { productId: 'p1' });
     await screen.findByText('RM 45.00');
     press('Edit product');
     expect(screen.getByLabelText('Price').props.value).toBe('45');
     press('Save Changes');
     await waitFor(() =>
-      expect(products.updateProduct).toHaveBeenCalledWith('p1', {
+      expect(api.updateProduct).toHaveBeenCalledWith('p1', {
         name: 'Argan Oil',
         description: '',
         sku: '',
@@ -251,7 +247,7 @@ describe('ProductDetailScreen', () => {
   });
 
   test('server errors: first name message under the name, SKU only red; a cleared price is refused', async () => {
-    products.createProduct.mockRejectedValue(
+    api.createProduct.mockRejectedValue(
       new ApiError({
         status: 422,
         message: 'Invalid',
@@ -263,7 +259,7 @@ describe('ProductDetailScreen', () => {
     typeInto('Price', '');
     press('Create Product');
     expect(await screen.findByText('Price is required')).toBeTruthy();
-    expect(products.createProduct).not.toHaveBeenCalled();
+    expect(api.createProduct).not.toHaveBeenCalled();
     typeInto('Price', '10');
     press('Create Product');
     expect(await screen.findByText('Too short')).toBeTruthy();

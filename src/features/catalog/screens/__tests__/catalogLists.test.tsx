@@ -1,19 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as productsApi from '@/api/productsApi';
-import * as servicesApi from '@/api/servicesApi';
+import * as catalogApi from '@/api/catalogApi';
 import { toProductRow, toServiceRow } from '../../catalogListRules';
-import { ProductListScreen } from '../ProductListScreen';
-import { ServiceListScreen } from '../ServiceListScreen';
+import { ProductListScreen, ServiceListScreen } from '../CatalogListScreen';
 import { renderCatalogStack } from './renderCatalogStack';
+import { answerOf } from '@/test/answers';
 
-jest.mock('@/api/servicesApi');
-jest.mock('@/api/productsApi');
-const services = jest.mocked(servicesApi);
-const products = jest.mocked(productsApi);
+jest.mock('@/api/catalogApi');
+const api = jest.mocked(catalogApi);
 
-const answer = (data: unknown) => ({ status: 200, data }) as never;
 const page = (records: unknown[]) =>
-  answer({ data: records, meta: { current_page: 1, last_page: 2 } });
+  answerOf({ data: records, meta: { current_page: 1, last_page: 2 } });
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -25,13 +21,13 @@ describe('ServiceListScreen', () => {
   ];
 
   test('asks the first page of every status once, counts the rows, and reads 0 min', async () => {
-    services.getServices.mockResolvedValue(page(rows));
+    api.getServices.mockResolvedValue(page(rows));
     renderCatalogStack('ServiceList', ServiceListScreen);
     expect(await screen.findByText('60 min • RM 120.00')).toBeTruthy();
     expect(screen.getByText('0 min • RM 10.00')).toBeTruthy();
     expect(screen.getByText('Other')).toBeTruthy();
-    expect(services.getServices).toHaveBeenCalledTimes(1);
-    expect(services.getServices).toHaveBeenCalledWith({
+    expect(api.getServices).toHaveBeenCalledTimes(1);
+    expect(api.getServices).toHaveBeenCalledWith({
       search: '',
       status: 'all',
       page: 1,
@@ -43,23 +39,23 @@ describe('ServiceListScreen', () => {
   });
 
   test('a switch deactivates an active service at once and every switch waits for the write', async () => {
-    services.getServices.mockResolvedValue(page(rows));
-    let settle: (value: never) => void = () => undefined;
-    services.deactivateService.mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    api.getServices.mockResolvedValue(page(rows));
+    let settle: (value: ReturnType<typeof answerOf>) => void = () => undefined;
+    api.deactivateService.mockReturnValue(new Promise((resolve) => (settle = resolve)));
     renderCatalogStack('ServiceList', ServiceListScreen);
     const toggle = await screen.findByLabelText('Toggle Balinese');
     expect(toggle.props.on).toBe(true);
     fireEvent(toggle, 'valueChange', false);
-    await waitFor(() => expect(services.deactivateService).toHaveBeenCalledWith('s1'));
+    await waitFor(() => expect(api.deactivateService).toHaveBeenCalledWith('s1'));
     await waitFor(() => expect(screen.getByLabelText('Toggle Scrub').props.enabled).toBe(false));
 
-    services.getServices.mockResolvedValue(
+    api.getServices.mockResolvedValue(
       page(rows.map((r) => (r.id === 's1' ? { ...r, status: 'inactive' } : r))),
     );
-    settle(answer({}));
+    settle(answerOf({}));
     await waitFor(() => expect(screen.getByLabelText('Toggle Balinese').props.on).toBe(false));
     fireEvent(screen.getByLabelText('Toggle Scrub'), 'valueChange', true);
-    await waitFor(() => expect(services.reactivateService).toHaveBeenCalledWith('s2'));
+    await waitFor(() => expect(api.reactivateService).toHaveBeenCalledWith('s2'));
   });
 });
 
@@ -73,7 +69,7 @@ test.each([
 
 describe('ProductListScreen', () => {
   test('tiles show picture, tag, price and stock; out of stock is dimmed', async () => {
-    products.getProducts.mockResolvedValue(
+    api.getProducts.mockResolvedValue(
       page([
         { id: 'p1', name: 'Butter', category: 'Body Care', price: 29, stock: 3 },
         { id: 'p2', name: 'Oil', category: 'Oils', price: 45, stock: 6 },
@@ -98,12 +94,12 @@ describe('ProductListScreen', () => {
   });
 
   test('coming back from a product reads the list again, though it is fresh', async () => {
-    products.getProducts.mockResolvedValue(page([{ id: 'p1', name: 'Butter', price: 29 }]));
+    api.getProducts.mockResolvedValue(page([{ id: 'p1', name: 'Butter', price: 29 }]));
     renderCatalogStack('ProductList', ProductListScreen, { probes: ['ProductDetail'] });
     fireEvent.press(await screen.findByRole('button', { name: 'Open Butter' }));
-    expect(products.getProducts).toHaveBeenCalledTimes(1);
+    expect(api.getProducts).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Leave probe' }));
-    await waitFor(() => expect(products.getProducts).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(api.getProducts).toHaveBeenCalledTimes(2));
   });
 
   test.each([
@@ -111,7 +107,7 @@ describe('ProductListScreen', () => {
     [4, 0],
   ])('%i products: %i empty cell keeps the last tile to its column', async (count, empty) => {
     const records = Array.from({ length: count }, (_, i) => ({ id: `p${i}`, name: `P${i}` }));
-    products.getProducts.mockResolvedValue(page(records));
+    api.getProducts.mockResolvedValue(page(records));
     renderCatalogStack('ProductList', ProductListScreen);
     expect(await screen.findAllByRole('button', { name: /^Open P/ })).toHaveLength(count);
     const cells = screen.queryAllByTestId('empty-tile', { includeHiddenElements: true });
@@ -123,7 +119,7 @@ describe('ProductListScreen', () => {
   });
 
   test('an empty list says so', async () => {
-    products.getProducts.mockResolvedValue(page([]));
+    api.getProducts.mockResolvedValue(page([]));
     renderCatalogStack('ProductList', ProductListScreen);
     expect(await screen.findByText('No products yet')).toBeTruthy();
   });

@@ -138,6 +138,28 @@ describe('ClientDetailScreen', () => {
     ]);
   });
 
+  test.each([
+    [409, { message: 'Notes are locked' }, 'Error', 'Notes are locked'],
+    [
+      503,
+      {},
+      'Not Confirmed',
+      "The changes may have been saved, but the server did not confirm them. Check the client's details before saving again.",
+    ],
+  ])(
+    'a notes save that fails with %p says so and keeps the editor open with the typed notes',
+    async (status, body, title, message) => {
+      world.api.ctx.faults.add({ path: '/clients/c1', method: 'PUT', count: 1, status, body });
+      await openDetail('c1');
+      press('Edit notes');
+      fireEvent.changeText(screen.getByLabelText('Client notes'), 'Likes lavender oil.');
+      press('Save notes');
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, message));
+      expect(screen.getByLabelText('Client notes').props.value).toBe('Likes lavender oil.');
+      expect(screen.getByRole('button', { name: 'Save notes' })).toBeOnTheScreen();
+    },
+  );
+
   test('"Archive" asks first; Cancel changes nothing, Archive goes back once the server accepts', async () => {
     const { focused } = await openDetail('c1');
     press('Archive client');

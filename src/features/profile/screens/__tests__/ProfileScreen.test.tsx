@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getClients } from '@/api/clientsApi';
 import { getDashboardStats } from '@/api/dashboardApi';
 import { getProfile } from '@/api/profileApi';
-import { getServices } from '@/api/servicesApi';
+import { getServices } from '@/api/catalogApi';
 import { showAlert } from '@/platform/alert';
 import { useAuthStore } from '@/store/useAuthStore';
 import { renderNavigation } from '@/test/renderNavigation';
@@ -13,7 +13,7 @@ import { answerOf } from '@/test/answers';
 jest.mock('@/api/profileApi', () => ({ getProfile: jest.fn() }));
 jest.mock('@/api/dashboardApi', () => ({ getDashboardStats: jest.fn() }));
 jest.mock('@/api/clientsApi', () => ({ getClients: jest.fn() }));
-jest.mock('@/api/servicesApi', () => ({ getServices: jest.fn() }));
+jest.mock('@/api/catalogApi', () => ({ getServices: jest.fn() }));
 
 const never = () => new Promise<never>(() => undefined);
 const answer = (data: unknown) => Promise.resolve(answerOf(data));

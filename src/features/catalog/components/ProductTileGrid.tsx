@@ -1,27 +1,11 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { LoadFailed } from '@/components';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '@/navigation/types';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFormatMoney } from '@/money';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
-import { formatCurrency, useUserCurrency } from '@/money';
 import { LOW_STOCK, toProductRow, type ProductRow } from '../catalogListRules';
-import { CatalogListHeader } from '../components/CatalogListHeader';
-import { useProducts } from '../hooks/useCatalogList';
-import { useFocusRefetch } from '@/utils/useFocusRefetch';
+import type { ProductRecord } from '../types';
+import type { CatalogListBodyProps } from './ServiceRowList';
 
-type Navigation = NativeStackNavigationProp<HomeStackParamList, 'ProductList'>;
-
-const ALL = { status: 'all' };
 // Appended to a six-digit colour: about 9 % opacity.
 const TINT_ALPHA = '18';
 
@@ -34,11 +18,13 @@ const stockLabel = (stock: number) => (stock > 0 ? `Stock: ${stock}` : 'Out of s
 const stockColor = (stock: number) =>
   stock <= 0 ? colors.danger.fg : stock <= LOW_STOCK ? '#EA580C' : '#059669';
 
-export function ProductListScreen() {
-  const currency = useUserCurrency();
-  const navigation = useNavigation<Navigation>();
-  const { products, isLoading, isRefetching, refetch, failed } = useProducts({ filter: ALL });
-  useFocusRefetch(refetch);
+/** Every product as a tile in two columns: its picture, name, category, price and stock. */
+export const ProductTileGrid = ({
+  records: products,
+  onOpen,
+  refreshControl,
+}: CatalogListBodyProps<ProductRecord>) => {
+  const formatMoney = useFormatMoney();
   const rows = useMemo(() => products.map(toProductRow), [products]);
   const cells = useMemo<Cell[]>(
     () => (rows.length % 2 === 0 ? rows : [...rows, EMPTY_CELL]),
@@ -52,7 +38,7 @@ export function ProductListScreen() {
       <Pressable
         role="button"
         accessibilityLabel={`Open ${item.name}`}
-        onPress={() => navigation.navigate('ProductDetail', { productId: item.id })}
+        onPress={() => onOpen(item.id)}
         style={[styles.tile, item.stock <= 0 && styles.dimmed]}
       >
         <Text style={styles.picture}>{item.look.picture}</Text>
@@ -68,7 +54,7 @@ export function ProductListScreen() {
           {item.category}
         </Text>
         <View style={styles.foot}>
-          <Text style={styles.price}>{formatCurrency(item.price)}</Text>
+          <Text style={styles.price}>{formatMoney(item.price)}</Text>
           <Text style={[styles.stock, { color: stockColor(item.stock) }]}>
             {stockLabel(item.stock)}
           </Text>
@@ -77,43 +63,21 @@ export function ProductListScreen() {
     );
 
   return (
-    <View style={styles.screen}>
-      <CatalogListHeader
-        title="Product"
-        addLabel="Add new product"
-        onAdd={() => navigation.navigate('ProductDetail', { mode: 'create' })}
-      />
-      {isLoading ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-      ) : failed ? (
-        <LoadFailed title="Couldn't load your products" onRetry={() => void refetch()} />
-      ) : (
-        <FlatList
-          data={cells}
-          numColumns={2}
-          keyExtractor={(cell) => (cell === EMPTY_CELL ? 'empty' : String(cell.id))}
-          renderItem={renderItem}
-          extraData={currency}
-          columnWrapperStyle={styles.column}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={<Text style={styles.empty}>No products yet</Text>}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefetching}
-              onRefresh={() => void refetch()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
-        />
-      )}
-    </View>
+    <FlatList
+      data={cells}
+      numColumns={2}
+      keyExtractor={(cell) => (cell === EMPTY_CELL ? 'empty' : String(cell.id))}
+      renderItem={renderItem}
+      extraData={formatMoney}
+      columnWrapperStyle={styles.column}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<Text style={styles.empty}>No products yet</Text>}
+      refreshControl={refreshControl}
+    />
   );
-}
+};
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  spinner: { marginTop: spacing['3xl'] },
   content: { flexGrow: 1, padding: spacing.base, gap: spacing.md, paddingBottom: spacing['3xl'] },
   column: { gap: spacing.md },
   tile: {
