@@ -63,6 +63,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // A test stands in another feature's screen or hook by its module path, as jest.mock names it.
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
     files: TS_FILES,
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -164,6 +164,14 @@ describe('layers and features import only what they may', () => {
     expect(await lint(importing(source), INVOICE_SCREEN)).toEqual(rules);
   });
 
+  test("a test may stand in for another feature's screen by its path", async () => {
+    const test = 'src/features/invoices/screens/__tests__/ExampleScreen.test.tsx';
+    expect(await lint(importing('@/features/catalog/screens/CatalogPickerScreen'), test)).toEqual(
+      [],
+    );
+    expect(await lint(importing('@/features/clients'), 'src/utils/x.test.ts')).toEqual([ZONE]);
+  });
+
   test('the navigation imports feature screens', async () => {
     const source = '@/features/clients/screens/ClientListScreen';
     expect(await lint(importing(source), 'src/navigation/x.ts')).toEqual([]);

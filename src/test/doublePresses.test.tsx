@@ -12,7 +12,10 @@ import {
   ProductPickerScreen,
   ServicePickerScreen,
 } from '@/features/catalog/screens/CatalogPickerScreen';
-import { ProductDetailScreen , ServiceDetailScreen } from '@/features/catalog/screens/CatalogDetailScreen';
+import {
+  ProductDetailScreen,
+  ServiceDetailScreen,
+} from '@/features/catalog/screens/CatalogDetailScreen';
 import { ClientCreateScreen } from '@/features/clients/screens/ClientCreateScreen';
 import { ClientDetailScreen } from '@/features/clients/screens/ClientDetailScreen';
 import { ClientEditScreen } from '@/features/clients/screens/ClientEditScreen';

@@ -4,6 +4,7 @@ import {
   isBookingDateAllowed,
 } from './bookingDateRule';
 import {
+  bookingCreateSchema,
   bookingDepositSchema,
   parseDepositInput,
   readBookingForm,
@@ -141,6 +142,34 @@ describe('booking schemas', () => {
   test('the minimum itself is allowed, judged against the opening time', () => {
     const minimum = getMinimumBookingDate(opened);
     expect(readBookingForm({ ...valid, scheduledAt: minimum }, opened).ok).toBe(true);
+  });
+
+  const validBooking = {
+    client_id: 'c1',
+    service_lines: [{ service_id: 's1', quantity: 1 }],
+    scheduled_at: new Date(Date.now() + 3600000),
+  };
+
+  test('a missing product list becomes an empty one', () => {
+    const parsed = bookingCreateSchema.parse(validBooking);
+    expect(parsed.product_lines).toEqual([]);
+  });
+
+  test.each([
+    [{ service_lines: [] }, 'service_lines', 'At least one service is required'],
+    [{ client_id: '' }, 'client_id', 'Client is required'],
+    [{ scheduled_at: undefined }, 'scheduled_at', 'Date/time is required'],
+    [{ scheduled_at: new Date(2000, 0, 1) }, 'scheduled_at', BOOKING_BACKDATE_ERROR_MESSAGE],
+    [
+      { service_lines: [{ service_id: 's1', quantity: 0 }] },
+      'service_lines',
+      'Quantity must be at least 1',
+    ],
+    [{ notes: 'x'.repeat(2001) }, 'notes', 'Notes cannot exceed 2000 characters'],
+  ])('%j is refused on %s', (change, field, message) => {
+    const issues =
+      bookingCreateSchema.safeParse({ ...validBooking, ...change }).error?.issues ?? [];
+    expect(issues.find((issue) => issue.path[0] === field)?.message).toBe(message);
   });
 
   test('the list offers five chips in order, without "on the way"', () => {

@@ -25,6 +25,14 @@ export type StatusFilterKey = (typeof STATUS_FILTERS)[number]['key'];
 export const MAX_ATTACHMENTS = 5;
 export const MAX_NOTES_LENGTH = 2000;
 
+const requiredText = (message: string) =>
+  z.string({ error: (issue) => (issue.input === undefined ? message : undefined) }).min(1, message);
+
+const quantity = z
+  .number({ error: (issue) => (issue.input === undefined ? 'Quantity is required' : undefined) })
+  .int()
+  .min(1, 'Quantity must be at least 1');
+
 export const bookingDepositSchema = z
   .union([z.string(), z.number()])
   .optional()
@@ -37,6 +45,39 @@ export const bookingDepositSchema = z
       context.addIssue({ code: 'custom', message: 'Deposit must be greater than zero' });
     }
   });
+
+/**
+ * A new booking as the API takes it (no professional field). The new-booking screen checks its
+ * own rules with their own messages (`readBookingForm` below), not these.
+ */
+export const bookingCreateSchema = z.object({
+  client_id: requiredText('Client is required'),
+  client_name: z.string().optional(),
+  service_lines: z
+    .array(
+      z.object({
+        service_id: requiredText('Service is required'),
+        service_name: z.string().optional(),
+        quantity,
+      }),
+    )
+    .min(1, 'At least one service is required'),
+  product_lines: z
+    .array(
+      z.object({
+        product_id: requiredText('Product is required'),
+        product_name: z.string().optional(),
+        quantity,
+      }),
+    )
+    .optional()
+    .default([]),
+  scheduled_at: z
+    .date({ error: (issue) => (issue.input === undefined ? 'Date/time is required' : undefined) })
+    .refine((value) => isBookingDateAllowed(value, new Date()), BOOKING_BACKDATE_ERROR_MESSAGE),
+  deposit: bookingDepositSchema,
+  notes: z.string().max(MAX_NOTES_LENGTH, 'Notes cannot exceed 2000 characters').optional(),
+});
 
 export type DepositParseResult = { ok: true; amount: number } | { ok: false; message: string };
 
@@ -76,7 +117,7 @@ const picked = z.custom<BookingFormRecord>(
  * opened (`reference`), a deposit that can be taken. Every line goes out with quantity 1; blank
  * notes are sent as typed, empty ones not at all.
  */
-const makeBookingCreateSchema = (reference: Date) =>
+const makeBookingFormSchema = (reference: Date) =>
   z
     .object({
       client: picked
@@ -115,7 +156,7 @@ export const readBookingForm = (
   values: BookingFormValues,
   reference: Date,
 ): { ok: true; input: BookingCreateInput } | { ok: false; message: string } => {
-  const parsed = makeBookingCreateSchema(reference).safeParse(values);
+  const parsed = makeBookingFormSchema(reference).safeParse(values);
   return parsed.success
     ? { ok: true, input: parsed.data }
     : { ok: false, message: parsed.error.issues[0].message };

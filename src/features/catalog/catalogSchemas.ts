@@ -35,6 +35,14 @@ export const productSchema = z.object({
   category: optionalText,
 });
 
+/** One price variant as the API takes it; the variant editors check their own rules. */
+export const priceVariantSchema = z.object({
+  id: z.string().optional(),
+  label: z.string({ error: 'Label is required' }).trim().min(1, 'Label is required'),
+  duration_minutes: duration,
+  price,
+});
+
 /** A numeric field holds its number, or the empty text while it holds none. */
 export type NumberField = number | '';
 
@@ -72,3 +80,5 @@ export const productDefaultValues: ProductFormValues = {
   price: 0,
   category: '',
 };
+
+export const priceVariantDefaultValues = { label: '', duration_minutes: 30, price: 0 };

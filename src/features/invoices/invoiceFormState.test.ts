@@ -3,6 +3,7 @@ import {
   mapInvoiceLineItemToFormState,
   mapInvoiceToFormState,
 } from './invoiceFormState';
+import { adjustmentSchema, invoiceCreateSchema, lineItemSchema } from './invoiceSchemas';
 
 describe('mapping a saved invoice into the editor', () => {
   test('an adjustment takes its type lower-cased, its method from is_percent and its reason from description', () => {
@@ -65,5 +66,52 @@ describe('mapping a saved invoice into the editor', () => {
       lineItems: [],
       adjustments: [],
     });
+  });
+});
+
+describe('invoice schemas', () => {
+  const messages = (result: { success: boolean; error?: { issues: { message: string }[] } }) =>
+    result.error?.issues.map((issue) => issue.message) ?? [];
+
+  test('a line and an adjustment report each broken field with its message', () => {
+    expect(
+      messages(lineItemSchema.safeParse({ description: '', quantity: 1.5, unit_price: -1 })),
+    ).toEqual([
+      'Description is required',
+      'Quantity must be a whole number',
+      'Unit price cannot be negative',
+    ]);
+    expect(
+      messages(
+        adjustmentSchema.safeParse({
+          type: 'rebate',
+          method: 'flat',
+          value: -1,
+          reason: 'x'.repeat(501),
+        }),
+      ),
+    ).toEqual([
+      'Type is required',
+      'Value cannot be negative',
+      'Reason cannot exceed 500 characters',
+    ]);
+  });
+
+  test('a new invoice needs a client, an activity, both dates and a line', () => {
+    expect(messages(invoiceCreateSchema.safeParse({ line_items: [] }))).toEqual([
+      'Client is required',
+      'At least one activity is required',
+      'Issue date is required',
+      'Due date is required',
+      'At least one line item is required',
+    ]);
+    const valid = invoiceCreateSchema.parse({
+      client_id: 'c1',
+      activity_ids: ['a1'],
+      issue_date: '2026-01-31T02:00:00.000Z',
+      due_date: '2026-02-14T02:00:00.000Z',
+      line_items: [{ description: 'Facial', quantity: 1, unit_price: 0 }],
+    });
+    expect(valid.adjustments).toEqual([]);
   });
 });
