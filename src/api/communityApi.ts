@@ -43,6 +43,7 @@ export const buildPostForm = async (payload: CreatePostPayload): Promise<FormDat
 
 export const getFeed = (params: Params) => apiClient.get(path`/community/feed`, { params });
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const getPost = async (postId: Id) => apiClient.get(path`/community/posts/${postId}`);
 
 export const createPost = async (payload: CreatePostPayload, key?: IdempotencyKey) =>

@@ -32,5 +32,6 @@ export const deleteInvoice = async (id: Id) => apiClient.delete(path`/invoices/$
 export const recordPayment = (invoiceId: Id, payload: RecordPaymentPayload, key?: IdempotencyKey) =>
   apiClient.post(path`/invoices/${invoiceId}/payments`, payload, withIdempotencyKey(key));
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const getInvoicePdf = async (id: Id) =>
   apiClient.get(path`/invoices/${id}/pdf`, { responseType: 'blob' });

@@ -14,10 +14,6 @@ export const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? va
 export const textOr = <F>(value: unknown, fallback: F): string | F =>
   typeof value === 'string' ? value : fallback;
 
-/** The first field that is text with more than blanks. */
-export const firstText = (...values: unknown[]): string | undefined =>
-  values.find((value): value is string => typeof value === 'string' && value.trim() !== '');
-
 // A whole decimal number, as a person or a server writes one: no hex, exponent or "Infinity".
 const DECIMAL = /^[-+]?(\d+\.?\d*|\.\d+)$/;
 

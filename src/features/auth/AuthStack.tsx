@@ -23,5 +23,3 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
-
-export default AuthStack;

@@ -4,6 +4,7 @@ import { BOOKING_BACKDATE_ERROR_MESSAGE, isBookingDateAllowed } from './bookingD
 import type { BookingFormRecord } from './BookingFormProvider';
 import type { BookingCreateInput } from './hooks/useCreateBooking';
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const BOOKING_STATUSES = [
   'scheduled',
   'in_progress',

@@ -45,6 +45,7 @@ export const getOrCreateAndroidCalendar = async (): Promise<DeviceCalendar> => {
   );
 };
 
+/** @alias The writable calendar is, on Android, the app's own or the first owned one. */
 export const getWritableCalendar = getOrCreateAndroidCalendar;
 
 export const buildEventDetails = (booking: BookingRecord): NewDeviceEvent => {

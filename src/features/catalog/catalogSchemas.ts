@@ -35,7 +35,10 @@ export const productSchema = z.object({
   category: optionalText,
 });
 
-/** One price variant as the API takes it; the variant editors check their own rules. */
+/**
+ * One price variant as the API takes it; the variant editors check their own rules.
+ * @public
+ */
 export const priceVariantSchema = z.object({
   id: z.string().optional(),
   label: z.string({ error: 'Label is required' }).trim().min(1, 'Label is required'),
@@ -81,4 +84,5 @@ export const productDefaultValues: ProductFormValues = {
   category: '',
 };
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const priceVariantDefaultValues = { label: '', duration_minutes: 30, price: 0 };

@@ -55,4 +55,4 @@ export type CatalogListParams = { search: string } & CatalogFilter;
 
 export const isInactive = (record: { status?: string | null }) => record.status === 'inactive';
 
-export type { ServicePayload, ProductPayload, PriceVariantPayload } from '@/api/payloads';
+export type { PriceVariantPayload } from '@/api/payloads';

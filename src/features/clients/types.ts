@@ -20,12 +20,6 @@ export type ClientRecord = {
   last_visit?: string | null;
 };
 
-// Kept only for the bookings' and invoices' own page types; clients read pages with `pageOf`.
-export type PageMeta = { current_page?: number; last_page?: number; total?: number };
-
-/** One page of a list: records in `data` and paging numbers in `meta`, or either bare. */
-export type ListPage<T> = ({ data?: T[]; meta?: PageMeta } & PageMeta) | T[];
-
 type ActivityLine = { name?: string | null; quantity?: unknown; unit_price?: unknown };
 
 /** A booking activity of a client as the server sends it. */

@@ -63,8 +63,6 @@ export type ConversationRecord = {
   is_read?: boolean;
 };
 
-export type MessageStatus = 'sent' | 'delivered' | 'read' | 'pending';
-
 export type MessageRecord = {
   id: Id;
   sender_id?: Id;
@@ -74,4 +72,4 @@ export type MessageRecord = {
   sent_at?: string;
 };
 
-export type { PostFile, CreatePostPayload, NewCommentBody, MessagePayload } from '@/api/payloads';
+export type { PostFile, CreatePostPayload, NewCommentBody } from '@/api/payloads';

@@ -46,6 +46,7 @@ export type ScheduleSourceRecord = {
   total_duration?: number | string | null;
 };
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export type CalendarResponse = {
   activities?: ScheduleSourceRecord[] | null;
   bookings?: ScheduleSourceRecord[] | null;

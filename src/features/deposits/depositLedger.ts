@@ -3,7 +3,7 @@ import type { Id } from '@/api/paths';
 import { database } from '@/database';
 import type { DepositTransaction, MutationQueueItem } from '@/database/models';
 import { TableName } from '@/database/tableNames';
-import { sendPayment } from '@/features/invoices/payments/sendPayment';
+import { sendPayment } from '@/features/invoices';
 import { useSyncStore } from '@/store/useSyncStore';
 import { ownerOfNewRows } from '@/sync/holder';
 import { todayLocalDate } from '@/utils/todayLocalDate';

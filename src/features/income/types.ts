@@ -4,7 +4,10 @@ export type ChartEntry = { label: string; value: number };
 
 type Amount = number | string | null;
 
-/** The body of GET /income, as far as the app reads it. */
+/**
+ * The body of GET /income, as far as the app reads it.
+ * @public
+ */
 export type IncomeSummaryRecord = {
   total_revenue?: Amount;
   total?: Amount;
@@ -25,7 +28,10 @@ export type RevenueSummary = {
   chartData: ChartEntry[];
 };
 
-/** The body of GET /income/performance, in either spelling of its fields. */
+/**
+ * The body of GET /income/performance, in either spelling of its fields.
+ * @public
+ */
 export type PerformanceMetricsRecord = {
   rating?: number | null;
   reviews_count?: number | null;

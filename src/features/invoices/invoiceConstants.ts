@@ -1,3 +1,4 @@
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const INVOICE_STATUSES = [
   'draft',
   'sent',
@@ -6,8 +7,6 @@ export const INVOICE_STATUSES = [
   'overdue',
   'cancelled',
 ] as const;
-
-export type InvoiceStatus = (typeof INVOICE_STATUSES)[number];
 
 /** The list's filter chips; partially paid invoices show under "All" and in searches only. */
 export const STATUS_FILTERS = [

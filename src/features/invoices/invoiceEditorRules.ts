@@ -1,8 +1,4 @@
-import type {
-  BookingRecord,
-  ProductLineRecord,
-  ServiceLineRecord,
-} from '@/features/bookings/types';
+import type { BookingRecord, ProductLineRecord, ServiceLineRecord } from '@/features/bookings';
 import type { Id } from '@/api/paths';
 import { readAmount, roundToCurrency } from '@/money';
 import { readRouteId } from '@/navigation/routeParams';

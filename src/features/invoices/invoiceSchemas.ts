@@ -38,6 +38,7 @@ export const invoiceCreateSchema = z.object({
   adjustments,
 });
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const invoiceUpdateSchema = z.object({
   issue_date: z.coerce.date().optional(),
   due_date: z.coerce.date().optional(),

@@ -1,7 +1,5 @@
 import type { Id } from '@/api/paths';
-
 import type {
-  AdjustmentMethod,
   InvoiceLineItemFormState,
   InvoiceAdjustmentFormState,
   InvoicePayload,
@@ -74,15 +72,12 @@ export type InvoiceRecord = {
   payments?: InvoicePaymentRecord[] | null;
 };
 
-export type AdjustmentType = 'discount' | 'surcharge';
-
 export type InvoiceFormState = {
   lineItems: InvoiceLineItemFormState[];
   adjustments: InvoiceAdjustmentFormState[];
 };
 
 export type {
-  AdjustmentMethod,
   InvoiceLineItemFormState,
   InvoiceAdjustmentFormState,
   InvoicePayload,

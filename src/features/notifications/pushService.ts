@@ -186,8 +186,10 @@ export const handleNotificationResponse = (response: PushResponse) => {
 export const setBadgeCount = (count: number) =>
   loadPushFacility().setBadgeCount(Math.max(0, count));
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const getBadgeCount = () => loadPushFacility().getBadgeCount();
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const clearBadgeCount = () => loadPushFacility().setBadgeCount(0);
 
 export const getPermissionStatus = async (): Promise<PushRegistrationStatus> =>

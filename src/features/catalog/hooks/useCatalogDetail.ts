@@ -28,6 +28,7 @@ export const useServiceDetail = (serviceId: Id | null | undefined) => {
   return { service: record, ...rest };
 };
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const useProductDetail = (productId: Id | null | undefined) => {
   const { record, ...rest } = useCatalogDetail('product', productId);
   return { product: record, ...rest };

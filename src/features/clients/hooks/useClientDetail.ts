@@ -11,12 +11,7 @@ import { CLIENT_GC_MS, CLIENT_STALE_MS, clientQueryKeys } from './clientQueryKey
 export const isClientId = (clientId: Id | null | undefined): clientId is Id =>
   clientId !== '' && clientId !== 0 && clientId !== null && clientId !== undefined;
 
-export {
-  mergeClientHistory,
-  toDepositTimelineEntry,
-  toTimelineEntry,
-  type TimelineEntry,
-} from './clientHistory';
+export { mergeClientHistory } from './clientHistory';
 
 const NEWEST_FIRST = { sort: '-scheduled_at' };
 

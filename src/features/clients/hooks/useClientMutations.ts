@@ -5,8 +5,6 @@ import { showWriteFailure, type WriteFailureTexts } from '@/utils/writeFailure';
 import type { ClientPayload } from '../types';
 import { clientQueryKeys } from './clientQueryKeys';
 
-export { OFFLINE_WRITE_MESSAGE } from '@/utils/writeFailure';
-
 export type UpdateClientInput = { id: Id; data: Partial<ClientPayload> };
 
 export const CLIENT_WRITE_TEXTS = {

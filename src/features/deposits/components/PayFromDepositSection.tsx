@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Id } from '@/api/paths';
-import { LOST_ANSWER_NOTE } from '@/features/invoices/payments/sendPayment';
+import { LOST_ANSWER_NOTE } from '@/features/invoices';
 import { showAlert } from '@/platform/alert';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { formatCurrency, parseAmountText, roundToCurrency, useFormatMoney } from '@/money';

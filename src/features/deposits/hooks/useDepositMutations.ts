@@ -3,11 +3,11 @@ import { isOfflineError, UnknownOutcomeError } from '@/api/errors';
 import type { Id } from '@/api/paths';
 import type { DepositTransaction } from '@/database/models';
 import { clientQueryKeys } from '@/features/clients';
-import { invoiceQueryKeys } from '@/features/invoices';
 import {
+  invoiceQueryKeys,
   PaymentNotRecordedError,
   PaymentNotSentError,
-} from '@/features/invoices/payments/sendPayment';
+} from '@/features/invoices';
 import { showAlert } from '@/platform/alert';
 import { describeFailure } from '@/utils/describeFailure';
 import { useWrite } from '@/utils/useWrite';

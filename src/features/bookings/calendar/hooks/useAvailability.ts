@@ -28,6 +28,7 @@ export const useAvailabilitySettings = () =>
     staleTime: AVAILABILITY_SETTINGS_STALE_MS,
   });
 
+/** @public Part of this module's documented surface, though nothing calls it yet. */
 export const useAvailabilityBlocks = () =>
   useQuery({
     queryKey: availabilityQueryKeys.blocks,
