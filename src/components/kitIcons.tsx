@@ -1,22 +1,13 @@
 import type { ComponentType } from 'react';
-import Feather from '@expo/vector-icons/Feather';
+import { LineIcon, type LineIconName } from './LineIcon';
 
 export type KitIconProps = { size: number; color: string };
 
 /** An icon that the kit draws at its own size and colour; callers pass one to replace a default. */
 export type KitIcon = ComponentType<KitIconProps>;
 
-type GlyphName = keyof typeof Feather.glyphMap;
-
-// Icons beside a text or inside a labelled control are decoration, so screen readers skip them.
-const Glyph = ({ name, size, color }: KitIconProps & { name: GlyphName }) => (
-  <Feather
-    name={name}
-    size={size}
-    color={color}
-    aria-hidden
-    importantForAccessibility="no-hide-descendants"
-  />
+const Glyph = ({ name, size, color }: KitIconProps & { name: LineIconName }) => (
+  <LineIcon name={name} size={size} color={color} />
 );
 
 export const PlusIcon = (props: KitIconProps) => <Glyph name="plus" {...props} />;

@@ -3,8 +3,8 @@ import { useFormatMoney } from '@/money';
 import { colors, spacing } from '@/theme';
 import { invoicePaymentFigures } from '../invoiceDetailRules';
 import type { InvoiceRecord } from '../types';
-import { detailCard } from './detailCard';
 import { TotalRow } from './TotalRow';
+import { detailCardStyle } from '@/components/DetailSection';
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
@@ -15,7 +15,7 @@ export const InvoiceTotalsCard = ({ invoice }: { invoice: InvoiceRecord }) => {
   const hasAdjustments = (invoice.adjustments ?? []).length > 0;
   const hasPayments = (invoice.payments ?? []).length > 0;
   return (
-    <View style={detailCard.card}>
+    <View style={detailCardStyle.card}>
       <TotalRow
         label="Subtotal"
         value={present(invoice.subtotal) ? formatMoney(invoice.subtotal) : '-'}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,8 +12,6 @@ import { colors, fontWeight, spacing, typography } from '@/theme';
 import { useFormatMoney } from '@/money';
 import { LineIcon } from '@/components/LineIcon';
 import { AdjustmentRow } from '../components/AdjustmentRow';
-import { detailCard } from '../components/detailCard';
-import { DetailSection } from '../components/DetailSection';
 import { EditorButton } from '../components/EditorButton';
 import { InvoiceTotalsCard } from '../components/InvoiceTotalsCard';
 import { LineItemRow } from '../components/LineItemRow';
@@ -25,6 +23,12 @@ import { FINALIZE_MESSAGE, invoiceStatusOf, PAYABLE_INVOICE_STATUSES } from '../
 import { moneyNumber } from '../invoiceFormState';
 import { formatInvoiceDateLong, formatInvoiceDateShort } from '../invoiceDates';
 import { isDepositPayment, paymentMethodLabel } from '../invoiceDetailRules';
+import { DetailSection, detailCardStyle } from '@/components/DetailSection';
+
+// The sections of the invoice detail lead with a larger icon in the brand colour.
+const Section = (props: ComponentProps<typeof DetailSection>) => (
+  <DetailSection iconColor={colors.primary} iconSize={18} {...props} />
+);
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'InvoiceDetail'>;
 
@@ -86,44 +90,44 @@ export function InvoiceDetailScreen() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: scrollBottomPadding }]}>
-        <View style={[detailCard.card, styles.headerCard]}>
+        <View style={[detailCardStyle.card, styles.headerCard]}>
           <Text style={styles.number}>{invoice.invoice_number || '-'}</Text>
           <StatusBadge status={invoice.status} />
         </View>
 
-        <DetailSection title="Client" icon="user">
+        <Section title="Client" icon="user">
           <Text style={styles.primaryText}>
             {invoice.client_name ?? invoice.client?.name ?? '-'}
           </Text>
           {filled(email) ? <Text style={styles.secondary}>{email}</Text> : null}
           {filled(phone) ? <Text style={styles.secondary}>{phone}</Text> : null}
-        </DetailSection>
+        </Section>
 
-        <DetailSection title="Dates" icon="calendar">
+        <Section title="Dates" icon="calendar">
           <TotalRow label="Issue Date" value={formatInvoiceDateLong(invoice.issue_date, '-')} />
           <TotalRow label="Due Date" value={formatInvoiceDateLong(invoice.due_date, '-')} />
-        </DetailSection>
+        </Section>
 
-        <DetailSection title="Line Items">
+        <Section title="Line Items">
           {lineItems.length === 0 ? (
             <Text style={styles.secondary}>No line items</Text>
           ) : (
             lineItems.map((item, index) => <LineItemRow key={`${item.id}-${index}`} item={item} />)
           )}
-        </DetailSection>
+        </Section>
 
         {adjustments.length > 0 ? (
-          <DetailSection title="Adjustments">
+          <Section title="Adjustments">
             {adjustments.map((adjustment, index) => (
               <AdjustmentRow key={`${adjustment.id}-${index}`} adjustment={adjustment} />
             ))}
-          </DetailSection>
+          </Section>
         ) : null}
 
         <InvoiceTotalsCard invoice={invoice} />
 
         {payments.length > 0 ? (
-          <DetailSection title="Record of Payment" icon="credit-card">
+          <Section title="Record of Payment" icon="credit-card">
             {payments.map((payment, index) => {
               const details = [
                 formatInvoiceDateShort(payment.date, ''),
@@ -143,7 +147,7 @@ export function InvoiceDetailScreen() {
                 </View>
               );
             })}
-          </DetailSection>
+          </Section>
         ) : null}
 
         <View style={styles.actions}>

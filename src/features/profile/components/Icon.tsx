@@ -1,14 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
+import { LineIcon } from '@/components/LineIcon';
 
-type IconProps = { name: keyof typeof Feather.glyphMap; size?: number; color: string };
-
-// Icons sit beside a text or inside a labelled control, so screen readers skip them.
-export const Icon = ({ name, size = 18, color }: IconProps) => (
-  <Feather
-    name={name}
-    size={size}
-    color={color}
-    aria-hidden
-    importantForAccessibility="no-hide-descendants"
-  />
+/** The profile's line icons are a size smaller than the kit's default. */
+export const Icon = ({ size = 18, ...icon }: ComponentProps<typeof LineIcon>) => (
+  <LineIcon size={size} {...icon} />
 );
