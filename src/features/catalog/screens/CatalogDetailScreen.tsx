@@ -49,7 +49,7 @@ const categoryFact = (record: CatalogRecord): RecordFact[] =>
   record.category ? [{ icon: 'tag', label: 'Category', value: record.category }] : [];
 
 /** What sets a service screen apart from a product screen. */
-type KindSpec = {
+type KindScreen = {
   noun: 'Service' | 'Product';
   /** The route parameter that names the record. */
   idParam: 'serviceId' | 'productId';
@@ -59,7 +59,7 @@ type KindSpec = {
   sendsVariants: boolean;
 };
 
-const SPECS: Record<CatalogKind, KindSpec> = {
+const KIND_SCREENS: Record<CatalogKind, KindScreen> = {
   service: {
     noun: 'Service',
     idParam: 'serviceId',
@@ -98,14 +98,14 @@ const SPECS: Record<CatalogKind, KindSpec> = {
 
 /** One service or product: created, read, edited, deactivated and reactivated here. */
 const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
-  const spec = SPECS[kind];
-  const { noun } = spec;
+  const kindScreen = KIND_SCREENS[kind];
+  const { noun } = kindScreen;
   const lower = kind;
   const formatMoney = useFormatMoney();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const isCreate = readRouteText(params.mode) === 'create';
-  const recordId = isCreate ? undefined : readRouteId(params[spec.idParam]);
+  const recordId = isCreate ? undefined : readRouteId(params[kindScreen.idParam]);
   const { record, isLoading, isRefetching, refetch, error } = useCatalogDetail(kind, recordId);
   const writes = useCatalogWrites(kind);
   const [editing, setEditing] = useState(false);
@@ -125,7 +125,7 @@ const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
 
   const onFailure = (failure: unknown) => setServerErrors(fieldErrorsOf(failure));
   const payloadOf = (values: Values, held: PriceVariantRecord[]) =>
-    (spec.sendsVariants
+    (kindScreen.sendsVariants
       ? { ...values, price_variants: held }
       : values) as CatalogPayload[CatalogKind];
 
@@ -155,14 +155,14 @@ const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
   if (isCreate) {
     return (
       <FormWithCard
-        form={spec.form({
+        form={kindScreen.form({
           onSubmit: create,
           submitLabel: `Create ${noun}`,
           isSubmitting: writes.create.isPending,
           serverErrors,
         })}
         card={
-          spec.sendsVariants ? (
+          kindScreen.sendsVariants ? (
             <PriceVariantEditor variants={variants} onChange={setVariants} />
           ) : undefined
         }
@@ -178,7 +178,7 @@ const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
   if (editing) {
     return (
       <FormWithCard
-        form={spec.form({
+        form={kindScreen.form({
           record,
           onSubmit: save,
           submitLabel: 'Save Changes',
@@ -203,7 +203,7 @@ const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
     <CatalogRecordView
       noun={noun}
       record={record}
-      facts={spec.facts(record, formatMoney)}
+      facts={kindScreen.facts(record, formatMoney)}
       isRefetching={isRefetching}
       onRefresh={() => void refetch()}
       isDeactivating={writes.deactivate.isPending}
@@ -211,7 +211,7 @@ const CatalogDetailScreen = ({ kind }: { kind: CatalogKind }) => {
       onReactivate={() => writes.reactivate.mutate(recordId, { onSuccess: () => void refetch() })}
       onDeactivate={() => writes.deactivate.mutate(recordId, { onSuccess: () => void refetch() })}
     >
-      {spec.sendsVariants ? <PriceVariantEditor variants={variants} readOnly /> : null}
+      {kindScreen.sendsVariants ? <PriceVariantEditor variants={variants} readOnly /> : null}
     </CatalogRecordView>
   );
 };
