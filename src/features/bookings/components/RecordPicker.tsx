@@ -12,6 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { LoadFailed } from '@/components';
 import { colors, fontWeight, radius, spacing, typography } from '@/theme';
 import { LineIcon } from '@/components/LineIcon';
+import { pickerStyles } from '@/components/pickerStyles';
 
 type Props<T> = {
   search: string;
@@ -93,7 +94,7 @@ export function RecordPicker<T>({
           <View style={[styles.quickAddFill, styles.flat]}>{quickAddContent}</View>
         )}
       </Pressable>
-      {form ? <View style={styles.form}>{form}</View> : null}
+      {form ? <View style={pickerStyles.form}>{form}</View> : null}
       {isLoading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : failure ? (
@@ -109,7 +110,7 @@ export function RecordPicker<T>({
           ListEmptyComponent={
             <View style={styles.empty}>
               <Text style={styles.emptyTitle}>{emptyTitle}</Text>
-              <Text style={styles.detail}>{emptyHint}</Text>
+              <Text style={pickerStyles.detail}>{emptyHint}</Text>
             </View>
           }
         />
@@ -149,7 +150,7 @@ export const PickerField = ({ value, onChangeText, placeholder, keyboardType }: 
     accessibilityLabel={placeholder}
     autoCapitalize={keyboardType === 'phone-pad' ? 'none' : 'words'}
     keyboardType={keyboardType}
-    style={styles.input}
+    style={pickerStyles.input}
   />
 );
 
@@ -166,12 +167,12 @@ export const PickerRow = ({ label, onPress, avatar, name, detail }: RowProps) =>
     role="button"
     accessibilityLabel={label}
     onPress={onPress}
-    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    style={({ pressed }) => [pickerStyles.row, pressed && pickerStyles.pressed]}
   >
     {avatar}
-    <View style={styles.rowText}>
-      <Text style={styles.name}>{name}</Text>
-      {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+    <View style={pickerStyles.rowText}>
+      <Text style={pickerStyles.name}>{name}</Text>
+      {detail ? <Text style={pickerStyles.detail}>{detail}</Text> : null}
     </View>
   </Pressable>
 );
@@ -204,21 +205,6 @@ const styles = StyleSheet.create({
   },
   flat: { backgroundColor: colors.primary },
   buttonText: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.surface },
-  form: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: radius.input,
-    ...typography.body,
-    color: colors.textHeading,
-  },
   save: {
     minHeight: 48,
     alignItems: 'center',
@@ -229,19 +215,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   spinner: { marginTop: spacing['2xl'] },
   listContent: { flexGrow: 1, gap: spacing.sm, paddingBottom: spacing['3xl'] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 64,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.7 },
-  rowText: { flex: 1 },
-  name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
-  detail: { ...typography.bodySmall, color: colors.textSecondary },
   empty: { alignItems: 'center', paddingTop: spacing['2xl'], gap: spacing.xs },
   emptyTitle: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { colors, radius } from '@/theme';
 import type { CatalogKind } from '@/api/catalogApi';
 import { useFormatMoney, type FormatMoney } from '@/money';
 import type { ProductRecord, ServiceRecord } from '../types';
 import { LineIcon } from '@/components/LineIcon';
+import { pickerStyles } from '@/components/pickerStyles';
 
 type Props = { kind: CatalogKind; record: ServiceRecord | ProductRecord; onPress: () => void };
 
@@ -30,7 +31,7 @@ export const CatalogPickerRow = ({ kind, record, onPress }: Props) => {
       role="button"
       accessibilityLabel={`Select ${record.name ?? ''}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [pickerStyles.row, pressed && pickerStyles.pressed]}
     >
       <View style={[styles.tile, kind === 'product' && styles.productTile]}>
         <LineIcon
@@ -39,25 +40,15 @@ export const CatalogPickerRow = ({ kind, record, onPress }: Props) => {
           color={kind === 'service' ? colors.iconBox.blue.icon : colors.iconBox.indigo.icon}
         />
       </View>
-      <View style={styles.rowText}>
-        <Text style={styles.name}>{record.name}</Text>
-        <Text style={styles.detail}>{secondLine(kind, record, formatMoney)}</Text>
+      <View style={pickerStyles.rowText}>
+        <Text style={pickerStyles.name}>{record.name}</Text>
+        <Text style={pickerStyles.detail}>{secondLine(kind, record, formatMoney)}</Text>
       </View>
     </Pressable>
   );
 };
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    minHeight: 64,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.7 },
   tile: {
     width: 40,
     height: 40,
@@ -67,7 +58,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.iconBox.blue.bg,
   },
   productTile: { backgroundColor: colors.iconBox.indigo.bg },
-  rowText: { flex: 1 },
-  name: { ...typography.body, fontWeight: fontWeight.semiBold, color: colors.textHeading },
-  detail: { ...typography.bodySmall, color: colors.textSecondary },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CatalogKind } from '@/api/catalogApi';
 import { getCurrencySymbol, useUserCurrency } from '@/money';
-import { colors, fontWeight, radius, spacing, typography } from '@/theme';
+import { colors, fontWeight, radius, typography } from '@/theme';
 import type { QuickAdd } from '../hooks/useQuickAdd';
+import { pickerStyles } from '@/components/pickerStyles';
 
 type Props = { kind: CatalogKind; namePlaceholder: string; quickAdd: QuickAdd };
 
@@ -13,14 +14,14 @@ export const QuickAddForm = ({ kind, namePlaceholder, quickAdd }: Props) => {
   const priceLabel = `Price (${getCurrencySymbol(currency)}) *`;
   const { fields, saving } = quickAdd;
   return (
-    <View style={styles.form}>
+    <View style={pickerStyles.form}>
       <TextInput
         value={fields.name}
         onChangeText={quickAdd.setName}
         placeholder={namePlaceholder}
         accessibilityLabel={namePlaceholder}
         autoCapitalize="words"
-        style={styles.input}
+        style={pickerStyles.input}
       />
       {kind === 'service' && (
         <TextInput
@@ -30,7 +31,7 @@ export const QuickAddForm = ({ kind, namePlaceholder, quickAdd }: Props) => {
           accessibilityLabel="Duration (minutes)"
           keyboardType="number-pad"
           autoCapitalize="none"
-          style={styles.input}
+          style={pickerStyles.input}
         />
       )}
       <TextInput
@@ -40,7 +41,7 @@ export const QuickAddForm = ({ kind, namePlaceholder, quickAdd }: Props) => {
         accessibilityLabel={priceLabel}
         keyboardType="decimal-pad"
         autoCapitalize="none"
-        style={styles.input}
+        style={pickerStyles.input}
       />
       <Pressable
         role="button"
@@ -57,21 +58,6 @@ export const QuickAddForm = ({ kind, namePlaceholder, quickAdd }: Props) => {
 };
 
 const styles = StyleSheet.create({
-  form: {
-    gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.card,
-    backgroundColor: colors.surface,
-  },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    borderWidth: 1,
-    borderColor: '#E5E7EB',
-    borderRadius: radius.input,
-    ...typography.body,
-    color: colors.textHeading,
-  },
   saveButton: {
     minHeight: 48,
     alignItems: 'center',

@@ -3,11 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LoadFailed } from '@/components';
 import { useBookings } from '@/features/bookings/hooks/useBookings';
 import { useFocusRefetch } from '@/utils/useFocusRefetch';
-import { LineIcon } from '@/components/LineIcon';
+import { BackHeaderBand } from '@/components/BackHeaderBand';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors, fontWeight, radius, shadows, spacing, typography } from '@/theme';
 import {
@@ -51,7 +50,6 @@ const BookingRowCard = ({ row }: { row: AllBookingsRow }) => {
 /** A read-only overview of the first page of bookings, by all, confirmed or pending. */
 export const AllBookingsListScreen = () => {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { top } = useSafeAreaInsets();
   const [chip, setChip] = useState<AllBookingsChip>('all');
   const filter = useMemo(() => chipFilter(chip), [chip]);
   const { bookings, isLoading, refetch, failed } = useBookings(filter);
@@ -61,32 +59,19 @@ export const AllBookingsListScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <LinearGradient
-        colors={gradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 1 }}
-        style={[styles.band, { paddingTop: top + spacing.sm }]}
-      >
-        <Pressable
-          role="button"
-          accessibilityLabel="Go back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <LineIcon name="chevron-left" size={22} color={colors.surface} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          Booking
-        </Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Create new booking"
-          onPress={() => navigation.navigate('BookingCreate')}
-          style={styles.newButton}
-        >
-          <Text style={styles.newText}>+ New</Text>
-        </Pressable>
-      </LinearGradient>
+      <BackHeaderBand
+        title="Booking"
+        action={
+          <Pressable
+            role="button"
+            accessibilityLabel="Create new booking"
+            onPress={() => navigation.navigate('BookingCreate')}
+            style={styles.newButton}
+          >
+            <Text style={styles.newText}>+ New</Text>
+          </Pressable>
+        }
+      />
       <View style={styles.chips}>
         {ALL_BOOKINGS_CHIPS.map(({ key, label }) => {
           const selected = key === chip;
@@ -123,22 +108,6 @@ export const AllBookingsListScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.base,
-    paddingBottom: spacing.base,
-  },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.2)',
-  },
-  title: { flex: 1, ...typography.heading3, color: colors.surface },
   newButton: {
     minHeight: 48,
     minWidth: 48,
